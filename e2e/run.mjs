@@ -1,0 +1,37 @@
+// The browser tests: builds the web export, serves it locally and runs every e2e/*.test.mjs with
+// Node's test runner against it. Fails, never skips, when no Chromium can be found.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium } from './browser.mjs';
+import { withWebExport } from './server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+let chromiumPath;
+try {
+  chromiumPath = findChromium();
+} catch (err) {
+  console.error(String(err.message ?? err));
+  process.exit(1);
+}
+
+const files = readdirSync(here)
+  .filter((f) => f.endsWith('.test.mjs'))
+  .sort()
+  .map((f) => join(here, f));
+if (files.length === 0) {
+  console.error('No browser tests found under e2e/.');
+  process.exit(1);
+}
+
+const status = await withWebExport(async (baseUrl) => {
+  const run = spawnSync('node', ['--test', '--test-concurrency=1', ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromiumPath },
+  });
+  return run.status ?? 1;
+});
+process.exit(status);

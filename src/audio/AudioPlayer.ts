@@ -1,0 +1,69 @@
+import type { AudioSource, Prayer } from '../content/types';
+
+/** The states the player can report; screens tell paused, stopped and ready from all the others. */
+export type PlaybackState =
+  | 'none'
+  | 'loading'
+  | 'buffering'
+  | 'ready'
+  | 'playing'
+  | 'paused'
+  | 'stopped'
+  | 'ended'
+  | 'error';
+
+/** Position and duration in seconds. A duration that is not known yet is 0, never NaN. */
+export type Progress = { position: number; duration: number };
+
+export type Track = {
+  id: number;
+  url: AudioSource;
+  title: string;
+  artist: string;
+  data: Prayer;
+};
+
+export type Capability = 'play' | 'pause' | 'skipToNext' | 'skipToPrevious' | 'seekTo';
+
+export type PlayerOptions = {
+  /** Android: stop playback and remove the media notification when the app is killed. */
+  stopPlaybackWhenKilled: boolean;
+  capabilities: Capability[];
+  compactCapabilities: Capability[];
+  /** Seconds between progress updates. */
+  progressUpdateInterval: number;
+};
+
+export type RemoteCommand = 'remotePause' | 'remotePlay' | 'remoteNext' | 'remotePrevious';
+
+export type PlaybackService = () => Promise<void>;
+
+/**
+ * Every player operation the app uses. Commands (skip, play, pause, seekTo) are fire-and-forget:
+ * they never throw and their failures are swallowed, so a reducer or a screen can give them freely.
+ */
+export interface AudioPlayer {
+  /** Runs the service the factory returns once the player's playback service starts. */
+  registerPlaybackService(factory: () => PlaybackService): void;
+  /** Rejects while the player has not been set up; the answer itself is not used. */
+  getActiveTrackIndex(): Promise<number | undefined>;
+  setupPlayer(): Promise<void>;
+  updateOptions(options: PlayerOptions): Promise<void>;
+  /** The tracks take the next queue indexes in the order given. */
+  add(tracks: readonly Track[]): Promise<void>;
+  /** Makes the track at `index` current from position 0, even when it already was; keeps playing or paused. */
+  skip(index: number): void;
+  play(): void;
+  pause(): void;
+  seekTo(position: number): void;
+  /** Resolves to undefined when the player has no answer; rejects when it cannot be asked. */
+  getPlaybackState(): Promise<PlaybackState | undefined>;
+  /** The latest known progress of the current track. */
+  getProgress(): Progress;
+  /**
+   * Called at the progress interval while a track with a known, positive duration is loaded;
+   * the first call after a skip carries the new track's position.
+   */
+  addProgressListener(listener: (progress: Progress) => void): () => void;
+  addRemoteListener(command: RemoteCommand, listener: () => void): () => void;
+}
