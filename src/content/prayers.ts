@@ -28,6 +28,7 @@ const { GAUDIOSA, DOLOROSA, GLORIOSA, LUMINOSA } = EnumMysterium;
 const P = EnumPrayer;
 
 // The order is the queue order: a prayer's recording sits at queue index id - 1.
+// prettier-ignore
 const entries: readonly Entry[] = [
   ['Sinal da Cruz', 'Signum Crucis', P.SIGNUM_CRUCIS, undefined, CrossIcon, 'sinaldacruz'],
   ['Glória ao Pai', 'Glória Patri', P.GLORIA_PATRI, undefined, GloriaPatriIcon, 'gloria'],

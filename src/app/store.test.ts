@@ -1,0 +1,59 @@
+import { RecordingPlayer } from '../audio/recordingPlayer';
+import { nextRosaryPrayer, resetRosary } from '../state/rosarySlice';
+import { hideTabBar, showTabBar } from './homeSlice';
+import { createAppStore } from './store';
+
+describe('the application store', () => {
+  it('starts with the tab bar shown, the rosary at step 0 and nothing playing', () => {
+    const state = createAppStore({ player: new RecordingPlayer() }).getState();
+    expect(Object.keys(state)).toEqual(expect.arrayContaining(['home', 'rosaries', 'prayers']));
+    expect(state.home.isTabBarVisible).toBe(true);
+    expect(state.rosaries).toMatchObject({ currentIndex: 0, rosaryId: 1, isPrayerPlaying: false });
+    expect(state.prayers.isPrayerPlaying).toBe(false);
+  });
+
+  it('hides and shows the tab bar, repeats changing nothing, and commands no player', () => {
+    const player = new RecordingPlayer();
+    const store = createAppStore({ player });
+    store.dispatch(hideTabBar());
+    store.dispatch(hideTabBar());
+    expect(store.getState().home.isTabBarVisible).toBe(false);
+    store.dispatch(showTabBar());
+    expect(store.getState().home.isTabBarVisible).toBe(true);
+    expect(player.commands).toEqual([]);
+  });
+
+  it('gives each command once per dispatch, in dispatch order, within the dispatch', () => {
+    const player = new RecordingPlayer();
+    const store = createAppStore({ player });
+    const seenDuringDispatch: number[] = [];
+    store.subscribe(() => seenDuringDispatch.push(player.commands.length));
+    store.dispatch(nextRosaryPrayer());
+    const afterFirst = player.commands.length;
+    store.dispatch(resetRosary());
+    expect(afterFirst).toBe(1);
+    expect(player.commands).toEqual([
+      { name: 'skip', index: 3 },
+      { name: 'pause' },
+      { name: 'skip', index: 0 },
+    ]);
+    expect(seenDuringDispatch).toHaveLength(2);
+  });
+
+  it('lets a handler registered early read the values of the latest dispatch', () => {
+    const store = createAppStore({ player: new RecordingPlayer() });
+    const readStep = () => store.getState().rosaries.currentIndex;
+    for (let i = 0; i < 5; i++) store.dispatch(nextRosaryPrayer());
+    expect(readStep()).toBe(5);
+  });
+
+  it('keeps the state moving when the player throws on a command', () => {
+    const player = new RecordingPlayer();
+    player.skip = () => {
+      throw new Error('no queue yet');
+    };
+    const store = createAppStore({ player });
+    expect(() => store.dispatch(nextRosaryPrayer())).not.toThrow();
+    expect(store.getState().rosaries.currentIndex).toBe(1);
+  });
+});

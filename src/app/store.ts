@@ -1,0 +1,34 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import type { AudioPlayer } from '../audio/AudioPlayer';
+import { player as appPlayer } from '../audio/player';
+import { prayerSlice } from '../state/prayerSlice';
+import { rosarySlice } from '../state/rosarySlice';
+import { homeSlice } from './homeSlice';
+import { playerMiddleware } from './playerMiddleware';
+
+const rootReducer = combineReducers({
+  home: homeSlice.reducer,
+  rosaries: rosarySlice.reducer,
+  // masses: the Mass slice
+  prayers: prayerSlice.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export function createAppStore({ player }: { player: AudioPlayer }) {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      // Catalogue records (with their icon components) live in the Mass slice, so values are not serializable.
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        playerMiddleware(player),
+      ),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The app's one store, created at start-up around the app's one player. */
+export const store = createAppStore({ player: appPlayer });

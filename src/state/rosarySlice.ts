@@ -1,0 +1,80 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { EnumPrayer, isMysteryKind } from '../content/enums';
+import { findPrayerByType } from '../content/prayers';
+import { findRosaryById, rosaries } from '../content/rosaries';
+import { LAST_STEP } from './phases';
+import { countersOfStep, prayerOfStep } from './rosaryChoice';
+
+export type RosaryState = {
+  currentPrayerId: number;
+  currentIndex: number;
+  aveMariaCount: number;
+  mysteriumCount: number;
+  isPrayerPlaying: boolean;
+  lastPrayer: boolean;
+  rosaryId: number;
+};
+
+export const initialRosaryState: RosaryState = {
+  currentPrayerId: findPrayerByType(EnumPrayer.SIGNUM_CRUCIS)?.id ?? 1,
+  currentIndex: 0,
+  aveMariaCount: 0,
+  mysteriumCount: 0,
+  isPrayerPlaying: false,
+  lastPrayer: false,
+  rosaryId: rosaries[0]?.id ?? 1,
+};
+
+// The player commands of these actions are given by the player middleware, so the reducers stay pure.
+export const rosarySlice = createSlice({
+  name: 'rosary',
+  initialState: initialRosaryState,
+  reducers: {
+    nextRosaryPrayer(state) {
+      if (state.currentIndex >= LAST_STEP) return;
+      const step = state.currentIndex + 1;
+      const prayer = prayerOfStep(step, state.rosaryId);
+      if (!prayer) return;
+      state.currentIndex = step;
+      state.lastPrayer = false;
+      if (prayer.type === EnumPrayer.PATER_NOSTER) state.aveMariaCount = 0;
+      else if (prayer.type === EnumPrayer.AVE_MARIA) state.aveMariaCount += 1;
+      else if (isMysteryKind(prayer.type)) state.mysteriumCount += 1;
+      else if (prayer.type === EnumPrayer.SALVE_REGINA) state.lastPrayer = true;
+      state.currentPrayerId = prayer.id;
+    },
+    previousRosaryPrayer(state) {
+      if (state.currentIndex <= 0) return;
+      const step = state.currentIndex - 1;
+      const prayer = prayerOfStep(step, state.rosaryId);
+      if (!prayer) return;
+      state.currentIndex = step;
+      state.lastPrayer = false;
+      Object.assign(state, countersOfStep(step));
+      state.currentPrayerId = prayer.id;
+    },
+    pauseRosary(state) {
+      state.isPrayerPlaying = false;
+    },
+    playRosary(state) {
+      state.isPrayerPlaying = true;
+    },
+    resetRosary() {
+      return initialRosaryState;
+    },
+    setRosary(state, action: PayloadAction<number>) {
+      // An id outside the catalogue is ignored: a rosary that does not exist has no mysteries to pray.
+      if (findRosaryById(action.payload)) state.rosaryId = action.payload;
+    },
+  },
+});
+
+export const {
+  nextRosaryPrayer,
+  previousRosaryPrayer,
+  pauseRosary,
+  playRosary,
+  resetRosary,
+  setRosary,
+} = rosarySlice.actions;
