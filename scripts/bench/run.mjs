@@ -10,12 +10,21 @@ const root = join(here, '..', '..');
 
 const jest = spawnSync(
   'npx',
-  ['jest', '--config', 'scripts/bench/jest.config.js', '--runInBand', '--silent=false', '--verbose=false'],
+  [
+    'jest',
+    '--config',
+    'scripts/bench/jest.config.js',
+    '--runInBand',
+    '--silent=false',
+    '--verbose=false',
+  ],
   { cwd: root, stdio: 'inherit' },
 );
 if (jest.status !== 0) process.exit(jest.status ?? 1);
 
-const browserBenches = readdirSync(here).filter((f) => f.endsWith('.browser.mjs')).sort();
+const browserBenches = readdirSync(here)
+  .filter((f) => f.endsWith('.browser.mjs'))
+  .sort();
 if (browserBenches.length > 0) {
   const { withWebExport } = await import('../../e2e/server.mjs');
   await withWebExport(async (baseUrl) => {

@@ -2,15 +2,7 @@ import type { AudioSource, Prayer } from '../content/types';
 
 /** The states the player can report; screens tell paused, stopped and ready from all the others. */
 export type PlaybackState =
-  | 'none'
-  | 'loading'
-  | 'buffering'
-  | 'ready'
-  | 'playing'
-  | 'paused'
-  | 'stopped'
-  | 'ended'
-  | 'error';
+  'none' | 'loading' | 'buffering' | 'ready' | 'playing' | 'paused' | 'stopped' | 'ended' | 'error';
 
 /** Position and duration in seconds. A duration that is not known yet is 0, never NaN. */
 export type Progress = { position: number; duration: number };
