@@ -1,0 +1,122 @@
+import { prayers } from '../content/prayers';
+import { RecordingPlayer } from './recordingPlayer';
+import { playerOptions, setup } from './setup';
+
+describe('setup', () => {
+  it('sets a new player up, gives it the options, then adds the 30 prayers in one call', async () => {
+    const player = new RecordingPlayer();
+
+    await expect(setup(player)).resolves.toBe(true);
+
+    expect(player.calls).toEqual(['probe', 'setupPlayer', 'updateOptions', 'add']);
+    expect(player.options).toEqual({
+      stopPlaybackWhenKilled: true,
+      capabilities: ['play', 'pause', 'skipToNext', 'skipToPrevious', 'seekTo'],
+      compactCapabilities: ['play', 'pause', 'skipToNext'],
+      progressUpdateInterval: 0.1,
+    });
+    expect(player.tracks).toHaveLength(30);
+  });
+
+  it('builds each track from its prayer, in catalogue order, so the queue index is id - 1', async () => {
+    const player = new RecordingPlayer();
+    await setup(player);
+
+    player.tracks.forEach((track, index) => {
+      const prayer = prayers[index]!;
+      expect(track).toEqual({
+        id: prayer.id,
+        url: prayer.audioPath,
+        title: prayer.name,
+        artist: 'Orbelline',
+        data: prayer,
+      });
+      expect(track.id - 1).toBe(index);
+    });
+    expect(player.tracks[0]!.title).toBe('Sinal da Cruz');
+  });
+
+  it('leaves a player that already answers alone', async () => {
+    const player = new RecordingPlayer();
+    player.isSetUp = true;
+
+    await expect(setup(player)).resolves.toBe(true);
+
+    expect(player.calls).toEqual(['probe']);
+    expect(player.options).toBeUndefined();
+    expect(player.tracks).toEqual([]);
+  });
+
+  it.each([
+    ['setupPlayer', ['probe', 'setupPlayer']],
+    ['updateOptions', ['probe', 'setupPlayer', 'updateOptions']],
+    ['add', ['probe', 'setupPlayer', 'updateOptions', 'add']],
+  ] as const)('resolves false when %s fails and skips the steps after it', async (step, calls) => {
+    const player = new RecordingPlayer();
+    player.failing.add(step);
+
+    await expect(setup(player)).resolves.toBe(false);
+
+    expect(player.calls).toEqual(calls);
+    expect(player.tracks).toEqual([]);
+  });
+
+  it('adds nothing on a second call after a success', async () => {
+    const player = new RecordingPlayer();
+    await setup(player);
+    player.calls = [];
+
+    await expect(setup(player)).resolves.toBe(true);
+
+    expect(player.calls).toEqual(['probe']);
+    expect(player.tracks).toHaveLength(30);
+  });
+
+  it('answers true without tracks on a later call when set-up worked but the options failed', async () => {
+    const player = new RecordingPlayer();
+    player.failing.add('updateOptions');
+    await expect(setup(player)).resolves.toBe(false);
+    player.failing.clear();
+    player.calls = [];
+
+    await expect(setup(player)).resolves.toBe(true);
+
+    expect(player.calls).toEqual(['probe']);
+    expect(player.tracks).toEqual([]);
+  });
+
+  it('never rejects, even when the player throws synchronously', async () => {
+    const player = new RecordingPlayer();
+    player.setupPlayer = () => {
+      throw new Error('no audio here');
+    };
+
+    await expect(setup(player)).resolves.toBe(false);
+  });
+
+  it.each(['setupPlayer', 'updateOptions'] as const)(
+    'waits for %s to finish before the next step',
+    async (step) => {
+      const player = new RecordingPlayer();
+      let finish!: () => void;
+      const original = player[step].bind(player) as (arg?: unknown) => Promise<void>;
+      Object.assign(player, {
+        [step]: async (arg?: unknown) => {
+          await new Promise<void>((resolve) => (finish = resolve));
+          return original(arg);
+        },
+      });
+
+      const result = setup(player);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const callsWhileWaiting = [...player.calls];
+      finish();
+
+      await expect(result).resolves.toBe(true);
+      expect(callsWhileWaiting).toEqual(
+        step === 'setupPlayer' ? ['probe'] : ['probe', 'setupPlayer'],
+      );
+      expect(player.options).toEqual(playerOptions);
+    },
+  );
+});

@@ -1,0 +1,43 @@
+import { appName } from '../app/appName';
+import { prayers } from '../content/prayers';
+import type { AudioPlayer, PlayerOptions, Track } from './AudioPlayer';
+import { player as appPlayer } from './player';
+
+export const playerOptions: PlayerOptions = {
+  stopPlaybackWhenKilled: true,
+  capabilities: ['play', 'pause', 'skipToNext', 'skipToPrevious', 'seekTo'],
+  compactCapabilities: ['play', 'pause', 'skipToNext'],
+  progressUpdateInterval: 0.1,
+};
+
+/** One track per prayer, in catalogue order, so that a prayer's queue index is its id - 1. */
+export function prayerQueue(): Track[] {
+  return prayers.map((prayer) => ({
+    id: prayer.id,
+    url: prayer.audioPath,
+    title: prayer.name,
+    artist: appName.displayName,
+    data: prayer,
+  }));
+}
+
+/**
+ * Sets the player up and fills its queue, once: a player that already answers is left as it is,
+ * so the queue is never added twice. Resolves to whether the player is ready; never rejects.
+ */
+export async function setup(player: AudioPlayer = appPlayer): Promise<boolean> {
+  try {
+    await player.getActiveTrackIndex();
+    return true;
+  } catch {
+    // Not set up yet: the ordinary first start.
+  }
+  try {
+    await player.setupPlayer();
+    await player.updateOptions(playerOptions);
+    await player.add(prayerQueue());
+    return true;
+  } catch {
+    return false;
+  }
+}
