@@ -1,5 +1,28 @@
-import { Text } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { player } from '../audio/player';
+import { PlayerProvider } from '../audio/PlayerContext';
+import { Navigation } from './Navigation';
+import { store } from './store';
+
+void SplashScreen.preventAutoHideAsync().catch(() => {});
+SplashScreen.setOptions({ fade: true, duration: 400 });
 
 export default function App() {
-  return <Text>Orbelline</Text>;
+  useEffect(() => {
+    // Not awaited and not checked: a splash that fails to hide has nothing to tell the user.
+    SplashScreen.hideAsync().catch(() => {});
+  }, []);
+  return (
+    <Provider store={store}>
+      <PlayerProvider player={player}>
+        <SafeAreaProvider>
+          <Navigation />
+        </SafeAreaProvider>
+      </PlayerProvider>
+    </Provider>
+  );
 }

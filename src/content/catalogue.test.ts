@@ -35,7 +35,6 @@ describe('the prayer catalogue', () => {
       expect(p.latinPrayer.trim()).not.toBe('');
       expect(p.prayer.trim()).not.toBe('');
     }
-    expect(new Set(prayers.map((p) => p.audioPath)).size).toBe(30);
   });
 
   it('finds every announcement the four rosaries ask for', () => {

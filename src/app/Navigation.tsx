@@ -1,0 +1,57 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+
+import { getTabBarIcon } from './getTabBarIcon';
+import { useAppSelector } from './hooks';
+import type { TabParams } from './routeTypes';
+import { MassesScreen, PrayersScreen, RosariesScreen } from './StackNavigator';
+import { theme } from './theme';
+
+const Tab = createBottomTabNavigator<TabParams>();
+
+const navigationTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: theme.background, card: theme.backgroundSecondary },
+};
+
+const tabs = [
+  { name: 'RosariesTab', label: 'Rosários', component: RosariesScreen },
+  { name: 'PrayersTab', label: 'Orações', component: PrayersScreen },
+  { name: 'MassesTab', label: 'Missas', component: MassesScreen },
+] as const;
+
+export function Navigation() {
+  const isTabBarVisible = useAppSelector((s) => s.home.isTabBarVisible);
+  return (
+    <>
+      {/* Light content; the screens paint the palette background beneath it, edge to edge. */}
+      <StatusBar style="light" />
+      <NavigationContainer theme={navigationTheme}>
+        <Tab.Navigator
+          initialRouteName="RosariesTab"
+          screenOptions={({ route }) => ({
+            headerShown: false,
+            tabBarIcon: () => getTabBarIcon(route.name),
+            tabBarActiveTintColor: '#FFFFFF',
+            tabBarInactiveTintColor: '#BDBDBD',
+            tabBarLabelStyle: { fontSize: 14 },
+            // Removed from the layout, not just hidden, so the detail screen fills the room.
+            tabBarStyle: isTabBarVisible
+              ? { backgroundColor: theme.backgroundSecondary, borderTopColor: theme.borderColor }
+              : { display: 'none' },
+          })}
+        >
+          {tabs.map(({ name, label, component }) => (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{ tabBarLabel: label, tabBarAccessibilityLabel: label, title: label }}
+            />
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </>
+  );
+}

@@ -1,0 +1,44 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import type { AudioPlayer, Progress } from './AudioPlayer';
+
+const PlayerContext = createContext<AudioPlayer | null>(null);
+
+/** Hands the screens their player, so that tests can give them a double. */
+export function PlayerProvider({ player, children }: { player: AudioPlayer; children: ReactNode }) {
+  return <PlayerContext.Provider value={player}>{children}</PlayerContext.Provider>;
+}
+
+export function usePlayer(): AudioPlayer {
+  const player = useContext(PlayerContext);
+  if (!player) throw new Error('usePlayer needs a PlayerProvider above it');
+  return player;
+}
+
+/** The current track's progress, redrawing only the component that reads it. */
+export function useProgress(): Progress {
+  const player = usePlayer();
+  const [progress, setProgress] = useState<Progress>(() => player.getProgress());
+  useEffect(() => player.addProgressListener(setProgress), [player]);
+  return progress;
+}
+
+/** Runs `onProgress` on every progress update while the caller is shown, without redrawing it. */
+export function useProgressListener(onProgress: (progress: Progress) => void): void {
+  const player = usePlayer();
+  const handleProgress = useEffectEvent(onProgress);
+  useEffect(() => player.addProgressListener((progress) => handleProgress(progress)), [player]);
+}
+
+/** True when a progress update falls in the last 0.2 s of a recording whose length is known. */
+export function isAtRecordingEnd({ position, duration }: Progress): boolean {
+  // A duration of 0 (or not yet known) would make every position look like the end.
+  return Number.isFinite(duration) && duration > 0 && position > duration - 0.2;
+}

@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { PlaybackState } from '../audio/AudioPlayer';
+import { RecordingPlayer } from '../audio/recordingPlayer';
+import { nextRosaryPrayer } from '../state/rosarySlice';
+import { renderApp } from './renderApp.testing';
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function openDolorosos(player = new RecordingPlayer()) {
+  const app = renderApp(player);
+  fireEvent.press(screen.getByRole('button', { name: /^Mistérios Dolorosos, Ter\/Sex/ }));
+  await screen.findByText('Mysteria Dolorosa');
+  player.commands = [];
+  return app;
+}
+
+function stepTo(app: ReturnType<typeof renderApp>, step: number) {
+  act(() => {
+    while (app.store.getState().rosaries.currentIndex < step)
+      app.store.dispatch(nextRosaryPrayer());
+  });
+}
+
+describe('opening a rosary from the home screen', () => {
+  it('resets, hides the tab bar, chooses the set and shows step 0', async () => {
+    const { store, player } = await openDolorosos();
+    expect(store.getState().rosaries).toMatchObject({ currentIndex: 0, rosaryId: 2 });
+    expect(store.getState().home.isTabBarVisible).toBe(false);
+    expect(player.calls).toEqual(['probe', 'setupPlayer', 'updateOptions', 'add']);
+    expect(screen.getByText('Mistérios Dolorosos')).toBeOnTheScreen();
+    expect(screen.getByText('Signum Crucis')).toBeOnTheScreen();
+    expect(screen.getByText('Sinal da Cruz')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tocar' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Avançar' })).toBeOnTheScreen();
+    expect(screen.queryByText(/Ave Mária/)).toBeNull();
+  });
+
+  it('opens even when the player cannot be set up', async () => {
+    const player = new RecordingPlayer();
+    player.failing.add('setupPlayer');
+    await openDolorosos(player);
+    press('Avançar');
+    expect(screen.getAllByText('Credo')).toHaveLength(2);
+  });
+});
+
+describe('the counter box', () => {
+  it.each([
+    [3, '1ª Ave Mária'],
+    [5, '3ª Ave Mária'],
+    [10, '1º Mistério, 1ª Ave Mária'],
+    [19, '1º Mistério, 10ª Ave Mária'],
+    [75, '5º Mistério, 10ª Ave Mária'],
+  ])('reads as one sentence at step %i: %s', async (step, sentence) => {
+    const app = await openDolorosos();
+    stepTo(app, step);
+    expect(screen.getByLabelText(sentence)).toBeOnTheScreen();
+  });
+
+  it.each([2, 6, 8, 9, 20, 21, 78])('is hidden at step %i, which is no Ave Maria', async (step) => {
+    const app = await openDolorosos();
+    stepTo(app, step);
+    expect(screen.queryByText(/Ave Mária/)).toBeNull();
+  });
+});
+
+describe('leaving the rosary', () => {
+  it('asks at step 0 from "Voltar" and from the back button; "Não" stays, "Sim" goes home paused', async () => {
+    const app = await openDolorosos();
+    press('Voltar');
+    expect(screen.getByText('Deseja sair?')).toBeOnTheScreen();
+    press('Não');
+    expect(screen.queryByText('Deseja sair?')).toBeNull();
+    expect(app.store.getState().rosaries.currentIndex).toBe(0);
+
+    act(() => {
+      expect(app.pressBack()).toBe(true);
+    });
+    expect(screen.getByText('Deseja sair?')).toBeOnTheScreen();
+    press('Sim');
+    await screen.findByText('Terços em Latim');
+    expect(app.store.getState().home.isTabBarVisible).toBe(true);
+    expect(app.player.commands).toEqual([{ name: 'pause' }]);
+    await waitFor(() => expect(screen.queryByText('Mysteria Dolorosa')).toBeNull());
+  });
+
+  it('steps back with the back button anywhere but step 0, reading the step at the press', async () => {
+    const app = await openDolorosos();
+    stepTo(app, 5);
+    act(() => {
+      app.pressBack();
+    });
+    expect(app.store.getState().rosaries.currentIndex).toBe(4);
+    expect(screen.queryByText('Deseja sair?')).toBeNull();
+  });
+
+  it('offers "Sair" at the last step with the end-of-rosary message, also from the header', async () => {
+    const app = await openDolorosos();
+    press('Sair');
+    expect(screen.getByText('Deseja sair?')).toBeOnTheScreen();
+    press('Não');
+    stepTo(app, 78);
+    expect(screen.getByText('Salve Regina')).toBeOnTheScreen();
+    const [headerExit, footerExit] = screen.getAllByRole('button', { name: 'Sair' });
+    fireEvent.press(footerExit!);
+    expect(screen.getByText('O terço terminou. Deseja sair?')).toBeOnTheScreen();
+    press('Não');
+    fireEvent.press(headerExit!);
+    expect(screen.getByText('O terço terminou. Deseja sair?')).toBeOnTheScreen();
+  });
+});
+
+describe('play and pause', () => {
+  it.each<[PlaybackState | undefined, string]>([
+    ['paused', 'play'],
+    ['stopped', 'play'],
+    ['ready', 'play'],
+    ['playing', 'pause'],
+    ['buffering', 'pause'],
+    ['loading', 'pause'],
+    [undefined, 'pause'],
+  ])('when the player reports %p, commands %s', async (state, command) => {
+    const { player } = await openDolorosos();
+    player.playbackState = state;
+    press('Tocar');
+    await waitFor(() => expect(player.commands).toEqual([{ name: command }]));
+  });
+
+  it('follows the player, not the icon, and shows the icon of what it commanded', async () => {
+    const { player, store } = await openDolorosos();
+    player.playbackState = 'paused';
+    press('Tocar');
+    await screen.findByRole('button', { name: 'Pausar' });
+    player.playbackState = 'paused';
+    press('Pausar');
+    await waitFor(() => expect(player.commands).toEqual([{ name: 'play' }, { name: 'play' }]));
+    expect(store.getState().rosaries.isPrayerPlaying).toBe(true);
+  });
+
+  it('does nothing when the player cannot answer', async () => {
+    const { player } = await openDolorosos();
+    player.playbackStateFails = true;
+    await act(async () => press('Tocar'));
+    expect(player.commands).toEqual([]);
+  });
+});
+
+describe('the automatic advance', () => {
+  it('moves one step when an update falls in the last 0.2 s', async () => {
+    const { player, store } = await openDolorosos();
+    act(() => player.emitProgress({ position: 3.7, duration: 4 }));
+    expect(store.getState().rosaries.currentIndex).toBe(0);
+    act(() => player.emitProgress({ position: 3.85, duration: 4 }));
+    expect(store.getState().rosaries.currentIndex).toBe(1);
+    expect(player.commands).toEqual([{ name: 'skip', index: 3 }]);
+  });
+
+  it.each([0, NaN])('never fires with a duration of %p', async (duration) => {
+    const { player, store } = await openDolorosos();
+    act(() => player.emitProgress({ position: 0, duration }));
+    act(() => player.emitProgress({ position: 1, duration }));
+    expect(store.getState().rosaries.currentIndex).toBe(0);
+  });
+
+  it('changes nothing at the last step, and goes on under the open dialog', async () => {
+    const app = await openDolorosos();
+    stepTo(app, 77);
+    press('Sair');
+    act(() => app.player.emitProgress({ position: 9.9, duration: 10 }));
+    expect(screen.getByText('O terço terminou. Deseja sair?')).toBeOnTheScreen();
+    app.player.commands = [];
+    act(() => app.player.emitProgress({ position: 9.95, duration: 10 }));
+    expect(app.store.getState().rosaries.currentIndex).toBe(78);
+    expect(app.player.commands).toEqual([]);
+  });
+
+  it('moves exactly ten steps for ten quick taps', async () => {
+    const { store } = await openDolorosos();
+    for (let i = 0; i < 10; i++) press('Avançar');
+    expect(store.getState().rosaries.currentIndex).toBe(10);
+  });
+});
+
+describe('the position slider', () => {
+  it('seeks on every change while dragging', async () => {
+    const { player } = await openDolorosos();
+    act(() => player.emitProgress({ position: 1, duration: 8 }));
+    const slider = screen.getByLabelText('Posição da gravação');
+    fireEvent(slider, 'valueChange', 2.5);
+    fireEvent(slider, 'valueChange', 3);
+    expect(player.commands).toEqual([
+      { name: 'seekTo', position: 2.5 },
+      { name: 'seekTo', position: 3 },
+    ]);
+  });
+});

@@ -1,0 +1,154 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
+import { showTabBar } from '../app/homeSlice';
+import type { RosaryPageProps } from '../app/routeTypes';
+import { theme } from '../app/theme';
+import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
+import { EnumPrayer } from '../content/enums';
+import { findPrayerById } from '../content/prayers';
+import { findRosaryById } from '../content/rosaries';
+import {
+  nextRosaryPrayer,
+  pauseRosary,
+  playRosary,
+  previousRosaryPrayer,
+} from '../state/rosarySlice';
+import { AudioRow } from './components/AudioRow';
+import { DetailLayout, Heading, PanelText, SubHeading } from './components/DetailLayout';
+import { ExitConfirmationModal } from './components/ExitConfirmationModal';
+import { LineIcon } from './components/LineIcon';
+import { playOrPause } from './components/playOrPause';
+import { useBackAction } from './components/useBackAction';
+
+export function RosaryPage({ navigation }: RosaryPageProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const player = usePlayer();
+  const rosaryId = useAppSelector((s) => s.rosaries.rosaryId);
+  const currentPrayerId = useAppSelector((s) => s.rosaries.currentPrayerId);
+  const currentIndex = useAppSelector((s) => s.rosaries.currentIndex);
+  const lastPrayer = useAppSelector((s) => s.rosaries.lastPrayer);
+  const aveMariaCount = useAppSelector((s) => s.rosaries.aveMariaCount);
+  const mysteriumCount = useAppSelector((s) => s.rosaries.mysteriumCount);
+  const isPrayerPlaying = useAppSelector((s) => s.rosaries.isPrayerPlaying);
+
+  const rosary = findRosaryById(rosaryId);
+  const prayer = findPrayerById(currentPrayerId);
+
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const dialogShown = useRef(false);
+  const showDialog = (visible: boolean) => {
+    dialogShown.current = visible;
+    setDialogVisible(visible);
+  };
+
+  const handleCancel = () => showDialog(false);
+  const handleExit = () => {
+    dispatch(pauseRosary());
+    dispatch(showTabBar());
+    navigation.navigate('Home');
+    showDialog(false);
+  };
+
+  useBackAction(() => {
+    // Only the browser's back reaches here while the dialog is open; on phones the dialog takes it.
+    if (dialogShown.current) handleCancel();
+    else if (store.getState().rosaries.currentIndex === 0) showDialog(true);
+    else dispatch(previousRosaryPrayer());
+  });
+
+  useProgressListener((progress) => {
+    if (isAtRecordingEnd(progress)) dispatch(nextRosaryPrayer());
+  });
+
+  const play = useCallback(
+    () =>
+      playOrPause(
+        player,
+        () => dispatch(playRosary()),
+        () => dispatch(pauseRosary()),
+      ),
+    [player, dispatch],
+  );
+
+  const previousPrayer = () =>
+    currentIndex === 0 ? showDialog(true) : dispatch(previousRosaryPrayer());
+  const nextPrayer = () => (lastPrayer ? showDialog(true) : dispatch(nextRosaryPrayer()));
+
+  const showCounters = aveMariaCount !== 0 && prayer?.type === EnumPrayer.AVE_MARIA;
+
+  return (
+    <>
+      <DetailLayout
+        title={rosary?.latinName ?? ''}
+        subtitle={rosary?.name ?? ''}
+        headerAction={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sair"
+            hitSlop={10}
+            onPress={() => showDialog(true)}
+          >
+            <LineIcon name="logout" size={26} />
+          </Pressable>
+        }
+        above={
+          <>
+            {showCounters ? <CounterBox aves={aveMariaCount} mysteries={mysteriumCount} /> : null}
+            <Heading>{prayer?.latinName ?? ''}</Heading>
+            <SubHeading>{prayer?.name ?? ''}</SubHeading>
+          </>
+        }
+        audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} />}
+        buttons={[
+          { label: 'Voltar', onPress: previousPrayer },
+          { label: lastPrayer ? 'Sair' : 'Avançar', onPress: nextPrayer },
+        ]}
+      >
+        <PrayerText text={prayer?.latinPrayer ?? ''} />
+      </DetailLayout>
+      <ExitConfirmationModal
+        text={lastPrayer ? 'O terço terminou. Deseja sair?' : 'Deseja sair?'}
+        visible={dialogVisible}
+        onCancel={handleCancel}
+        onConfirm={handleExit}
+      />
+    </>
+  );
+}
+
+/** Redraws only when the text itself changes, never on progress. */
+const PrayerText = memo(function PrayerText({ text }: { text: string }) {
+  return <PanelText>{text}</PanelText>;
+});
+
+function CounterBox({ aves, mysteries }: { aves: number; mysteries: number }) {
+  const mystery = mysteries !== 0 ? `${mysteries}º Mistério` : null;
+  const ave = `${aves}ª Ave Mária`;
+  return (
+    <View
+      style={styles.counters}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={mystery ? `${mystery}, ${ave}` : ave}
+    >
+      {mystery ? <Text style={styles.counter}>{mystery}</Text> : null}
+      <Text style={styles.counter}>{ave}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counters: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 10,
+    backgroundColor: theme.backgroundSecondary,
+    borderWidth: 1,
+    borderColor: theme.borderColor,
+    borderRadius: 8,
+  },
+  counter: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+});

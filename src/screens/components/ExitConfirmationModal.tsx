@@ -1,0 +1,66 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../app/theme';
+
+type Props = { text: string; visible: boolean; onCancel: () => void; onConfirm: () => void };
+
+/** The yes/no question before leaving a screen; the screen decides everything else. */
+export function ExitConfirmationModal({ text, visible, onCancel, onConfirm }: Props) {
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+      <View style={styles.overlay}>
+        <View style={styles.box} accessibilityRole="alert" aria-modal>
+          <Text style={styles.title} accessibilityRole="header">
+            Sair
+          </Text>
+          <Text style={styles.message}>{text}</Text>
+          <View style={styles.row}>
+            <DialogButton label="Não" onPress={onCancel} />
+            <DialogButton label="Sim" onPress={onConfirm} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Text style={styles.caption}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '80%',
+    backgroundColor: theme.background,
+    borderRadius: 10,
+    padding: 20,
+    alignItems: 'center',
+    gap: 12,
+  },
+  title: { color: theme.textPrimary, fontWeight: 'bold', fontSize: 20 },
+  message: { color: theme.textPrimary, fontSize: 16, textAlign: 'center' },
+  row: { flexDirection: 'row', alignSelf: 'stretch', gap: 10 },
+  button: {
+    flex: 1,
+    paddingVertical: 12,
+    alignItems: 'center',
+    backgroundColor: theme.backgroundSecondary,
+    borderRadius: 5,
+  },
+  caption: { color: 'white', fontWeight: 'bold', textTransform: 'uppercase' },
+});
