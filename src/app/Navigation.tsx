@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTabBarIcon } from './getTabBarIcon';
 import { useAppSelector } from './hooks';
@@ -23,6 +24,8 @@ const tabs = [
 
 export function Navigation() {
   const isTabBarVisible = useAppSelector((s) => s.home.isTabBarVisible);
+  // Room for labels of size 14 under the icons; the default bar is sized for smaller ones.
+  const tabBarHeight = 58 + useSafeAreaInsets().bottom;
   return (
     <>
       {/* Light content; the screens paint the palette background beneath it, edge to edge. */}
@@ -38,7 +41,11 @@ export function Navigation() {
             tabBarLabelStyle: { fontSize: 14 },
             // Removed from the layout, not just hidden, so the detail screen fills the room.
             tabBarStyle: isTabBarVisible
-              ? { backgroundColor: theme.backgroundSecondary, borderTopColor: theme.borderColor }
+              ? {
+                  backgroundColor: theme.backgroundSecondary,
+                  borderTopColor: theme.borderColor,
+                  height: tabBarHeight,
+                }
               : { display: 'none' },
           })}
         >
