@@ -53,8 +53,8 @@ const GRAVE = { a: 'à', e: 'è', i: 'ì', o: 'ò', u: 'ù', A: 'À', E: 'È', I
 
 /**
  * Where the vowels that make syllables sit in a word: u after q (and ngu before a vowel) is
- * a consonant, as is i at the start of a word or between vowels (Iesus, eius); au is one
- * syllable.
+ * a consonant, as is i at the start of a word or after a sounded vowel and before another
+ * (Iesus, eius, but qui-a); au is one syllable.
  */
 export function syllableNuclei(word) {
   const w = word.toLowerCase();
@@ -67,7 +67,7 @@ export function syllableNuclei(word) {
       (w[k - 1] === 'q' || (w[k - 1] === 'g' && w[k - 2] === 'n' && isVowel(k + 1)))
     )
       continue;
-    if (w[k] === 'i' && isVowel(k + 1) && (k === 0 || isVowel(k - 1))) continue;
+    if (w[k] === 'i' && isVowel(k + 1) && (k === 0 || nuclei.at(-1) === k - 1)) continue;
     if (w[k] === 'u' && /[aà]/.test(w[k - 1] ?? '')) continue;
     nuclei.push(k);
   }
