@@ -1,0 +1,132 @@
+/// <reference types="node" />
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { assetNameOf, prayers } from './prayers';
+
+const ROOT = path.join(__dirname, '../..');
+const DIR = path.join(ROOT, 'assets/prayers');
+const GENERATOR = path.join(ROOT, 'scripts/generate-recordings.mjs');
+const REGENERATE = 'run `npm run generate:recordings` and commit assets/prayers';
+
+type Entry = { generatorVersion: string; textSha256: string; mp3Sha256: string };
+type Manifest = { generatorVersion: string; recordings: Record<string, Entry | undefined> };
+
+const manifest: Manifest = JSON.parse(fs.readFileSync(path.join(DIR, 'manifest.json'), 'utf8'));
+const sha256 = (data: string | Uint8Array) => createHash('sha256').update(data).digest('hex');
+
+/** Runs the generator's own functions on the given inputs, without generating anything. */
+function callGenerator(fn: 'respell' | 'spokenText', inputs: string[]): string[] {
+  const code = `import { ${fn} } from ${JSON.stringify(GENERATOR)};
+    let input = ''; process.stdin.on('data', (d) => (input += d));
+    process.stdin.on('end', () => console.log(JSON.stringify(JSON.parse(input).map(${fn}))));`;
+  const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
+    input: JSON.stringify(inputs),
+  });
+  return JSON.parse(out.toString());
+}
+
+/** The first MPEG audio frame header, as the player reads it. */
+function firstFrame(bytes: Uint8Array) {
+  const [b0 = 0, b1 = 0, b2 = 0, b3 = 0] = bytes;
+  const mpeg2 = ((b1 >> 3) & 3) === 2;
+  const kbps = mpeg2 ? [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160][b2 >> 4] : 0;
+  return {
+    sync: b0 === 0xff && (b1 & 0xe0) === 0xe0,
+    layer3: ((b1 >> 1) & 3) === 1,
+    kbps,
+    hz: mpeg2 ? [22050, 24000, 16000][(b2 >> 2) & 3] : 0,
+    mono: b3 >> 6 === 3,
+  };
+}
+
+describe('the recordings', () => {
+  const spoken = callGenerator(
+    'spokenText',
+    prayers.map((p) => p.latinPrayer),
+  );
+
+  test.each(prayers.map((p, k) => [assetNameOf(p), p, spoken[k]!] as const))(
+    '%s.mp3 is the recording of its prayer as the text now stands',
+    (asset, prayer, spokenLatin) => {
+      const file = path.join(DIR, `${asset}.mp3`);
+      if (!fs.existsSync(file)) throw new Error(`${asset}.mp3 is missing: ${REGENERATE}`);
+      const bytes = fs.readFileSync(file);
+      expect(firstFrame(bytes)).toEqual({
+        sync: true,
+        layer3: true,
+        kbps: 40,
+        hz: 22050,
+        mono: true,
+      });
+
+      const entry = manifest.recordings[asset];
+      if (!entry) throw new Error(`${asset} is not in the manifest: ${REGENERATE}`);
+      if (entry.textSha256 !== sha256(prayer.latinPrayer)) {
+        throw new Error(`the Latin text of ${asset} changed after it was recorded: ${REGENERATE}`);
+      }
+      if (entry.generatorVersion !== manifest.generatorVersion) {
+        throw new Error(`${asset} was recorded by an older generator: ${REGENERATE}`);
+      }
+      if (entry.mp3Sha256 !== sha256(bytes)) {
+        throw new Error(`${asset}.mp3 is not the file that the generator wrote: ${REGENERATE}`);
+      }
+
+      // At a calm pace each spoken character takes about a tenth of a second; far outside
+      // that, the file holds another prayer's recording or a cut-off one.
+      const seconds = (bytes.length * 8) / 40_000;
+      const perCharacter = seconds / spokenLatin.length;
+      expect(perCharacter).toBeGreaterThan(0.06);
+      expect(perCharacter).toBeLessThan(0.16);
+    },
+  );
+
+  it('were made by the generator as it now stands, and nothing stale is left beside them', () => {
+    const source = fs.readFileSync(GENERATOR, 'utf8');
+    const version = source.match(/GENERATOR_VERSION = '([^']+)'/)?.[1];
+    expect(manifest.generatorVersion).toBe(version);
+    const assets = prayers.map(assetNameOf).sort();
+    expect(Object.keys(manifest.recordings).sort()).toEqual(assets);
+    const files = fs.readdirSync(DIR).filter((f) => f.endsWith('.mp3'));
+    expect(files.map((f) => f.replace(/\.mp3$/, '')).sort()).toEqual(assets);
+  });
+});
+
+describe('what the voice is given to say', () => {
+  test.each([
+    ['acute stress marks become grave, which the voice reads', 'Glória', 'Glòria'],
+    ['ǽ is a stressed e', 'in sǽcula sæculórum', 'in sècula seculòrum'],
+    ['two-syllable words are stressed on the first', 'Pater noster', 'Pàter nòster'],
+    [
+      'i before a vowel is a consonant; qu and ngu keep their u',
+      'Iesus eius quia Sanguis',
+      'Ièsus èius quìa Sànguis',
+    ],
+    ['au is one syllable', 'Paulo', 'Pàulo'],
+    ['ti before a vowel is said tsi', 'grátia, Póntio', 'gràzia, Pònzio'],
+    ['but not after s', 'Eucharístiæ', 'Eucarìstie'],
+    ['ch is k', 'Christi, Michaéli Archángelo', 'Crìsti, Micaèli Arcàngelo'],
+    ['h is silent, even as a capital', 'Hostem, hódie, Béthlehem', 'Òstem, òdie, Bètleem'],
+    ['except in mihi and nihil', 'mihi nihil', 'mìki nìkil'],
+    ['j is i', 'Jesu', 'Ièsu'],
+    ['x before a soft c', 'excélsis', 'ekscèlsis'],
+    [
+      'the versicle and response markers, † and asides are not said',
+      'V: Ora † (bis)\nR: Amen.',
+      'Òra\nÀmen.',
+    ],
+  ])('%s', (_why, latin, said) => {
+    expect(callGenerator('respell', [latin])).toEqual([said]);
+  });
+
+  it('gives the voice only letters it reads as Latin, for every prayer', () => {
+    const said = callGenerator(
+      'respell',
+      prayers.map((p) => p.latinPrayer),
+    );
+    const strange = said.map((text) => text.replace(/[a-zA-ZàèìòùÀÈÌÒÙ ,.;:!?\n]/g, ''));
+    expect(strange.filter((rest) => rest !== '')).toEqual([]);
+  });
+});
