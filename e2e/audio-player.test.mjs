@@ -1,0 +1,301 @@
+// The web player in Chromium, on the real recordings, through a harness page of its own.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { openHarness, silencePadding, startAudioHarness } from './audioHarness.mjs';
+
+const AVE_MARIA = 4;
+const GLORIA = 1;
+const CREDO = 3;
+
+let browser;
+let harness;
+let durations;
+
+before(async () => {
+  harness = await startAudioHarness();
+  durations = harness.queue.map(({ asset }) =>
+    silencePadding(join(harness.dir, 'prayers', `${asset}.mp3`)),
+  );
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await harness?.close();
+});
+
+/** A page with a fresh player set up as the app sets it up, reachable in the page as `window.p`. */
+async function playerPage() {
+  const checked = await openHarness(browser, harness);
+  await checked.page.evaluate(async () => {
+    window.p = await window.harness.newPlayer();
+  });
+  return checked;
+}
+
+const state = (page) =>
+  page.evaluate(async () => {
+    const { player, element } = window.p;
+    return {
+      index: await player.getActiveTrackIndex(),
+      playback: await player.getPlaybackState(),
+      progress: player.getProgress(),
+      paused: element.paused,
+      src: element.src,
+      currentTime: element.currentTime,
+    };
+  });
+
+const loaded = (page) => page.waitForFunction(() => window.p.player.getProgress().duration > 0);
+
+// The element's clock moving on: it is really playing.
+async function sounding(page) {
+  const start = await page.evaluate(() => window.p.element.currentTime);
+  await page.waitForFunction((t) => window.p.element.currentTime > t + 0.15, start);
+}
+
+async function finish(checked) {
+  assert.deepEqual(checked.errors, [], 'no console errors');
+  await checked.context.close();
+}
+
+describe('web player', () => {
+  test('loads every real recording, with its own duration, from memory once fetched', async () => {
+    const checked = await playerPage();
+    const { page } = checked;
+    for (let index = 0; index < 30; index++) {
+      await page.evaluate((i) => window.p.player.skip(i), index);
+      await loaded(page);
+      const { progress, index: active } = await state(page);
+      assert.equal(active, index);
+      assert.ok(
+        Math.abs(progress.duration - durations[index].duration) < 0.1,
+        `${harness.queue[index].asset}: ${progress.duration} s in the browser, ${durations[index].duration} s by sox`,
+      );
+    }
+    await page.evaluate((i) => window.p.player.skip(i), AVE_MARIA);
+    assert.match((await state(page)).src, /^blob:/);
+    await finish(checked);
+  });
+
+  test('starts paused on the first track; a skip while paused stays paused at 0', async () => {
+    const checked = await playerPage();
+    const { page } = checked;
+    assert.equal((await state(page)).index, 0);
+    await page.evaluate((i) => window.p.player.skip(i), CREDO);
+    await loaded(page);
+    const after = await state(page);
+    assert.equal(after.index, CREDO);
+    assert.equal(after.paused, true);
+    assert.equal(after.progress.position, 0);
+    assert.ok(['ready', 'paused'].includes(after.playback), after.playback);
+    await finish(checked);
+  });
+
+  test('plays, pauses where it is, and plays on from there', async () => {
+    const checked = await playerPage();
+    const { page } = checked;
+    await page.evaluate(() => window.p.player.play());
+    await sounding(page);
+    assert.equal((await state(page)).playback, 'playing');
+    assert.equal(await page.evaluate(() => navigator.mediaSession.playbackState), 'playing');
+
+    await page.evaluate(() => window.p.player.pause());
+    await page.waitForFunction(() => window.p.element.paused);
+    const paused = await state(page);
+    assert.equal(paused.playback, 'paused');
+    assert.ok(paused.progress.position > 0.1);
+    assert.equal(await page.evaluate(() => navigator.mediaSession.playbackState), 'paused');
+    // Harmless when already paused.
+    await page.evaluate(() => window.p.player.pause());
+    assert.equal((await state(page)).progress.position, paused.progress.position);
+
+    await page.evaluate(() => window.p.player.play());
+    await sounding(page);
+    assert.ok((await state(page)).progress.position > paused.progress.position);
+    await finish(checked);
+  });
+
+  test('a skip while playing goes on playing the new track from its start', async () => {
+    const checked = await playerPage();
+    const { page } = checked;
+    await page.evaluate(() => window.p.player.play());
+    await sounding(page);
+    const before = await state(page);
+    await page.evaluate((i) => window.p.player.skip(i), GLORIA);
+    const right = await state(page);
+    assert.equal(right.index, GLORIA);
+    assert.notEqual(right.src, before.src);
+    assert.ok(right.progress.position < 0.05);
+    await sounding(page);
+    const later = await state(page);
+    assert.equal(later.playback, 'playing');
+    assert.ok(Math.abs(later.progress.duration - durations[GLORIA].duration) < 0.1);
+    await finish(checked);
+  });
+
+  for (const playing of [true, false]) {
+    test(`a skip to the current track starts it again from 0, ${playing ? 'playing' : 'paused'}`, async () => {
+      const checked = await playerPage();
+      const { page } = checked;
+      await page.evaluate((i) => window.p.player.skip(i), AVE_MARIA);
+      await loaded(page);
+      await page.evaluate(() => window.p.player.seekTo(12));
+      if (playing) {
+        await page.evaluate(() => window.p.player.play());
+        await sounding(page);
+      }
+      const before = await state(page);
+      assert.ok(before.progress.position >= 12);
+
+      await page.evaluate((i) => window.p.player.skip(i), AVE_MARIA);
+      const restarted = await state(page);
+      assert.equal(restarted.index, AVE_MARIA);
+      assert.equal(restarted.src, before.src);
+      assert.ok(restarted.progress.position < 0.05, `at ${restarted.progress.position}`);
+      if (playing) {
+        await sounding(page);
+        assert.equal((await state(page)).playback, 'playing');
+      } else {
+        assert.equal(restarted.paused, true);
+        assert.ok(['ready', 'paused'].includes(restarted.playback));
+      }
+      await finish(checked);
+    });
+  }
+
+  test('seeks, paused or playing, and clamps a seek past the end', async () => {
+    const checked = await playerPage();
+    const { page } = checked;
+    await page.evaluate((i) => window.p.player.skip(i), CREDO);
+    await loaded(page);
+    await page.evaluate(() => window.p.player.seekTo(5));
+    let now = await state(page);
+    assert.ok(Math.abs(now.progress.position - 5) < 0.05);
+    assert.equal(now.paused, true);
+
+    await page.evaluate(() => window.p.player.play());
+    await page.evaluate(() => window.p.player.seekTo(20));
+    await sounding(page);
+    now = await state(page);
+    assert.ok(now.progress.position > 20 && now.progress.position < 25);
+    assert.equal(now.playback, 'playing');
+
+    await page.evaluate(() => window.p.player.seekTo(10_000));
+    await page.waitForFunction(() => window.p.element.ended);
+    now = await state(page);
+    assert.ok(Math.abs(now.progress.position - now.progress.duration) < 0.01);
+    // Ended counts as paused, so a press of play is a play; and play starts it again.
+    assert.equal(now.playback, 'paused');
+    await page.evaluate(() => window.p.player.play());
+    await sounding(page);
+    assert.ok((await state(page)).progress.position < 5);
+    await finish(checked);
+  });
+
+  test('reports progress only with a known duration; the first update after a skip is the new track', async () => {
+    const checked = await playerPage();
+    const { page } = checked;
+    await page.evaluate((i) => window.p.player.skip(i), CREDO);
+    await loaded(page);
+    const credo = (await state(page)).progress.duration;
+    await page.evaluate((d) => window.p.player.seekTo(d - 0.5), credo);
+    await page.evaluate(() => window.p.player.play());
+    await page.waitForFunction((d) => window.p.progress.some((u) => u.position > d - 0.2), credo);
+    // As the rosary screen does at the end of a recording.
+    const skippedAt = await page.evaluate((i) => {
+      window.p.player.skip(i);
+      return performance.now();
+    }, GLORIA);
+    await page.waitForFunction((t) => window.p.progress.some((u) => u.at > t), skippedAt);
+    const updates = await page.evaluate(() => window.p.progress);
+    const first = updates.find((u) => u.at > skippedAt);
+    assert.ok(Math.abs(first.duration - durations[GLORIA].duration) < 0.1, JSON.stringify(first));
+    assert.ok(first.position < 0.3, JSON.stringify(first));
+    for (const u of updates) {
+      assert.ok(Number.isFinite(u.duration) && u.duration > 0, JSON.stringify(u));
+      assert.ok(u.position >= 0 && u.position <= u.duration, JSON.stringify(u));
+    }
+    await finish(checked);
+  });
+
+  test('shows the track on the media controls, whose four buttons reach the remote listeners', async () => {
+    const checked = await playerPage();
+    const { page } = checked;
+    await page.evaluate((i) => window.p.player.skip(i), GLORIA);
+    const shown = await page.evaluate(() => ({
+      title: navigator.mediaSession.metadata?.title,
+      artist: navigator.mediaSession.metadata?.artist,
+      handlers: Object.entries(window.harness.handlers)
+        .filter(([, handler]) => typeof handler === 'function')
+        .map(([action]) => action)
+        .sort(),
+    }));
+    assert.deepEqual(shown, {
+      title: harness.queue[GLORIA].title,
+      artist: 'Orbelline',
+      handlers: ['nexttrack', 'pause', 'play', 'previoustrack', 'seekto'],
+    });
+    assert.equal(harness.queue[GLORIA].title, 'Glória ao Pai');
+
+    const remote = await page.evaluate(() => {
+      for (const action of ['play', 'pause', 'nexttrack', 'previoustrack']) {
+        window.harness.handlers[action]({ action });
+      }
+      return window.p.remote;
+    });
+    assert.deepEqual(remote, ['remotePlay', 'remotePause', 'remoteNext', 'remotePrevious']);
+    // A press only reaches the listeners: the app decides what it commands.
+    assert.equal((await state(page)).index, GLORIA);
+    await finish(checked);
+  });
+
+  test('ignores a skip before set-up or outside the queue, and rejects questions before set-up', async () => {
+    const checked = await playerPage();
+    const { page } = checked;
+    const outcome = await page.evaluate(async () => {
+      const idle = new window.harness.WebPlayer();
+      idle.skip(0);
+      idle.play();
+      idle.seekTo(3);
+      const probe = await idle.getActiveTrackIndex().then(
+        () => 'answered',
+        () => 'rejected',
+      );
+      const { player, element } = window.p;
+      const src = element.src;
+      for (const index of [30, -1, 1.5, Number.NaN]) player.skip(index);
+      return { probe, index: await player.getActiveTrackIndex(), same: element.src === src };
+    });
+    assert.deepEqual(outcome, { probe: 'rejected', index: 0, same: true });
+    await finish(checked);
+  });
+
+  test('goes on silently past a recording that cannot be decoded', async () => {
+    const checked = await playerPage();
+    const { page } = checked;
+    const skippedAt = await page.evaluate(async () => {
+      const { player } = window.p;
+      await player.add([{ ...window.harness.tracks[0], id: 31, url: './prayers/broken.mp3' }]);
+      player.play();
+      player.skip(30);
+      return performance.now();
+    });
+    await page.waitForFunction(async () => (await window.p.player.getPlaybackState()) === 'error');
+    assert.deepEqual((await state(page)).progress, { position: 0, duration: 0 });
+    // Several update intervals with no duration to report: no update at all.
+    const updates = await page.evaluate(async (t) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return window.p.progress.filter((u) => u.at > t);
+    }, skippedAt);
+    assert.deepEqual(updates, []);
+
+    await page.evaluate((i) => window.p.player.skip(i), GLORIA);
+    await sounding(page);
+    assert.equal((await state(page)).playback, 'playing');
+    await finish(checked);
+  });
+});
