@@ -1,8 +1,109 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppDispatch } from '../app/hooks';
+import { hideTabBar } from '../app/homeSlice';
+import type { PrayersPageProps } from '../app/routeTypes';
 import { theme } from '../app/theme';
+import { prayers } from '../content/prayers';
+import type { Prayer } from '../content/types';
+import { resetPrayer } from '../state/prayerSlice';
+import { listedPrayers } from './prayerSearch';
 
-// Filled in with the prayers and Mass roads.
-export function PrayersPage() {
-  return <View style={{ flex: 1, backgroundColor: theme.background }} />;
+export function PrayersPage({ navigation }: PrayersPageProps) {
+  const dispatch = useAppDispatch();
+  // The screen stays beneath the prayer screen, so the text is still here on the way back.
+  const [search, setSearch] = useState('');
+  const listed = listedPrayers(prayers, search);
+
+  const openPrayer = (prayer: Prayer) => {
+    dispatch(resetPrayer(prayer.id));
+    dispatch(hideTabBar());
+    navigation.navigate('ViewPrayer', { prayerId: prayer.id });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <Text style={styles.title} accessibilityRole="header">
+        Orações em Latim
+      </Text>
+      <TextInput
+        style={styles.search}
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Pesquise a sua Oração..."
+        placeholderTextColor="#757575"
+        accessibilityLabel="Pesquisar oração"
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+      />
+      <FlatList
+        data={listed}
+        keyExtractor={(prayer) => String(prayer.id)}
+        renderItem={({ item }) => <PrayerRow prayer={item} onPress={openPrayer} />}
+        contentContainerStyle={styles.list}
+        // A tap on a row opens it even while the keyboard is up.
+        keyboardShouldPersistTaps="handled"
+      />
+    </SafeAreaView>
+  );
 }
+
+function PrayerRow({ prayer, onPress }: { prayer: Prayer; onPress: (prayer: Prayer) => void }) {
+  const Icon = prayer.image;
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={`${prayer.latinName}, ${prayer.name}`}
+      onPress={() => onPress(prayer)}
+    >
+      <View style={styles.iconBox}>{Icon ? <Icon width={30} height={30} /> : null}</View>
+      <View style={styles.names}>
+        <Text style={styles.latinName}>{prayer.latinName}</Text>
+        <Text style={styles.name}>{prayer.name}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  title: {
+    color: theme.textPrimary,
+    fontWeight: 'bold',
+    fontSize: 30,
+    marginTop: 24,
+    marginBottom: 16,
+    marginHorizontal: 16,
+  },
+  search: {
+    height: 40,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    paddingHorizontal: 10,
+    backgroundColor: 'white',
+    color: 'black',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'black',
+    borderRadius: 5,
+    fontSize: 16,
+  },
+  list: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    backgroundColor: theme.backgroundSecondary,
+    borderWidth: 1,
+    borderColor: theme.borderColor,
+    borderRadius: 8,
+  },
+  pressed: { opacity: 0.7 },
+  iconBox: { width: 30, height: 30, justifyContent: 'center', alignItems: 'center' },
+  names: { flex: 1, marginLeft: 12 },
+  latinName: { color: theme.textPrimary, fontWeight: 'bold', fontSize: 16 },
+  name: { color: theme.textPrimary, fontWeight: '100', fontSize: 12 },
+});

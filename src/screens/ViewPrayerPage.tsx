@@ -1,8 +1,63 @@
-import { View } from 'react-native';
+import { memo, useCallback } from 'react';
 
-import { theme } from '../app/theme';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { showTabBar } from '../app/homeSlice';
+import type { ViewPrayerPageProps } from '../app/routeTypes';
+import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
+import { findPrayerById } from '../content/prayers';
+import { pausePrayer, playPrayer, resetPrayer } from '../state/prayerSlice';
+import { AudioRow } from './components/AudioRow';
+import { DetailLayout, PanelText } from './components/DetailLayout';
+import { playOrPause } from './components/playOrPause';
+import { useBackAction } from './components/useBackAction';
 
-// Filled in with the prayers and Mass roads.
-export function ViewPrayerPage() {
-  return <View style={{ flex: 1, backgroundColor: theme.background }} />;
+export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
+  const dispatch = useAppDispatch();
+  const player = usePlayer();
+  const prayerId = route.params?.prayerId;
+  const isPrayerPlaying = useAppSelector((s) => s.prayers.isPrayerPlaying);
+  // A missing or unknown id finds nothing: the lines stay empty and the screen still works.
+  const prayer = typeof prayerId === 'number' ? findPrayerById(prayerId) : undefined;
+
+  const handleExit = () => {
+    dispatch(pausePrayer());
+    dispatch(showTabBar());
+    // Back to the list beneath, as it was left; a plain navigate would push a second list.
+    navigation.navigate('Prayers', undefined, { pop: true });
+  };
+
+  useBackAction(handleExit);
+
+  useProgressListener((progress) => {
+    // Back to the start of the same recording, paused, ready to be heard again.
+    if (isAtRecordingEnd(progress) && typeof prayerId === 'number') {
+      dispatch(resetPrayer(prayerId));
+    }
+  });
+
+  const play = useCallback(
+    () =>
+      playOrPause(
+        player,
+        () => dispatch(playPrayer()),
+        () => dispatch(pausePrayer()),
+      ),
+    [player, dispatch],
+  );
+
+  return (
+    <DetailLayout
+      title={prayer?.latinName ?? ''}
+      subtitle={prayer?.name ?? ''}
+      audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} />}
+      buttons={[{ label: 'Voltar', onPress: handleExit }]}
+    >
+      <PrayerText text={prayer?.latinPrayer ?? ''} />
+    </DetailLayout>
+  );
 }
+
+/** Redraws only when the text itself changes, never on progress. */
+const PrayerText = memo(function PrayerText({ text }: { text: string }) {
+  return <PanelText>{text}</PanelText>;
+});
