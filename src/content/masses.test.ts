@@ -1,0 +1,252 @@
+import { render } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { MassIcon } from './icons/MassIcon';
+import { findMassById, masses } from './masses';
+import { parseContent } from './parseContent';
+import type { MassPage, PageParagraph } from './types';
+
+const BOLD_TAG = '<p style="font-weight: bold">';
+const RED_TAG = '<p style="color: #FF6961">';
+const MISSPELLED_BOLD_TAG = '<p style="font-wieght: bold">';
+
+const pages: readonly MassPage[] = masses[0]?.pages ?? [];
+
+function styleOf(paragraph: PageParagraph): string {
+  if (paragraph.isBold) return 'B';
+  return paragraph.isRed ? 'R' : 'P';
+}
+
+function countOf(items: readonly string[], item: string): number {
+  return items.filter((each) => each === item).length;
+}
+
+function occurrences(text: string, part: string): number {
+  return text.split(part).length - 1;
+}
+
+type Layout = { tags: string[]; bodies: string[]; gaps: string[]; tail: string };
+
+// Splits a content into its paragraphs and what stands between them, by the catalogue's own
+// writing rules and without the reader, so that the two checks stand apart.
+function layoutOf(content: string): Layout {
+  const layout: Layout = { tags: [], bodies: [], gaps: [], tail: '' };
+  let at = 0;
+  for (;;) {
+    const tagEnd = content.indexOf('>', at);
+    const close = content.indexOf('</p>', tagEnd);
+    if (!content.startsWith('<p', at) || tagEnd < 0 || close < 0) {
+      throw new Error(`no paragraph at ${at}: ${content.slice(at, at + 40)}`);
+    }
+    layout.tags.push(content.slice(at, tagEnd + 1));
+    layout.bodies.push(content.slice(tagEnd + 1, close));
+    const next = content.indexOf('<p', close + 4);
+    if (next < 0) {
+      layout.tail = content.slice(close + 4);
+      return layout;
+    }
+    layout.gaps.push(content.slice(close + 4, next));
+    at = next;
+  }
+}
+
+const layouts = pages.map((page) => layoutOf(page.content));
+const parsed = pages.map((page) => parseContent(page.content));
+const paragraphs = parsed.flat();
+const texts = paragraphs.map((paragraph) => paragraph.text);
+const plain = paragraphs.filter((p) => !p.isBold && !p.isRed).map((p) => p.text);
+const bold = paragraphs.filter((p) => p.isBold).map((p) => p.text);
+const red = paragraphs.filter((p) => p.isRed).map((p) => p.text);
+
+describe('the Mass catalogue', () => {
+  it('holds the one Tridentine Mass, found by its id', () => {
+    expect(masses).toHaveLength(1);
+    const mass = masses[0];
+    expect(mass).toMatchObject({
+      id: 1,
+      name: 'São Pio V',
+      description: 'Rito Tridentino/Extraordinário',
+    });
+    expect(mass?.image).toBe(MassIcon);
+    expect(Object.keys(mass ?? {})).toEqual(['id', 'name', 'image', 'description', 'pages']);
+    expect(findMassById(1)).toBe(mass);
+  });
+
+  it('draws its icon in white in a 64 by 64 box, at the size its user gives', () => {
+    const drawn = render(createElement(MassIcon, { width: 80, height: 80 }));
+    const svg = drawn.UNSAFE_getByType('RNSVGSvgView' as never);
+    expect(svg.props).toMatchObject({ width: 80, height: 80, vbWidth: 64, vbHeight: 64 });
+    const paths = drawn.UNSAFE_getAllByType('RNSVGPath' as never);
+    expect(paths.length).toBeGreaterThan(10);
+    const WHITE = 0xffffffff;
+    expect(paths.filter((path) => path.props.fill?.payload !== WHITE)).toEqual([]);
+  });
+
+  it.each([0, 2, -1, 1.5, NaN])('finds no Mass with the id %p', (id) => {
+    expect(findMassById(id)).toBeUndefined();
+  });
+
+  it('numbers its 23 pages by position, each page with id, title and content', () => {
+    expect(pages.map((page) => page.id)).toEqual(pages.map((_, index) => index + 1));
+    expect(pages).toHaveLength(23);
+    pages.forEach((page) => expect(Object.keys(page)).toEqual(['id', 'title', 'content']));
+  });
+});
+
+describe.each<[number, string, number, number, number, number, string]>([
+  [1, 'Rito de Entrada', 2, 1, 0, 0, 'P P B'],
+  [2, 'Salmo 42, 1-5', 6, 6, 0, 0, 'P B P B P B P B P B P B'],
+  [3, 'Confiteor do Celebrante', 3, 1, 1, 0, 'P R P B P'],
+  [4, 'Confiteor dos fiéis', 7, 8, 3, 6, 'B R B P B P B R P B P B P B P B P R'],
+  [5, 'Kyrie Eleison', 5, 4, 1, 0, 'R P B P B P B P B P'],
+  [6, 'Glória', 3, 2, 0, 0, 'P B P B P'],
+  [7, 'Epístola', 1, 1, 2, 2, 'R P R B'],
+  [8, 'Gradual e Aleluia', 2, 3, 2, 3, 'P B R P B R B'],
+  [9, 'Credo', 1, 3, 1, 0, 'B R B P B'],
+  [10, 'Ofertório', 2, 1, 2, 2, 'R R P B P'],
+  [11, 'Secreta', 1, 1, 0, 0, 'P B'],
+  [12, 'Oração Eucaristica', 4, 3, 1, 1, 'R P B P B P B P'],
+  [13, 'Sanctus', 0, 1, 2, 3, 'R B R'],
+  [14, 'Cânon Romano', 3, 0, 0, 3, 'P P P'],
+  [15, 'Hanc Ígitur', 3, 0, 1, 2, 'R P P P'],
+  [16, 'Consagração', 12, 0, 0, 4, 'P P P P P P P P P P P P'],
+  [17, 'Doxologia Final', 1, 1, 0, 0, 'P B'],
+  [18, 'Pater Noster', 3, 2, 0, 0, 'P P B P B'],
+  [19, 'Agnus Dei', 1, 4, 0, 0, 'P B B B B'],
+  [20, 'Comunhão do Sacerdote', 1, 0, 2, 3, 'R P R'],
+  [21, 'Comunhão dos fiéis', 2, 1, 2, 2, 'R P B R P'],
+  [22, 'Pós Comunhão', 5, 4, 4, 5, 'R P B P R P B P B R R P B'],
+  [23, 'Último Evangelho', 3, 2, 0, 0, 'P B P B P'],
+])('page %i, %s', (id, title, plainCount, boldCount, redCount, breaks, order) => {
+  const page = pages[id - 1];
+  const read = parseContent(page?.content);
+
+  it('has its title', () => {
+    expect(page?.title).toBe(title);
+  });
+
+  it('reads as its paragraphs, style by style, in order', () => {
+    const styles = read.map(styleOf);
+    expect(styles.join(' ')).toBe(order);
+    expect([countOf(styles, 'P'), countOf(styles, 'B'), countOf(styles, 'R')]).toEqual([
+      plainCount,
+      boldCount,
+      redCount,
+    ]);
+  });
+
+  it('holds its line-break elements between or after its paragraphs', () => {
+    expect(occurrences(page?.content ?? '', '</br>')).toBe(breaks);
+    const layout = layoutOf(page?.content ?? '');
+    const outside = [...layout.gaps, layout.tail].join('');
+    expect(occurrences(outside, '</br>')).toBe(breaks);
+  });
+});
+
+describe('the catalogue as read', () => {
+  it('gives 144 paragraphs: 71 plain, 49 bold, 24 red, none both, none empty', () => {
+    expect(paragraphs).toHaveLength(144);
+    expect([plain.length, bold.length, red.length]).toEqual([71, 49, 24]);
+    expect(paragraphs.filter((p) => p.isBold && p.isRed)).toEqual([]);
+    expect(texts.filter((text) => text === '')).toEqual([]);
+  });
+
+  it('marks the speakers: 47 celebrant lines, 44 responses, 5 bold lines without a mark', () => {
+    const opensWith = (list: string[], mark: string) => list.filter((t) => t.startsWith(mark));
+    expect(opensWith(plain, 'S/.')).toHaveLength(47);
+    expect(opensWith(bold, 'T/.')).toHaveLength(44);
+    expect(bold.filter((t) => !t.startsWith('T/.') && !t.startsWith('S/.'))).toHaveLength(5);
+    expect([...opensWith(plain, 'T/.'), ...opensWith(bold, 'S/.')]).toEqual([]);
+    expect(red.filter((t) => /^[ST]\/\./.test(t))).toEqual([]);
+  });
+
+  it('signs the cross 31 times and divides long lines with 33 verse slashes', () => {
+    const all = texts.join('\n');
+    expect(occurrences(all, '†')).toBe(31);
+    expect(occurrences(all.replace(/[ST]\/\./g, ''), '/')).toBe(33);
+  });
+
+  it('puts short directions in parentheses in three plain paragraphs and five red ones', () => {
+    const whole = (t: string) => t.startsWith('(') && t.endsWith(')') && occurrences(t, '(') === 1;
+    const withAside = (list: string[]) => list.filter((t) => t.includes('('));
+    expect(withAside(plain)).toHaveLength(3);
+    expect(withAside(bold)).toEqual([]);
+    expect(red.filter(whole)).toHaveLength(4);
+    expect(withAside(red).filter((t) => !whole(t))).toHaveLength(1);
+    expect(texts.filter((t) => occurrences(t, '(') !== occurrences(t, ')'))).toEqual([]);
+  });
+
+  it('reads the inline strong element of page 20 straight through, as plain', () => {
+    const [paragraph] = parsed[19]!.filter((p) => !p.isBold && !p.isRed);
+    expect(paragraph?.text.startsWith('S/. Dómine, non sum dignus, ut intres')).toBe(true);
+    expect(paragraph?.isBold).toBe(false);
+  });
+
+  it('drops the stray closing span of page 6 and keeps that paragraph bold', () => {
+    const [paragraph] = parsed[5]!.filter((p) => p.text.includes('Jesu Christe. Cum Sancto'));
+    expect(paragraph).toMatchObject({ isBold: true, isRed: false });
+  });
+
+  it('reads the two misspelled bold lines of page 16 as plain', () => {
+    const words = ['HOC EST ENIM CORPUS MEUM.', 'HIC EST ENIM CALIX'];
+    const lines = parsed[15]!.filter((p) => words.some((w) => p.text.startsWith(w)));
+    expect(lines).toHaveLength(2);
+    lines.forEach((line) => expect(line).toMatchObject({ isBold: false, isRed: false }));
+  });
+});
+
+describe('the catalogue as written', () => {
+  const tags = layouts.flatMap((layout) => layout.tags);
+  const bodies = layouts.flatMap((layout) => layout.bodies);
+  const gaps = layouts.flatMap((layout) => layout.gaps);
+
+  it('begins every content directly with a paragraph', () => {
+    expect(pages.filter((page) => !page.content.startsWith('<p'))).toEqual([]);
+  });
+
+  it('writes the style attributes in the four forms, the misspelled one only on page 16', () => {
+    const forms = ['<p>', BOLD_TAG, RED_TAG, MISSPELLED_BOLD_TAG];
+    expect(forms.map((form) => countOf(tags, form))).toEqual([69, 49, 24, 2]);
+    expect(tags).toHaveLength(144);
+    expect(layouts.map((l) => countOf(l.tags, MISSPELLED_BOLD_TAG))).toEqual(
+      pages.map((page) => (page.id === 16 ? 2 : 0)),
+    );
+  });
+
+  it.each([
+    ['nothing', '', 88],
+    ['one line break', '</br>', 25],
+    ['two line breaks', '</br></br>', 4],
+    ['one blank', ' ', 2],
+    ['one blank and a newline', ' \n', 2],
+  ])('puts %s between paragraphs in the right number of places', (_name, gap, count) => {
+    expect(countOf(gaps, gap)).toBe(count);
+  });
+
+  it('knows every kind of gap, and ends three contents with one line break', () => {
+    const kinds = new Set(['', '</br>', '</br></br>', ' ', ' \n']);
+    expect(gaps.filter((gap) => !kinds.has(gap))).toEqual([]);
+    const tails = layouts.map((layout) => layout.tail);
+    expect([countOf(tails, ''), countOf(tails, '</br>')]).toEqual([20, 3]);
+  });
+
+  it('ends 138 paragraphs with a newline, 11 of them after a blank, and has no other', () => {
+    expect(bodies.filter((body) => body.endsWith('\n'))).toHaveLength(138);
+    expect(bodies.filter((body) => body.endsWith(' \n'))).toHaveLength(11);
+    expect(bodies.filter((body) => body.slice(0, -1).includes('\n'))).toEqual([]);
+    expect(bodies.filter((body) => /^\s/u.test(body))).toEqual([]);
+  });
+
+  it('holds only three inner tags and no character references or angle brackets of its own', () => {
+    const inner = layouts.flatMap((layout, index) =>
+      layout.bodies.flatMap((body) => (body.match(/<[^>]*>/g) ?? []).map((t) => [index + 1, t])),
+    );
+    expect(inner).toEqual([
+      [6, '</span>'],
+      [20, '<strong>'],
+      [20, '</strong>'],
+    ]);
+    const bare = bodies.map((body) => body.replace(/<\/?(?:strong|span)>/g, ''));
+    expect(bare.filter((body) => /[<>&]/.test(body))).toEqual([]);
+  });
+});
