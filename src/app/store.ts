@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import type { AudioPlayer } from '../audio/AudioPlayer';
 import { player as appPlayer } from '../audio/player';
+import { massSlice } from '../state/massSlice';
 import { prayerSlice } from '../state/prayerSlice';
 import { rosarySlice } from '../state/rosarySlice';
 import { homeSlice } from './homeSlice';
@@ -10,7 +11,7 @@ import { playerMiddleware } from './playerMiddleware';
 const rootReducer = combineReducers({
   home: homeSlice.reducer,
   rosaries: rosarySlice.reducer,
-  // masses: the Mass slice
+  masses: massSlice.reducer,
   prayers: prayerSlice.reducer,
 });
 
