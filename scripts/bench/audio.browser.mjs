@@ -1,0 +1,229 @@
+// Audio benchmark of the web player in Chromium, on the real recordings: how long a skip takes to
+// sound, how regular the progress updates are, and how much silence a listener hears at each
+// automatic advance of a rosary. Prints figures only.
+import { join } from 'node:path';
+
+import { launchBrowser } from '../../e2e/browser.mjs';
+import { openHarness, silencePadding, startAudioHarness } from '../../e2e/audioHarness.mjs';
+
+const SKIPS = 50;
+// The rosary screen advances on the first update whose position is past the duration less this.
+const ADVANCE_BEFORE_END_S = 0.2;
+
+function line(name, value, unit = '') {
+  const shown = typeof value === 'number' ? value.toFixed(Math.abs(value) < 10 ? 3 : 1) : value;
+  process.stdout.write(`${name}: ${shown}${unit ? ` ${unit}` : ''}\n`);
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const worst = (values) => Math.max(...values);
+
+/** The recordings of the 79 steps of a rosary of the joyful mysteries, in order. */
+function rosarySteps() {
+  const mysteries = ['primeiro', 'segundo', 'terceiro', 'quarto', 'quinto'].map(
+    (n) => `gozoso${n}misterio`,
+  );
+  const aves = (n) => Array.from({ length: n }, () => 'avemaria');
+  return [
+    ...['sinaldacruz', 'credo', 'painosso', ...aves(3), 'gloria', 'fatima'],
+    ...mysteries.flatMap((m) => [m, 'painosso', ...aves(10), 'gloria', 'fatima']),
+    'salverainha',
+  ];
+}
+
+// Runs in the page: skips and waits until the element's clock moves on the new source.
+async function measureSkips({ targets, settleMs }) {
+  const nextTurn = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(0);
+    });
+  const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  const { player, element } = window.p;
+  player.play();
+  await wait(settleMs);
+  const results = [];
+  for (const index of targets) {
+    let playingAt;
+    const onPlaying = () => (playingAt ??= performance.now());
+    element.addEventListener('playing', onPlaying);
+    const started = performance.now();
+    player.skip(index);
+    while (!(element.currentTime > 0 && !element.paused) && performance.now() - started < 5000) {
+      await nextTurn();
+    }
+    const soundingAt = performance.now();
+    element.removeEventListener('playing', onPlaying);
+    results.push({
+      index,
+      toSounding: soundingAt - started,
+      toPlaying: playingAt === undefined ? null : playingAt - started,
+    });
+    await wait(settleMs);
+  }
+  player.pause();
+  return results;
+}
+
+// Runs in the page: plays the last second of each recording and advances as the rosary screen does.
+async function measureAdvances({ pairs, advanceBeforeEnd }) {
+  const { player, element, progress } = window.p;
+  const results = [];
+  for (const [from, to] of pairs) {
+    player.pause();
+    player.skip(from);
+    await new Promise((resolve) => {
+      const check = () => (player.getProgress().duration > 0 ? resolve() : setTimeout(check, 5));
+      check();
+    });
+    const { duration } = player.getProgress();
+    player.seekTo(duration - 1);
+    const result = await new Promise((resolve) => {
+      const stop = player.addProgressListener((update) => {
+        if (!(update.position > update.duration - advanceBeforeEnd)) return;
+        stop();
+        const advancedAt = performance.now();
+        player.skip(to);
+        const poll = () => {
+          if (element.currentTime > 0 && !element.paused) {
+            resolve({
+              from,
+              to,
+              duration,
+              position: update.position,
+              latency: performance.now() - advancedAt,
+            });
+          } else {
+            setTimeout(poll, 0);
+          }
+        };
+        poll();
+      });
+      player.play();
+    });
+    results.push(result);
+  }
+  player.pause();
+  // The spacing of the updates seen while these recordings played.
+  const gaps = [];
+  for (let i = 1; i < progress.length; i++) gaps.push(progress[i].at - progress[i - 1].at);
+  return { results, gaps };
+}
+
+const harness = await startAudioHarness();
+const browser = await launchBrowser();
+try {
+  const assets = harness.queue.map((q) => q.asset);
+  const padding = Object.fromEntries(
+    assets.map((asset) => [asset, silencePadding(join(harness.dir, 'prayers', `${asset}.mp3`))]),
+  );
+
+  const skipTargets = Array.from({ length: SKIPS }, (_, i) => (i % 5 === 4 ? -1 : (i * 7) % 30));
+
+  for (const variant of ['in memory (as shipped)', 'from the local server']) {
+    const { page, context } = await openHarness(browser, harness);
+    if (variant !== 'in memory (as shipped)') {
+      await page.evaluate(() => {
+        window.fetch = () => Promise.reject(new Error('no prefetch in this run'));
+      });
+    }
+    await page.evaluate(async () => {
+      window.p = await window.harness.newPlayer();
+    });
+    if (variant === 'in memory (as shipped)') {
+      await page.waitForFunction(() => window.p.player.localUrls.filter(Boolean).length === 30);
+    }
+    // A target of -1 repeats the track in hand, as the Ave Marias of a decade do.
+    const targets = [];
+    for (const t of skipTargets) targets.push(t === -1 ? (targets.at(-1) ?? 0) : t);
+    const skips = await page.evaluate(measureSkips, { targets, settleMs: 150 });
+    const toSounding = skips.map((s) => s.toSounding);
+    const toPlaying = skips.filter((s) => s.toPlaying !== null).map((s) => s.toPlaying);
+    const same = skips.filter((s, i) => i > 0 && s.index === skips[i - 1].index);
+    line(`web skip to sounding, ${variant}, median of ${skips.length}`, median(toSounding), 'ms');
+    line(`web skip to sounding, ${variant}, worst of ${skips.length}`, worst(toSounding), 'ms');
+    line(`web skip to 'playing' event, ${variant}, median`, median(toPlaying), 'ms');
+    if (same.length > 0) {
+      line(
+        `web skip to the same track (restart), ${variant}, median of ${same.length}`,
+        median(same.map((s) => s.toSounding)),
+        'ms',
+      );
+    }
+    await context.close();
+  }
+
+  // Automatic advances over the distinct transitions of a joyful rosary, played for real.
+  const steps = rosarySteps();
+  const transitions = steps.slice(1).map((to, i) => [steps[i], to]);
+  const distinct = [...new Map(transitions.map((p) => [p.join('>'), p])).values()];
+  const { page, context, errors } = await openHarness(browser, harness);
+  await page.evaluate(async () => {
+    window.p = await window.harness.newPlayer();
+  });
+  await page.waitForFunction(() => window.p.player.localUrls.filter(Boolean).length === 30);
+  const pairs = distinct.map(([from, to]) => [assets.indexOf(from), assets.indexOf(to)]);
+  const { results, gaps } = await page.evaluate(measureAdvances, {
+    pairs,
+    advanceBeforeEnd: ADVANCE_BEFORE_END_S,
+  });
+  await context.close();
+
+  line('progress update spacing, median', median(gaps), 'ms');
+  line('progress update spacing, worst', worst(gaps), 'ms');
+
+  // Silence heard = the rest of the recording after its last spoken sample that still plays
+  // before the advance, the skip's latency, and the next recording's leading silence.
+  const byPair = new Map();
+  for (const r of results) {
+    const from = padding[assets[r.from]];
+    const to = padding[assets[r.to]];
+    const lastSpoken = r.duration - from.trail;
+    const afterSpeech = r.position - lastSpoken; // negative: the advance cut the speech
+    byPair.set(`${assets[r.from]}>${assets[r.to]}`, {
+      ...r,
+      cut: Math.max(0, -afterSpeech),
+      silence: Math.max(0, afterSpeech) + r.latency / 1000 + to.lead,
+    });
+  }
+  const perStep = transitions.map(([a, b]) => byPair.get(`${a}>${b}`));
+  const silences = perStep.map((p) => p.silence * 1000);
+  const latencies = perStep.map((p) => p.latency);
+  line(
+    `automatic advance, skip latency, median over ${perStep.length} steps`,
+    median(latencies),
+    'ms',
+  );
+  line(`automatic advance, skip latency, worst`, worst(latencies), 'ms');
+  line(
+    `automatic advance, silence heard, median over ${perStep.length} steps`,
+    median(silences),
+    'ms',
+  );
+  line(`automatic advance, silence heard, worst`, worst(silences), 'ms');
+  const cuts = perStep.filter((p) => p.cut > 0);
+  line(
+    'automatic advance, steps whose last spoken sound is cut',
+    `${cuts.length} of ${perStep.length}${cuts.length ? `, by up to ${(worst(cuts.map((p) => p.cut)) * 1000).toFixed(0)} ms` : ''}`,
+  );
+  for (const [name, p] of byPair) {
+    const from = padding[assets[p.from]];
+    const to = padding[assets[p.to]];
+    line(
+      `  ${name}`,
+      `trailing ${(from.trail * 1000).toFixed(0)} ms, advance at end - ${((p.duration - p.position) * 1000).toFixed(0)} ms, ` +
+        `skip ${p.latency.toFixed(1)} ms, leading ${(to.lead * 1000).toFixed(0)} ms: silence ${(p.silence * 1000).toFixed(0)} ms` +
+        (p.cut > 0 ? `, speech cut ${(p.cut * 1000).toFixed(0)} ms` : ''),
+    );
+  }
+  if (errors.length > 0) line('console errors during the benchmark', errors.join(' | '));
+} finally {
+  await browser.close();
+  await harness.close();
+}
