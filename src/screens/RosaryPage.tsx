@@ -48,7 +48,8 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   const handleExit = () => {
     dispatch(pauseRosary());
     dispatch(showTabBar());
-    navigation.navigate('Home');
+    // Back to the list beneath, closing this screen, rather than a second list on top.
+    navigation.navigate('Home', undefined, { pop: true });
     showDialog(false);
   };
 

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useEffectEvent } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../app/theme';
 
@@ -6,6 +7,7 @@ type Props = { text: string; visible: boolean; onCancel: () => void; onConfirm: 
 
 /** The yes/no question before leaving a screen; the screen decides everything else. */
 export function ExitConfirmationModal({ text, visible, onCancel, onConfirm }: Props) {
+  useEscapeToCancel(visible, onCancel);
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
       <View style={styles.overlay}>
@@ -64,3 +66,19 @@ const styles = StyleSheet.create({
   },
   caption: { color: 'white', fontWeight: 'bold', textTransform: 'uppercase' },
 });
+
+/**
+ * Escape is the browser's close request. The web Modal answers it only once its opening animation
+ * has reported its end, which the first opening in a page does not always do, so listen here too.
+ */
+function useEscapeToCancel(visible: boolean, onCancel: () => void) {
+  const cancel = useEffectEvent(onCancel);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !visible || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') cancel();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [visible]);
+}

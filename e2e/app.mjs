@@ -1,0 +1,52 @@
+// Opening the app in Chromium for a journey, with a few probes a person cannot see but a test needs.
+import { launchBrowser, newCheckedPage } from './browser.mjs';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+
+// Records every media element the app plays and every Media Session handler it sets, so that a
+// test can look at playback and press the notification's buttons.
+const PROBES = () => {
+  window.__audios = new Set();
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    window.__audios.add(this);
+    return play.apply(this, args);
+  };
+  window.__mediaHandlers = {};
+  if (navigator.mediaSession) {
+    const set = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
+    navigator.mediaSession.setActionHandler = (action, handler) => {
+      window.__mediaHandlers[action] = handler;
+      return set(action, handler);
+    };
+  }
+};
+
+/** `weekday` (0 Sunday to 6 Saturday) stands in for the device's; timers and animations run as usual. */
+export async function openApp({ weekday } = {}) {
+  const browser = await launchBrowser();
+  const { context, page, errors } = await newCheckedPage(browser);
+  await page.addInitScript(PROBES);
+  if (weekday !== undefined) {
+    await page.addInitScript((day) => {
+      Date.prototype.getDay = () => day;
+    }, weekday);
+  }
+  await page.goto(BASE_URL);
+  await page.getByText('Terços em Latim').waitFor();
+  return {
+    browser,
+    context,
+    page,
+    errors,
+    button: (name) => page.getByRole('button', { name, exact: true }),
+    close: () => browser.close(),
+  };
+}
+
+/** Whether some media element the app played is playing now. */
+export const isPlaying = (page) =>
+  page.evaluate(() => [...window.__audios].some((a) => !a.paused && !a.ended));
+
+export const pressMediaKey = (page, action) =>
+  page.evaluate((name) => window.__mediaHandlers[name]?.({ action: name }), action);

@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { isPlaying, openApp, pressMediaKey } from './app.mjs';
+
+async function openDolorosos(app) {
+  await app.page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
+  await app.page.getByText('Mysteria Dolorosa', { exact: true }).waitFor();
+}
+
+// One home screen and at most one rosary screen: leaving returns to the list beneath.
+const countScreens = (app) =>
+  app.page.evaluate(() => ({
+    home: [...document.querySelectorAll('h1')].filter((h) => h.textContent === 'Terços em Latim')
+      .length,
+  }));
+
+const heading = (app) => app.page.getByRole('heading').nth(1).textContent(); // the header bar is the first
+
+describe('praying "Mistérios Dolorosos" with the buttons', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+    await openDolorosos(app);
+  });
+  after(() => app.close());
+
+  test('walks all 79 steps with the counters and the mysteries of the set', async () => {
+    const { page } = app;
+    assert.equal(await heading(app), 'Signum Crucis');
+    // step: what stands in the counter box (null: no box), or the announcement's Latin name
+    const checks = new Map([
+      [1, { title: 'Credo', counter: null }],
+      [3, { title: 'Ave Maria', counter: '1ª Ave Mária' }],
+      [5, { title: 'Ave Maria', counter: '3ª Ave Mária' }],
+      [6, { title: 'Glória Patri', counter: null }],
+      [8, { title: 'Agoniæ mysterium', counter: null }],
+      [10, { title: 'Ave Maria', counter: '1º Mistério, 1ª Ave Mária' }],
+      [19, { title: 'Ave Maria', counter: '1º Mistério, 10ª Ave Mária' }],
+      [20, { title: 'Glória Patri', counter: null }],
+      [22, { title: 'Flagellationis mysterium', counter: null }],
+      [36, { title: 'Ecce homo mysterium', counter: null }],
+      [44, { title: 'Ave Maria', counter: '3º Mistério, 7ª Ave Mária' }],
+      [50, { title: 'Viæ crucis mysterium', counter: null }],
+      [64, { title: 'Mortis mysterium', counter: null }],
+      [75, { title: 'Ave Maria', counter: '5º Mistério, 10ª Ave Mária' }],
+      [78, { title: 'Salve Regina', counter: null }],
+    ]);
+    for (let step = 1; step <= 78; step++) {
+      await app.button('Avançar').click();
+      const check = checks.get(step);
+      if (!check) continue;
+      await page.getByRole('heading', { name: check.title, exact: true }).waitFor();
+      const counters = await page.getByLabel(/ª Ave Mária$/).allTextContents();
+      if (check.counter === null) assert.deepEqual(counters, [], `no counter box at step ${step}`);
+      else await page.getByLabel(check.counter, { exact: true }).waitFor();
+    }
+    assert.equal(await app.button('Avançar').count(), 0);
+    await page.getByRole('button', { name: 'Sair' }).last().click();
+    await page.getByText('O terço terminou. Deseja sair?').waitFor();
+    await app.button('Não').click();
+    await page.getByText('O terço terminou. Deseja sair?').waitFor({ state: 'hidden' });
+    assert.equal(await heading(app), 'Salve Regina');
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('steps back, and asks before leaving at step 0', async () => {
+    const { page } = app;
+    for (let i = 0; i < 78; i++) await app.button('Voltar').click();
+    await page.getByRole('heading', { name: 'Signum Crucis', exact: true }).waitFor();
+    await app.button('Voltar').click();
+    await page.getByText('Deseja sair?', { exact: true }).waitFor();
+    await app.button('Não').click();
+    await page.getByText('Deseja sair?', { exact: true }).waitFor({ state: 'hidden' });
+    assert.equal(await heading(app), 'Signum Crucis');
+  });
+
+  test("treats the browser's back as the phone's back button", async () => {
+    const { page } = app;
+    await app.button('Avançar').click();
+    await app.button('Avançar').click();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Signum Crucis', exact: true }).waitFor();
+    await page.goBack();
+    await page.getByText('Deseja sair?', { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Deseja sair?', { exact: true }).waitFor({ state: 'hidden' });
+    assert.equal(await heading(app), 'Signum Crucis');
+    await page.goBack();
+    await app.button('Sim').click();
+    await page.getByText('Terços em Latim').waitFor();
+    await page.getByText('Rosários', { exact: true }).waitFor();
+    assert.deepEqual(await countScreens(app), { home: 1 });
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('praying with the recordings', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+    await openDolorosos(app);
+  });
+  after(() => app.close());
+
+  test('plays, advances by itself at the end of a recording, and pauses on leaving', async () => {
+    const { page } = app;
+    await app.button('Tocar').click();
+    await app.button('Pausar').waitFor();
+    await page.waitForFunction(() =>
+      [...window.__audios].some((a) => !a.paused && a.currentTime > 0.3),
+    );
+    // Drag the slider to its end: the last 0.2 s of the Sign of the Cross moves to the Credo.
+    const slider = page.getByLabel('Posição da gravação');
+    const box = await slider.boundingBox();
+    await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();
+    // Only one step for one recording's end, and the Credo goes on playing from its start.
+    await page.waitForTimeout(600);
+    assert.equal(await heading(app), 'Credo');
+    assert.equal(await isPlaying(page), true);
+
+    await app.button('Sair').first().click();
+    await page.getByText('Deseja sair?', { exact: true }).waitFor();
+    await app.button('Sim').click();
+    await page.getByText('Terços em Latim').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await isPlaying(page), false);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test("moves the step from the media notification's next and previous", async () => {
+    const { page } = app;
+    await openDolorosos(app);
+    await pressMediaKey(page, 'nexttrack');
+    await page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();
+    await pressMediaKey(page, 'nexttrack');
+    await page.getByRole('heading', { name: 'Pater Noster', exact: true }).waitFor();
+    await pressMediaKey(page, 'previoustrack');
+    await page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();
+    await pressMediaKey(page, 'play');
+    await app.button('Pausar').waitFor();
+    await pressMediaKey(page, 'pause');
+    await app.button('Tocar').waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+});
