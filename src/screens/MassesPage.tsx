@@ -1,8 +1,62 @@
-import { View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppDispatch } from '../app/hooks';
+import { hideTabBar } from '../app/homeSlice';
+import type { MassesPageProps } from '../app/routeTypes';
 import { theme } from '../app/theme';
+import { masses } from '../content/masses';
+import type { Mass } from '../content/types';
+import { resetMass } from '../state/massSlice';
+import { CatalogueCard } from './components/CatalogueCard';
 
-// Filled in with the prayers and Mass roads.
-export function MassesPage() {
-  return <View style={{ flex: 1, backgroundColor: theme.background }} />;
+export function MassesPage({ navigation }: MassesPageProps) {
+  const dispatch = useAppDispatch();
+
+  const openMass = (mass: Mass) => {
+    // Every opening starts from the first page, wherever the last reading stopped.
+    dispatch(resetMass());
+    dispatch(hideTabBar());
+    navigation.navigate('ViewMass', { massId: mass.id });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <FlatList
+        data={masses}
+        keyExtractor={(mass) => String(mass.id)}
+        numColumns={2}
+        ListHeaderComponent={
+          <Text style={styles.title} accessibilityRole="header">
+            Missas
+          </Text>
+        }
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item }) => (
+          <CatalogueCard
+            image={item.image}
+            name={item.name}
+            description={item.description}
+            accessibilityLabel={`${item.name}, ${item.description}`}
+            onPress={() => openMass(item)}
+          />
+        )}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  grid: { padding: 16 },
+  title: {
+    color: theme.textPrimary,
+    fontWeight: 'bold',
+    fontSize: 30,
+    marginTop: 24,
+    marginBottom: 40,
+  },
+  // A card alone in its row takes the whole row.
+  row: { gap: 16, marginBottom: 16 },
+});

@@ -1,8 +1,86 @@
-import { View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { theme } from '../app/theme';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
+import { showTabBar } from '../app/homeSlice';
+import type { ViewMassPageProps } from '../app/routeTypes';
+import { rubricRed } from '../app/theme';
+import { findMassById } from '../content/masses';
+import { parseContent } from '../content/parseContent';
+import type { PageParagraph } from '../content/types';
+import { nextPage, previousPage } from '../state/massSlice';
+import { DetailLayout, Heading, PanelText } from './components/DetailLayout';
+import { ExitConfirmationModal } from './components/ExitConfirmationModal';
+import { useBackAction } from './components/useBackAction';
 
-// Filled in with the prayers and Mass roads.
-export function ViewMassPage() {
-  return <View style={{ flex: 1, backgroundColor: theme.background }} />;
+export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const massId = route.params?.massId;
+  const currentPage = useAppSelector((s) => s.masses.currentPage);
+  const currentIndex = useAppSelector((s) => s.masses.currentIndex);
+  const lastPage = useAppSelector((s) => s.masses.lastPage);
+
+  // Only the header comes from the id; the pages are always those the Mass slice walks.
+  const mass = typeof massId === 'number' ? findMassById(massId) : undefined;
+  const paragraphs = parseContent(currentPage?.content);
+
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const dialogShown = useRef(false);
+  const showDialog = (visible: boolean) => {
+    dialogShown.current = visible;
+    setDialogVisible(visible);
+  };
+
+  const handleCancel = () => showDialog(false);
+  const handleExit = () => {
+    dispatch(showTabBar());
+    // Back to the list beneath; a plain navigate would push a second one.
+    navigation.navigate('Masses', undefined, { pop: true });
+    showDialog(false);
+  };
+
+  useBackAction(() => {
+    // Only the browser's back reaches here while the dialog is open; on phones the dialog takes it.
+    if (dialogShown.current) handleCancel();
+    else if (store.getState().masses.currentIndex === 0) showDialog(true);
+    else dispatch(previousPage());
+  });
+
+  const previousMass = () => (currentIndex === 0 ? showDialog(true) : dispatch(previousPage()));
+  const nextPrayer = () => (lastPage ? showDialog(true) : dispatch(nextPage()));
+
+  return (
+    <>
+      <DetailLayout
+        title={mass?.name ?? ''}
+        subtitle={mass?.description ?? ''}
+        above={<Heading>{currentPage?.title ?? ''}</Heading>}
+        buttons={[
+          { label: 'Voltar', onPress: previousMass },
+          { label: lastPage ? 'Sair' : 'Avançar', onPress: nextPrayer },
+        ]}
+      >
+        {paragraphs.map((paragraph, index) => (
+          // Paragraphs have no identity of their own, and the same words can stand twice on a page.
+          <Paragraph key={index} paragraph={paragraph} />
+        ))}
+      </DetailLayout>
+      <ExitConfirmationModal
+        text={currentIndex !== 0 ? 'A missa acabou! Deseja sair?' : 'Deseja sair?'}
+        visible={dialogVisible}
+        onCancel={handleCancel}
+        onConfirm={handleExit}
+      />
+    </>
+  );
 }
+
+function Paragraph({ paragraph: { text, isBold, isRed } }: { paragraph: PageParagraph }) {
+  return <PanelText style={[isBold && styles.bold, isRed && styles.red]}>{text}</PanelText>;
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  red: { color: rubricRed },
+});

@@ -7,6 +7,7 @@ import type { PlaybackState } from '../audio/AudioPlayer';
 import { PlayerProvider } from '../audio/PlayerContext';
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { findPrayerById } from '../content/prayers';
+import { PrayersPage } from './PrayersPage';
 import { renderApp } from './renderApp.testing';
 import { ViewPrayerPage } from './ViewPrayerPage';
 
@@ -17,10 +18,11 @@ async function openPrayer(label: string, player = new RecordingPlayer()) {
   const app = renderApp(player);
   press('Orações');
   await screen.findByText('Orações em Latim');
+  const listBackHandlers = app.backHandlerCount();
   press(label);
   await screen.findByRole('button', { name: 'Voltar' });
   player.commands = [];
-  return app;
+  return { ...app, listBackHandlers };
 }
 
 describe('the prayer screen', () => {
@@ -118,6 +120,11 @@ describe('leaving the prayer', () => {
     expect(app.store.getState().prayers.isPrayerPlaying).toBe(false);
     expect(app.store.getState().home.isTabBarVisible).toBe(true);
     expect(screen.getByText('Orações em Latim')).toBeOnTheScreen();
+    // The prayer screen closes and lets go of the back button and of the progress updates.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ViewPrayerPage)).toHaveLength(0));
+    expect(app.backHandlerCount()).toBe(app.listBackHandlers);
+    expect(app.player.progressListenerCount()).toBe(0);
+    expect(screen.UNSAFE_getAllByType(PrayersPage)).toHaveLength(1);
   });
 });
 
