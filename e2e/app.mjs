@@ -29,6 +29,7 @@ export async function openApp({ weekday } = {}) {
   await page.addInitScript(PROBES);
   if (weekday !== undefined) {
     await page.addInitScript((day) => {
+      // eslint-disable-next-line no-extend-native -- the test stands in for the device's weekday
       Date.prototype.getDay = () => day;
     }, weekday);
   }

@@ -1,12 +1,11 @@
 // The browser tests: builds the web export, serves it locally and runs every e2e/*.test.mjs with
 // Node's test runner against it. Fails, never skips, when no Chromium can be found.
-import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from './browser.mjs';
-import { withWebExport } from './server.mjs';
+import { run, withWebExport } from './server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -27,11 +26,10 @@ if (files.length === 0) {
   process.exit(1);
 }
 
-const status = await withWebExport(async (baseUrl) => {
-  const run = spawnSync('node', ['--test', '--test-concurrency=1', ...files], {
-    stdio: 'inherit',
+// The server lives in this process, so the tests must run beside it, not block it.
+const status = await withWebExport((baseUrl) =>
+  run('node', ['--test', '--test-concurrency=1', ...files], {
     env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromiumPath },
-  });
-  return run.status ?? 1;
-});
+  }),
+);
 process.exit(status);

@@ -1,5 +1,5 @@
 // Builds the web export once and serves it (and anything else under the project) on a free local port.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, sep } from 'node:path';
@@ -83,4 +83,13 @@ export async function withWebExport(fn, { build = !process.env.E2E_SKIP_BUILD } 
   } finally {
     await server.close();
   }
+}
+
+/** Runs a command without blocking this process, which may be serving the pages it asks for. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    child.on('close', (code) => resolve(code ?? 1));
+    child.on('error', () => resolve(1));
+  });
 }

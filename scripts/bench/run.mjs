@@ -26,15 +26,15 @@ const browserBenches = readdirSync(here)
   .filter((f) => f.endsWith('.browser.mjs'))
   .sort();
 if (browserBenches.length > 0) {
-  const { withWebExport } = await import('../../e2e/server.mjs');
+  const { run, withWebExport } = await import('../../e2e/server.mjs');
   await withWebExport(async (baseUrl) => {
     for (const file of browserBenches) {
-      const run = spawnSync('node', [join(here, file)], {
+      // Not spawnSync: this process serves the pages the benchmark loads.
+      const status = await run('node', [join(here, file)], {
         cwd: root,
-        stdio: 'inherit',
         env: { ...process.env, E2E_BASE_URL: baseUrl },
       });
-      if (run.status !== 0) process.exitCode = run.status ?? 1;
+      if (status !== 0) process.exitCode = status;
     }
   });
 }
