@@ -109,15 +109,22 @@ const page = `<!doctype html>
 </html>
 `;
 
+// The web player and the audio modules it imports, each transpiled as it is.
 function writePlayerModule(dir) {
-  const source = readFileSync(join(root, 'src/audio/player.web.ts'), 'utf8');
-  const { outputText, diagnostics } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-    fileName: 'player.web.ts',
-    reportDiagnostics: true,
-  });
-  if (diagnostics?.length) throw new Error('player.web.ts does not transpile.');
-  writeFileSync(join(dir, 'player.web.js'), outputText);
+  for (const name of ['player.web', 'playerListeners']) {
+    const source = readFileSync(join(root, `src/audio/${name}.ts`), 'utf8');
+    const { outputText, diagnostics } = ts.transpileModule(source, {
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+      fileName: `${name}.ts`,
+      reportDiagnostics: true,
+    });
+    if (diagnostics?.length) throw new Error(`${name}.ts does not transpile.`);
+    // Browsers resolve module paths as written, so sibling imports need their file name.
+    writeFileSync(
+      join(dir, `${name}.js`),
+      outputText.replace(/from '\.\/([\w.]+)'/g, "from './$1.js'"),
+    );
+  }
 }
 
 function copyRecordings(dir, queue) {

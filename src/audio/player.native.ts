@@ -9,6 +9,7 @@ import type {
   RemoteCommand,
   Track,
 } from './AudioPlayer';
+import { PlayerListeners } from './playerListeners';
 
 type ExpoAudioPlayer = ExpoAudio.AudioPlayer;
 type AudioStatus = ExpoAudio.AudioStatus;
@@ -33,12 +34,6 @@ function attempt(command: () => unknown): void {
   } catch {
     // Commands are given and forgotten; a failed one changes nothing.
   }
-}
-
-function rethrowLater(error: unknown): void {
-  setTimeout(() => {
-    throw error;
-  }, 0);
 }
 
 /**
@@ -73,8 +68,7 @@ export class NativePlayer implements AudioPlayer {
   private settling = false;
   private ended = false;
   private lastError: string | null = null;
-  private readonly progressListeners = new Set<(progress: Progress) => void>();
-  private readonly remoteListeners = new Map<RemoteCommand, Set<() => void>>();
+  private readonly listeners = new PlayerListeners();
 
   constructor(private readonly loadLibrary: () => AudioLibrary = loadExpoAudio) {}
 
@@ -192,19 +186,11 @@ export class NativePlayer implements AudioPlayer {
   }
 
   addProgressListener(listener: (progress: Progress) => void): () => void {
-    this.progressListeners.add(listener);
-    return () => {
-      this.progressListeners.delete(listener);
-    };
+    return this.listeners.addProgress(listener);
   }
 
   addRemoteListener(command: RemoteCommand, listener: () => void): () => void {
-    const listeners = this.remoteListeners.get(command) ?? new Set();
-    listeners.add(listener);
-    this.remoteListeners.set(command, listeners);
-    return () => {
-      listeners.delete(listener);
-    };
+    return this.listeners.addRemote(command, listener);
   }
 
   private createSound(): void {
@@ -276,10 +262,10 @@ export class NativePlayer implements AudioPlayer {
       if (playing === this.wantPlaying) this.settling = false;
     } else if (playing !== this.wantPlaying && loaded && !buffering && !this.ended) {
       this.wantPlaying = playing;
-      this.emitRemote(playing ? 'remotePlay' : 'remotePause');
+      this.listeners.emitRemote(playing ? 'remotePlay' : 'remotePause');
     }
     const progress = this.getProgress();
-    if (progress.duration > 0) this.emitProgress(progress);
+    if (progress.duration > 0) this.listeners.emitProgress(progress);
   }
 
   private knownDuration(sound: ExpoAudioPlayer): number {
@@ -303,26 +289,6 @@ export class NativePlayer implements AudioPlayer {
   private isAtEnd(sound: ExpoAudioPlayer): boolean {
     const duration = this.knownDuration(sound);
     return duration > 0 && this.position(sound) >= duration - END_TOLERANCE_S;
-  }
-
-  private emitProgress(progress: Progress): void {
-    for (const listener of [...this.progressListeners]) {
-      try {
-        listener(progress);
-      } catch (error) {
-        rethrowLater(error);
-      }
-    }
-  }
-
-  private emitRemote(command: RemoteCommand): void {
-    for (const listener of [...(this.remoteListeners.get(command) ?? [])]) {
-      try {
-        listener();
-      } catch (error) {
-        rethrowLater(error);
-      }
-    }
   }
 }
 

@@ -11,6 +11,7 @@ import type {
   RemoteCommand,
   Track,
 } from './AudioPlayer';
+import { PlayerListeners } from './playerListeners';
 
 const DEFAULT_INTERVAL_S = 0.1;
 
@@ -24,12 +25,6 @@ const remoteActions: readonly (readonly [RemoteCommand, MediaSessionAction, Capa
 
 function urlOf(source: AudioSource): string {
   return typeof source === 'string' ? source : Asset.fromModule(source).uri;
-}
-
-function rethrowLater(error: unknown): void {
-  setTimeout(() => {
-    throw error;
-  }, 0);
 }
 
 /**
@@ -49,8 +44,7 @@ export class WebPlayer implements AudioPlayer {
   private intervalS = DEFAULT_INTERVAL_S;
   private timer: ReturnType<typeof setInterval> | undefined;
   private capabilities: readonly Capability[] = [];
-  private readonly progressListeners = new Set<(progress: Progress) => void>();
-  private readonly remoteListeners = new Map<RemoteCommand, Set<() => void>>();
+  private readonly listeners = new PlayerListeners();
 
   registerPlaybackService(factory: () => PlaybackService): void {
     // There is no service process in a browser: the service runs here and now.
@@ -160,19 +154,11 @@ export class WebPlayer implements AudioPlayer {
   }
 
   addProgressListener(listener: (progress: Progress) => void): () => void {
-    this.progressListeners.add(listener);
-    return () => {
-      this.progressListeners.delete(listener);
-    };
+    return this.listeners.addProgress(listener);
   }
 
   addRemoteListener(command: RemoteCommand, listener: () => void): () => void {
-    const listeners = this.remoteListeners.get(command) ?? new Set();
-    listeners.add(listener);
-    this.remoteListeners.set(command, listeners);
-    return () => {
-      listeners.delete(listener);
-    };
+    return this.listeners.addRemote(command, listener);
   }
 
   private load(index: number): void {
@@ -214,26 +200,10 @@ export class WebPlayer implements AudioPlayer {
   }
 
   private tick(): void {
-    if (this.progressListeners.size === 0) return;
+    if (!this.listeners.hasProgressListeners) return;
     const progress = this.getProgress();
     if (progress.duration === 0) return;
-    for (const listener of [...this.progressListeners]) {
-      try {
-        listener(progress);
-      } catch (error) {
-        rethrowLater(error);
-      }
-    }
-  }
-
-  private emitRemote(command: RemoteCommand): void {
-    for (const listener of [...(this.remoteListeners.get(command) ?? [])]) {
-      try {
-        listener();
-      } catch (error) {
-        rethrowLater(error);
-      }
-    }
+    this.listeners.emitProgress(progress);
   }
 
   // Offers on the media controls the actions among the player's capabilities.
@@ -242,7 +212,7 @@ export class WebPlayer implements AudioPlayer {
     if (!session) return;
     for (const [command, action, capability] of remoteActions) {
       const offered = this.capabilities.includes(capability);
-      setActionHandler(session, action, offered ? () => this.emitRemote(command) : null);
+      setActionHandler(session, action, offered ? () => this.listeners.emitRemote(command) : null);
     }
     // Seeking from the media controls moves the recording itself, as on the phones.
     setActionHandler(
