@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { openApp } from './app.mjs';
+
+const TITLES = [
+  'Rito de Entrada',
+  'Salmo 42, 1-5',
+  'Confiteor do Celebrante',
+  'Confiteor dos fiéis',
+  'Kyrie Eleison',
+  'Glória',
+  'Epístola',
+  'Gradual e Aleluia',
+  'Credo',
+  'Ofertório',
+  'Secreta',
+  'Oração Eucaristica',
+  'Sanctus',
+  'Cânon Romano',
+  'Hanc Ígitur',
+  'Consagração',
+  'Doxologia Final',
+  'Pater Noster',
+  'Agnus Dei',
+  'Comunhão do Sacerdote',
+  'Comunhão dos fiéis',
+  'Pós Comunhão',
+  'Último Evangelho',
+];
+
+// The styles of a few pages, by position, as P plain, B bold, R red.
+const STYLES = new Map([
+  [0, 'P P B'],
+  [3, 'B R B P B P B R P B P B P B P B P R'],
+  [12, 'R B R'],
+  [15, 'P P P P P P P P P P P P'],
+  [22, 'P B P B P'],
+]);
+
+const WHITE = 'rgb(255, 255, 255)';
+const RUBRIC = 'rgb(255, 105, 97)';
+
+const CARD = 'São Pio V, Rito Tridentino/Extraordinário';
+
+/** The page heading is the second heading on the screen; the header bar is the first. */
+const pageTitle = (app) => app.page.getByRole('heading').nth(1).textContent();
+const waitTitle = (app, title) =>
+  app.page.getByRole('heading', { name: title, exact: true }).waitFor();
+
+/** The panel's texts under the page heading, with their drawn colour and weight. */
+const panel = (app) =>
+  app.page
+    .getByRole('heading')
+    .nth(1)
+    .evaluate((heading) =>
+      [...heading.nextElementSibling.children].map((text) => {
+        const style = getComputedStyle(text);
+        return { text: text.textContent, color: style.color, weight: style.fontWeight };
+      }),
+    );
+
+function styleOf({ color, weight }) {
+  assert.ok([WHITE, RUBRIC].includes(color), `unexpected colour ${color}`);
+  assert.ok(['400', '700'].includes(weight), `unexpected weight ${weight}`);
+  return (weight === '700' ? 'B' : '') + (color === RUBRIC ? 'R' : '') || 'P';
+}
+
+const tabBarShown = (app) => app.page.getByRole('tab', { name: 'Missas' }).isVisible();
+// Counted in the document, hidden screens included: a closed screen leaves nothing behind.
+const massScreens = (app) =>
+  app.page
+    .locator('[role="button"][aria-label="Avançar"], [role="button"][aria-label="Sair"]')
+    .count();
+const massCards = (app) => app.page.locator(`[aria-label="${CARD}"]`).count();
+
+async function openMass(app) {
+  await app.page.getByRole('button', { name: CARD, exact: true }).click();
+  await waitTitle(app, 'Rito de Entrada');
+}
+
+describe('reading the Mass', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+    await app.page.getByText('Missas', { exact: true }).click();
+    await app.page.getByRole('button', { name: CARD, exact: true }).waitFor();
+  });
+  after(() => app.close());
+
+  test('the card opens the first page, with the Mass in the header and no tab bar', async () => {
+    await openMass(app);
+    const header = await app.page.getByRole('heading').first().textContent();
+    assert.equal(header, 'São Pio VRito Tridentino/Extraordinário');
+    assert.equal(await tabBarShown(app), false);
+    assert.equal(await app.button('Voltar').count(), 1);
+    assert.equal(await app.button('Avançar').count(), 1);
+  });
+
+  test('"Avançar" walks the 23 pages, drawing rubrics red and responses bold', async () => {
+    for (let index = 0; index < TITLES.length; index++) {
+      if (index > 0) await app.button('Avançar').click();
+      await waitTitle(app, TITLES[index]);
+      assert.equal(await pageTitle(app), TITLES[index]);
+      const texts = await panel(app);
+      assert.ok(texts.length > 0, `page ${index + 1} has paragraphs`);
+      for (const { text } of texts) assert.ok(!/[<>]/.test(text), `no markup in "${text}"`);
+      const styles = texts.map(styleOf).join(' ');
+      if (STYLES.has(index)) assert.equal(styles, STYLES.get(index), TITLES[index]);
+    }
+    assert.equal(await app.button('Avançar').count(), 0);
+  });
+
+  test('"Sair" on the last page asks with the end message; "Não" stays', async () => {
+    await app.button('Sair').click();
+    await app.page.getByText('A missa acabou! Deseja sair?', { exact: true }).waitFor();
+    await app.button('Não').click();
+    await app.page.getByText('A missa acabou! Deseja sair?').waitFor({ state: 'hidden' });
+    assert.equal(await pageTitle(app), 'Último Evangelho');
+  });
+
+  test('"Sim" returns to "Missas", and the card opens again at the first page', async () => {
+    await app.button('Sair').click();
+    await app.button('Sim').click();
+    await app.page.getByText('Missas', { exact: true }).first().waitFor();
+    await app.page
+      .getByRole('heading', { name: 'Último Evangelho' })
+      .waitFor({ state: 'detached' });
+    assert.equal(await tabBarShown(app), true);
+    await openMass(app);
+    assert.equal(await app.button('Avançar').count(), 1);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('going back through the Mass', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+    await app.page.getByText('Missas', { exact: true }).click();
+    await openMass(app);
+  });
+  after(() => app.close());
+
+  test('"Voltar" steps back, and on the first page asks "Deseja sair?"', async () => {
+    await app.button('Avançar').click();
+    await app.button('Avançar').click();
+    await waitTitle(app, TITLES[2]);
+    await app.button('Voltar').click();
+    await waitTitle(app, TITLES[1]);
+    await app.button('Voltar').click();
+    await waitTitle(app, TITLES[0]);
+    await app.button('Voltar').click();
+    await app.page.getByText('Deseja sair?', { exact: true }).waitFor();
+    await app.button('Não').click();
+    await app.page.getByText('Deseja sair?', { exact: true }).waitFor({ state: 'hidden' });
+    assert.equal(await pageTitle(app), TITLES[0]);
+  });
+
+  test("the browser's back steps back, asks on the first page, and closes the dialog", async () => {
+    const { page } = app;
+    await app.button('Avançar').click();
+    await waitTitle(app, TITLES[1]);
+    await page.goBack();
+    await waitTitle(app, TITLES[0]);
+    await page.goBack();
+    await page.getByText('Deseja sair?', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByText('Deseja sair?', { exact: true }).waitFor({ state: 'hidden' });
+    assert.equal(await pageTitle(app), TITLES[0]);
+  });
+
+  test('"Sim" leaves for the list beneath, closing the Mass screen', async () => {
+    const { page } = app;
+    await page.goBack();
+    await page.getByText('Deseja sair?', { exact: true }).waitFor();
+    await app.button('Sim').click();
+    await page.getByRole('button', { name: CARD, exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Rito de Entrada' }).waitFor({ state: 'detached' });
+    assert.equal(await massScreens(app), 0);
+    assert.equal(await tabBarShown(app), true);
+    // One list, not a second one pushed over the first.
+    assert.equal(await massCards(app), 1);
+    assert.deepEqual(app.errors, []);
+  });
+});

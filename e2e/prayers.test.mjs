@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { isPlaying, openApp } from './app.mjs';
+
+const ROWS = [
+  'Signum Crucis, Sinal da Cruz',
+  'Glória Patri, Glória ao Pai',
+  'Pater Noster, Pai Nosso',
+  'Credo, Credo',
+  'Ave Maria, Ave Maria',
+  'Salve Regina, Salve Rainha',
+  'Anima Christi, Alma de Cristo',
+  'Confiteor, Confesso',
+  'Veni Creator, Vinde Criador',
+  'Oratio Fatimae, Oração de Fátima',
+];
+const row = (id) => ROWS[id - 1];
+
+const search = (app) => app.page.getByLabel('Pesquisar oração', { exact: true });
+
+/** The prayer rows drawn, in order, by their labels. */
+const drawnRows = (app) =>
+  app.page.evaluate(
+    (known) =>
+      [...document.querySelectorAll('[role="button"]')]
+        .filter((el) => el.checkVisibility())
+        .map((el) => el.getAttribute('aria-label'))
+        .filter((label) => known.includes(label)),
+    ROWS,
+  );
+
+/** Waits for the list to show exactly these prayers, then checks it. */
+async function expectRows(app, ids) {
+  const wanted = ids.map(row);
+  await app.page
+    .waitForFunction(
+      ({ known, wanted }) => {
+        const drawn = [...document.querySelectorAll('[role="button"]')]
+          .filter((el) => el.checkVisibility())
+          .map((el) => el.getAttribute('aria-label'))
+          .filter((label) => known.includes(label));
+        return JSON.stringify(drawn) === JSON.stringify(wanted);
+      },
+      { known: ROWS, wanted },
+      { timeout: 3000 },
+    )
+    .catch(() => {});
+  assert.deepEqual(await drawnRows(app), wanted);
+}
+
+const inHeader = (app, text) => app.page.getByRole('heading').getByText(text, { exact: true });
+const tabBarShown = (app) => app.page.getByRole('tab', { name: 'Orações' }).isVisible();
+// Counted in the document, hidden screens included: a closed screen leaves nothing behind.
+const prayerScreenOpen = async (app) =>
+  (await app.page.locator('[aria-label="Posição da gravação"]').count()) > 0;
+
+async function openPrayersTab(app) {
+  await app.page.getByText('Orações', { exact: true }).click();
+  await app.page.getByText('Orações em Latim', { exact: true }).waitFor();
+}
+
+describe('searching the prayers', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+    await openPrayersTab(app);
+  });
+  after(() => app.close());
+
+  test('starts with an empty white field and the ten prayers', async () => {
+    const field = search(app);
+    assert.equal(await field.inputValue(), '');
+    assert.equal(await field.getAttribute('placeholder'), 'Pesquise a sua Oração...');
+    const look = await field.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [s.height, s.backgroundColor, s.color, s.borderTopColor, s.borderRadius];
+    });
+    assert.deepEqual(look, ['40px', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)', 'rgb(0, 0, 0)', '5px']);
+    await expectRows(app, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
+  for (const [text, ids] of [
+    ['AVE', [5]],
+    ['cr', [1, 4, 7, 9]],
+    ['gloria', []],
+    ['GLÓRIA', [2]],
+    ['fatima', [10]],
+    [' ', [1, 2, 3, 5, 6, 7, 9, 10]],
+    ['(*', []],
+    ['', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+  ]) {
+    test(`"${text}" lists ${JSON.stringify(ids)}`, async () => {
+      await search(app).fill(text);
+      await expectRows(app, ids);
+    });
+  }
+
+  test('typed key by key, "x" leaves only the title and the field', async () => {
+    await search(app).fill('');
+    await search(app).pressSequentially('x');
+    await expectRows(app, []);
+    await app.page.getByText('Orações em Latim', { exact: true }).waitFor();
+    assert.equal(await search(app).isVisible(), true);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('a prayer opened from a filtered list', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+    await openPrayersTab(app);
+    await search(app).fill('pai');
+    await expectRows(app, [2, 3]);
+  });
+  after(() => app.close());
+
+  test('plays its recording to the end and waits, paused, at its start', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: row(3), exact: true }).click();
+    await inHeader(app, 'Pai Nosso').waitFor();
+    assert.equal(await tabBarShown(app), false);
+    await app.button('Tocar').click();
+    await app.button('Pausar').waitFor();
+    await page.waitForFunction(() =>
+      [...window.__audios].some((a) => !a.paused && a.currentTime > 0.3),
+    );
+
+    // Drag the slider to its end: the last 0.2 s rewinds the prayer.
+    const slider = page.getByLabel('Posição da gravação');
+    const box = await slider.boundingBox();
+    await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+
+    await app.button('Tocar').waitFor();
+    await page.waitForFunction(() =>
+      [...window.__audios].every((a) => a.paused && a.currentTime < 0.3),
+    );
+    await page.waitForTimeout(400);
+    assert.equal(await isPlaying(page), false);
+    assert.equal(await app.button('Tocar').count(), 1);
+    assert.equal(await page.getByRole('heading').first().textContent(), 'Pater NosterPai Nosso');
+
+    // Played again, it starts from the beginning.
+    await app.button('Tocar').click();
+    await app.button('Pausar').waitFor();
+    await page.waitForFunction(() => [...window.__audios].some((a) => !a.paused));
+    assert.ok(await page.evaluate(() => [...window.__audios].some((a) => a.currentTime < 2)));
+  });
+
+  test('"Voltar" pauses and returns to the same filtered list and the tab bar', async () => {
+    const { page } = app;
+    await app.button('Voltar').click();
+    await page.getByText('Orações em Latim', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await isPlaying(page), false);
+    assert.equal(await tabBarShown(app), true);
+    assert.equal(await search(app).inputValue(), 'pai');
+    await expectRows(app, [2, 3]);
+    assert.equal(await prayerScreenOpen(app), false);
+  });
+
+  test('the browser back does what "Voltar" does', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: row(2), exact: true }).click();
+    await inHeader(app, 'Glória ao Pai').waitFor();
+    await app.button('Tocar').click();
+    await app.button('Pausar').waitFor();
+    await page.waitForFunction(() => [...window.__audios].some((a) => !a.paused));
+
+    await page.goBack();
+    await page.getByText('Orações em Latim', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await isPlaying(page), false);
+    assert.equal(await tabBarShown(app), true);
+    assert.equal(await search(app).inputValue(), 'pai');
+    await expectRows(app, [2, 3]);
+    assert.equal(await prayerScreenOpen(app), false);
+    // One list, one search field: the list beneath came back, no second one was pushed.
+    assert.equal(await page.locator('[aria-label="Pesquisar oração"]').count(), 1);
+    assert.deepEqual(app.errors, []);
+  });
+});
