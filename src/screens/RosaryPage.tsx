@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
@@ -20,7 +20,7 @@ import { DetailLayout, Heading, PanelText, SubHeading } from './components/Detai
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
 import { LineIcon } from './components/LineIcon';
 import { playOrPause } from './components/playOrPause';
-import { useBackAction } from './components/useBackAction';
+import { useExitDialog } from './components/useExitDialog';
 
 export function RosaryPage({ navigation }: RosaryPageProps) {
   const dispatch = useAppDispatch();
@@ -37,14 +37,10 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   const rosary = findRosaryById(rosaryId);
   const prayer = findPrayerById(currentPrayerId);
 
-  const [dialogVisible, setDialogVisible] = useState(false);
-  const dialogShown = useRef(false);
-  const showDialog = (visible: boolean) => {
-    dialogShown.current = visible;
-    setDialogVisible(visible);
-  };
-
-  const handleCancel = () => showDialog(false);
+  const { dialogVisible, showDialog, handleCancel } = useExitDialog({
+    isAtStart: () => store.getState().rosaries.currentIndex === 0,
+    stepBack: () => dispatch(previousRosaryPrayer()),
+  });
   const handleExit = () => {
     dispatch(pauseRosary());
     dispatch(showTabBar());
@@ -52,13 +48,6 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
     navigation.navigate('Home', undefined, { pop: true });
     showDialog(false);
   };
-
-  useBackAction(() => {
-    // Only the browser's back reaches here while the dialog is open; on phones the dialog takes it.
-    if (dialogShown.current) handleCancel();
-    else if (store.getState().rosaries.currentIndex === 0) showDialog(true);
-    else dispatch(previousRosaryPrayer());
-  });
 
   useProgressListener((progress) => {
     if (isAtRecordingEnd(progress)) dispatch(nextRosaryPrayer());

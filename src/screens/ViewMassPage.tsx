@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
@@ -11,7 +10,7 @@ import type { PageParagraph } from '../content/types';
 import { nextPage, previousPage } from '../state/massSlice';
 import { DetailLayout, Heading, PanelText } from './components/DetailLayout';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
-import { useBackAction } from './components/useBackAction';
+import { useExitDialog } from './components/useExitDialog';
 
 export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   const dispatch = useAppDispatch();
@@ -25,27 +24,16 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   const mass = typeof massId === 'number' ? findMassById(massId) : undefined;
   const paragraphs = parseContent(currentPage?.content);
 
-  const [dialogVisible, setDialogVisible] = useState(false);
-  const dialogShown = useRef(false);
-  const showDialog = (visible: boolean) => {
-    dialogShown.current = visible;
-    setDialogVisible(visible);
-  };
-
-  const handleCancel = () => showDialog(false);
+  const { dialogVisible, showDialog, handleCancel } = useExitDialog({
+    isAtStart: () => store.getState().masses.currentIndex === 0,
+    stepBack: () => dispatch(previousPage()),
+  });
   const handleExit = () => {
     dispatch(showTabBar());
     // Back to the list beneath; a plain navigate would push a second one.
     navigation.navigate('Masses', undefined, { pop: true });
     showDialog(false);
   };
-
-  useBackAction(() => {
-    // Only the browser's back reaches here while the dialog is open; on phones the dialog takes it.
-    if (dialogShown.current) handleCancel();
-    else if (store.getState().masses.currentIndex === 0) showDialog(true);
-    else dispatch(previousPage());
-  });
 
   const previousMass = () => (currentIndex === 0 ? showDialog(true) : dispatch(previousPage()));
   const nextPrayer = () => (lastPage ? showDialog(true) : dispatch(nextPage()));
