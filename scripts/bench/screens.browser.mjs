@@ -1,0 +1,186 @@
+// The prayers and Mass roads on the web export in Chromium: the time to draw the next Mass page
+// after "Avançar", and the time from a keystroke in the prayers search field to the filtered list
+// drawn. Both are measured in the page, up to the frame after the change. Prints figures only.
+import { launchBrowser } from '../../e2e/browser.mjs';
+
+const BASE_URL = process.env.E2E_BASE_URL;
+if (!BASE_URL) throw new Error('E2E_BASE_URL must point at the served web export.');
+
+const MASS_TITLES = [
+  'Salmo 42, 1-5',
+  'Confiteor do Celebrante',
+  'Confiteor dos fiéis',
+  'Kyrie Eleison',
+  'Glória',
+  'Epístola',
+  'Gradual e Aleluia',
+  'Credo',
+  'Ofertório',
+  'Secreta',
+  'Oração Eucaristica',
+  'Sanctus',
+  'Cânon Romano',
+  'Hanc Ígitur',
+  'Consagração',
+  'Doxologia Final',
+  'Pater Noster',
+  'Agnus Dei',
+  'Comunhão do Sacerdote',
+  'Comunhão dos fiéis',
+  'Pós Comunhão',
+  'Último Evangelho',
+];
+
+// "Latin name, name" of each listed prayer, as the rows are labelled.
+const ROWS = [
+  'Signum Crucis, Sinal da Cruz',
+  'Glória Patri, Glória ao Pai',
+  'Pater Noster, Pai Nosso',
+  'Credo, Credo',
+  'Ave Maria, Ave Maria',
+  'Salve Regina, Salve Rainha',
+  'Anima Christi, Alma de Cristo',
+  'Confiteor, Confesso',
+  'Veni Creator, Vinde Criador',
+  'Oratio Fatimae, Oração de Fátima',
+];
+
+// Words typed letter by letter and erased again: every key changes the list, so each is redrawn.
+const WORDS = ['cr', 'av', 'x', 'gl', 'an', 'or', 'cre'];
+const KEYS = WORDS.flatMap((word) => [...word, ...[...word].map(() => 'Backspace')]);
+const ROUNDS = 3;
+
+const print = (name, value, unit) => console.log(`${name}: ${value.toFixed(1)} ${unit}`);
+const quantile = (xs, q) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
+};
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/** The rows the list should show for a search text: the app's rule over the labels. */
+function expectedRows(text) {
+  const wanted = text.toLowerCase();
+  return ROWS.filter((label) =>
+    label.split(', ').some((part) => part.toLowerCase().includes(wanted)),
+  );
+}
+
+const browser = await launchBrowser();
+try {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(BASE_URL);
+  await page.getByText('Terços em Latim').waitFor();
+
+  // The Mass: each "Avançar" until the next page's heading is in the document and a frame passed.
+  await page.getByRole('tab', { name: 'Missas' }).click();
+  await page.getByRole('button', { name: /^São Pio V/ }).click();
+  await page.getByRole('heading', { name: 'Rito de Entrada', exact: true }).waitFor();
+  const mass = await page.evaluate(async (titles) => {
+    const next = () => document.querySelector('[role="button"][aria-label="Avançar"]');
+    const shown = (title) =>
+      [...document.querySelectorAll('h1')].some((h) => h.textContent === title);
+    const inDocument = [];
+    const drawn = [];
+    for (const title of titles) {
+      const t0 = performance.now();
+      await new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!shown(title)) return;
+          observer.disconnect();
+          inDocument.push(performance.now() - t0);
+          requestAnimationFrame(() => {
+            drawn.push(performance.now() - t0);
+            resolve();
+          });
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        next().click();
+      });
+    }
+    return { inDocument, drawn };
+  }, MASS_TITLES);
+  const pages = mass.drawn.length;
+  print(
+    `Mass page: "Avançar" to the next heading in the document (median over ${pages})`,
+    median(mass.inDocument),
+    'ms',
+  );
+  print(
+    `Mass page: "Avançar" to the next page drawn, a frame later (median over ${pages})`,
+    median(mass.drawn),
+    'ms',
+  );
+  print('Mass page: slowest to drawn', Math.max(...mass.drawn), 'ms');
+
+  // The search: from the key's keydown to the list showing the filtered rows, then a frame.
+  await page.getByRole('button', { name: 'Sair', exact: true }).click();
+  await page.getByRole('button', { name: 'Sim', exact: true }).click();
+  await page.getByRole('tab', { name: 'Orações' }).click();
+  const field = page.getByLabel('Pesquisar oração', { exact: true });
+  await field.click();
+  await page.evaluate((known) => {
+    const drawn = () =>
+      [...document.querySelectorAll('[role="button"]')]
+        .filter((el) => el.checkVisibility())
+        .map((el) => el.getAttribute('aria-label'))
+        .filter((label) => known.includes(label));
+    window.__searchTimes = [];
+    window.__searchInDocument = [];
+    window.__expect = (wanted) =>
+      new Promise((resolve) => {
+        let t0;
+        document.addEventListener('keydown', () => (t0 = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const observer = new MutationObserver(() => {
+          if (t0 === undefined || JSON.stringify(drawn()) !== JSON.stringify(wanted)) return;
+          observer.disconnect();
+          window.__searchInDocument.push(performance.now() - t0);
+          requestAnimationFrame(() => {
+            window.__searchTimes.push(performance.now() - t0);
+            resolve();
+          });
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+  }, ROWS);
+  let text = '';
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const key of KEYS) {
+      const before = expectedRows(text);
+      text = key === 'Backspace' ? text.slice(0, -1) : text + key;
+      if (JSON.stringify(expectedRows(text)) === JSON.stringify(before)) {
+        throw new Error(`"${key}" would not change the list: nothing to time.`);
+      }
+      const done = page.evaluate((wanted) => window.__expect(wanted), expectedRows(text));
+      await page.waitForTimeout(20);
+      await page.keyboard.press(key);
+      await done;
+    }
+  }
+  const search = await page.evaluate(() => ({
+    inDocument: window.__searchInDocument,
+    drawn: window.__searchTimes,
+  }));
+  const keys = search.drawn.length;
+  print(
+    `search: keydown to the filtered rows in the document (median over ${keys})`,
+    median(search.inDocument),
+    'ms',
+  );
+  print(
+    `search: keydown to the filtered list drawn, a frame later (median over ${keys})`,
+    median(search.drawn),
+    'ms',
+  );
+  print('search: 90th percentile to drawn', quantile(search.drawn, 0.9), 'ms');
+  await context.close();
+} finally {
+  await browser.close();
+}
