@@ -26,7 +26,9 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
     navigation.navigate('Prayers', undefined, { pop: true });
   };
 
-  useBackAction(handleExit);
+  // The back button does what "Voltar" does, and never leaves the app from here.
+  const backAction = () => handleExit();
+  useBackAction(backAction);
 
   useProgressListener((progress) => {
     // Back to the start of the same recording, paused, ready to be heard again.
