@@ -183,4 +183,19 @@ describe('a prayer opened from a filtered list', () => {
     assert.equal(await page.locator('[aria-label="Pesquisar oração"]').count(), 1);
     assert.deepEqual(app.errors, []);
   });
+
+  test('a prayer opened again at once, right after leaving, still takes the browser back', async () => {
+    const { page } = app;
+    for (let i = 0; i < 3; i++) {
+      await page.getByRole('button', { name: row(3), exact: true }).click();
+      await inHeader(app, 'Pai Nosso').waitFor();
+      await app.button('Voltar').click();
+      await page.getByRole('button', { name: row(2), exact: true }).click();
+      await inHeader(app, 'Glória ao Pai').waitFor();
+      await page.goBack();
+      await page.getByText('Orações em Latim', { exact: true }).waitFor({ timeout: 3000 });
+      assert.equal(await prayerScreenOpen(app), false);
+    }
+    assert.deepEqual(app.errors, []);
+  });
 });

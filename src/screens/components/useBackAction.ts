@@ -22,16 +22,28 @@ export function useBackAction(onBack: () => void): void {
 }
 
 const MARK = 'orbellineBackTrap';
+// Pops caused by our own history.back() when a screen lets go of its entry.
 let popsToIgnore = 0;
+let ignoringInstalled = false;
+
+/**
+ * Registered once, before any screen's listener, so that it sees every pop first: it swallows
+ * our own pops, whether or not another screen has taken the back button in between.
+ */
+function ignoreOwnPops(event: PopStateEvent) {
+  if (popsToIgnore === 0) return;
+  popsToIgnore -= 1;
+  event.stopImmediatePropagation();
+}
 
 function trapBrowserBack(onBack: () => void): () => void {
   if (typeof window === 'undefined' || !window.history) return () => {};
+  if (!ignoringInstalled) {
+    window.addEventListener('popstate', ignoreOwnPops);
+    ignoringInstalled = true;
+  }
   window.history.pushState({ [MARK]: true }, '');
   const onPop = () => {
-    if (popsToIgnore > 0) {
-      popsToIgnore -= 1;
-      return;
-    }
     window.history.pushState({ [MARK]: true }, '');
     onBack();
   };
@@ -42,9 +54,6 @@ function trapBrowserBack(onBack: () => void): () => void {
     if (window.history.state?.[MARK]) {
       popsToIgnore += 1;
       window.history.back();
-      setTimeout(() => {
-        popsToIgnore = Math.max(0, popsToIgnore - 1);
-      }, 500);
     }
   };
 }
