@@ -51,3 +51,54 @@ export const isPlaying = (page) =>
 
 export const pressMediaKey = (page, action) =>
   page.evaluate((name) => window.__mediaHandlers[name]?.({ action: name }), action);
+
+/** Drags the position slider to its end, as a finger would. */
+export async function dragSliderToEnd(page) {
+  const slider = page.getByLabel('Posição da gravação');
+  const box = await slider.boundingBox();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** The Mass's 23 page titles, in reading order. */
+export const MASS_TITLES = [
+  'Rito de Entrada',
+  'Salmo 42, 1-5',
+  'Confiteor do Celebrante',
+  'Confiteor dos fiéis',
+  'Kyrie Eleison',
+  'Glória',
+  'Epístola',
+  'Gradual e Aleluia',
+  'Credo',
+  'Ofertório',
+  'Secreta',
+  'Oração Eucaristica',
+  'Sanctus',
+  'Cânon Romano',
+  'Hanc Ígitur',
+  'Consagração',
+  'Doxologia Final',
+  'Pater Noster',
+  'Agnus Dei',
+  'Comunhão do Sacerdote',
+  'Comunhão dos fiéis',
+  'Pós Comunhão',
+  'Último Evangelho',
+];
+
+/** "Latin name, name" of each listed prayer, as the rows are labelled, by id - 1. */
+export const PRAYER_ROWS = [
+  'Signum Crucis, Sinal da Cruz',
+  'Glória Patri, Glória ao Pai',
+  'Pater Noster, Pai Nosso',
+  'Credo, Credo',
+  'Ave Maria, Ave Maria',
+  'Salve Regina, Salve Rainha',
+  'Anima Christi, Alma de Cristo',
+  'Confiteor, Confesso',
+  'Veni Creator, Vinde Criador',
+  'Oratio Fatimae, Oração de Fátima',
+];

@@ -1,33 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openApp } from './app.mjs';
+import { MASS_TITLES, openApp } from './app.mjs';
 
-const TITLES = [
-  'Rito de Entrada',
-  'Salmo 42, 1-5',
-  'Confiteor do Celebrante',
-  'Confiteor dos fiéis',
-  'Kyrie Eleison',
-  'Glória',
-  'Epístola',
-  'Gradual e Aleluia',
-  'Credo',
-  'Ofertório',
-  'Secreta',
-  'Oração Eucaristica',
-  'Sanctus',
-  'Cânon Romano',
-  'Hanc Ígitur',
-  'Consagração',
-  'Doxologia Final',
-  'Pater Noster',
-  'Agnus Dei',
-  'Comunhão do Sacerdote',
-  'Comunhão dos fiéis',
-  'Pós Comunhão',
-  'Último Evangelho',
-];
+const TITLES = MASS_TITLES;
 
 // The styles of a few pages, by position, as P plain, B bold, R red.
 const STYLES = new Map([

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { isPlaying, openApp } from './app.mjs';
+import { dragSliderToEnd, isPlaying, openApp, PRAYER_ROWS } from './app.mjs';
 
-const ROWS = [
-  'Signum Crucis, Sinal da Cruz',
-  'Glória Patri, Glória ao Pai',
-  'Pater Noster, Pai Nosso',
-  'Credo, Credo',
-  'Ave Maria, Ave Maria',
-  'Salve Regina, Salve Rainha',
-  'Anima Christi, Alma de Cristo',
-  'Confiteor, Confesso',
-  'Veni Creator, Vinde Criador',
-  'Oratio Fatimae, Oração de Fátima',
-];
+const ROWS = PRAYER_ROWS;
 const row = (id) => ROWS[id - 1];
 
 const search = (app) => app.page.getByLabel('Pesquisar oração', { exact: true });
@@ -128,12 +117,7 @@ describe('a prayer opened from a filtered list', () => {
     );
 
     // Drag the slider to its end: the last 0.2 s rewinds the prayer.
-    const slider = page.getByLabel('Posição da gravação');
-    const box = await slider.boundingBox();
-    await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.up();
+    await dragSliderToEnd(page);
 
     await app.button('Tocar').waitFor();
     await page.waitForFunction(() =>

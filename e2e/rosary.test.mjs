@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { isPlaying, openApp, pressMediaKey } from './app.mjs';
+import { dragSliderToEnd, isPlaying, openApp, pressMediaKey } from './app.mjs';
 
 async function openDolorosos(app) {
   await app.page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
@@ -113,12 +113,7 @@ describe('praying with the recordings', () => {
       [...window.__audios].some((a) => !a.paused && a.currentTime > 0.3),
     );
     // Drag the slider to its end: the last 0.2 s of the Sign of the Cross moves to the Credo.
-    const slider = page.getByLabel('Posição da gravação');
-    const box = await slider.boundingBox();
-    await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.up();
+    await dragSliderToEnd(page);
     await page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();
     // Only one step for one recording's end, and the Credo goes on playing from its start.
     await page.waitForTimeout(600);

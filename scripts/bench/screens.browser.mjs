@@ -1,49 +1,16 @@
 // The prayers and Mass roads on the web export in Chromium: the time to draw the next Mass page
 // after "Avançar", and the time from a keystroke in the prayers search field to the filtered list
 // drawn. Both are measured in the page, up to the frame after the change. Prints figures only.
+import { MASS_TITLES as ALL_MASS_TITLES, PRAYER_ROWS } from '../../e2e/app.mjs';
 import { launchBrowser } from '../../e2e/browser.mjs';
 
 const BASE_URL = process.env.E2E_BASE_URL;
 if (!BASE_URL) throw new Error('E2E_BASE_URL must point at the served web export.');
 
-const MASS_TITLES = [
-  'Salmo 42, 1-5',
-  'Confiteor do Celebrante',
-  'Confiteor dos fiéis',
-  'Kyrie Eleison',
-  'Glória',
-  'Epístola',
-  'Gradual e Aleluia',
-  'Credo',
-  'Ofertório',
-  'Secreta',
-  'Oração Eucaristica',
-  'Sanctus',
-  'Cânon Romano',
-  'Hanc Ígitur',
-  'Consagração',
-  'Doxologia Final',
-  'Pater Noster',
-  'Agnus Dei',
-  'Comunhão do Sacerdote',
-  'Comunhão dos fiéis',
-  'Pós Comunhão',
-  'Último Evangelho',
-];
+const MASS_TITLES = ALL_MASS_TITLES.slice(1);
 
 // "Latin name, name" of each listed prayer, as the rows are labelled.
-const ROWS = [
-  'Signum Crucis, Sinal da Cruz',
-  'Glória Patri, Glória ao Pai',
-  'Pater Noster, Pai Nosso',
-  'Credo, Credo',
-  'Ave Maria, Ave Maria',
-  'Salve Regina, Salve Rainha',
-  'Anima Christi, Alma de Cristo',
-  'Confiteor, Confesso',
-  'Veni Creator, Vinde Criador',
-  'Oratio Fatimae, Oração de Fátima',
-];
+const ROWS = PRAYER_ROWS;
 
 // Words typed letter by letter and erased again: every key changes the list, so each is redrawn.
 const WORDS = ['cr', 'av', 'x', 'gl', 'an', 'or', 'cre'];
