@@ -9,7 +9,7 @@ import type {
   RemoteCommand,
   Track,
 } from './AudioPlayer';
-import { PlayerListeners } from './playerListeners';
+import { PlayerListeners, runServiceNow } from './playerListeners';
 
 type ExpoAudioPlayer = ExpoAudio.AudioPlayer;
 type AudioStatus = ExpoAudio.AudioStatus;
@@ -74,11 +74,7 @@ export class NativePlayer implements AudioPlayer {
 
   registerPlaybackService(factory: () => PlaybackService): void {
     // expo-audio has no service process of its own: the service runs here and now, in the app.
-    try {
-      factory()().catch(() => {});
-    } catch {
-      // A service that cannot start leaves the remote commands unsubscribed.
-    }
+    runServiceNow(factory);
   }
 
   async getActiveTrackIndex(): Promise<number | undefined> {

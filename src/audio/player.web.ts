@@ -11,7 +11,7 @@ import type {
   RemoteCommand,
   Track,
 } from './AudioPlayer';
-import { PlayerListeners } from './playerListeners';
+import { PlayerListeners, runServiceNow } from './playerListeners';
 
 const DEFAULT_INTERVAL_S = 0.1;
 
@@ -48,11 +48,7 @@ export class WebPlayer implements AudioPlayer {
 
   registerPlaybackService(factory: () => PlaybackService): void {
     // There is no service process in a browser: the service runs here and now.
-    try {
-      factory()().catch(() => {});
-    } catch {
-      // A service that cannot start leaves the remote commands unsubscribed.
-    }
+    runServiceNow(factory);
   }
 
   async getActiveTrackIndex(): Promise<number | undefined> {

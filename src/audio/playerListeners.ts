@@ -1,4 +1,4 @@
-import type { Progress, RemoteCommand } from './AudioPlayer';
+import type { PlaybackService, Progress, RemoteCommand } from './AudioPlayer';
 
 function rethrowLater(error: unknown): void {
   setTimeout(() => {
@@ -48,5 +48,14 @@ export class PlayerListeners {
 
   emitRemote(command: RemoteCommand): void {
     callEach(this.remote.get(command) ?? []);
+  }
+}
+
+/** Starts a playback service at once: neither player has a separate service process. */
+export function runServiceNow(factory: () => PlaybackService): void {
+  try {
+    factory()().catch(() => {});
+  } catch {
+    // A service that cannot start leaves the remote commands unsubscribed.
   }
 }
