@@ -145,3 +145,18 @@ describe('praying with the recordings', () => {
     assert.deepEqual(app.errors, []);
   });
 });
+
+test("sizes the prayer text by the browser's font size", async () => {
+  const app = await openApp();
+  try {
+    await app.page.evaluate(() => (document.documentElement.style.fontSize = '24px'));
+    await openDolorosos(app);
+    const size = await app.page
+      .getByText(/^Per signum Crucis/)
+      .evaluate((el) => getComputedStyle(el).fontSize);
+    assert.equal(size, '24px');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '../../app/theme';
@@ -102,7 +102,12 @@ const styles = StyleSheet.create({
     borderColor: theme.borderColor,
     borderRadius: 8,
   },
-  panelText: { color: theme.textPrimary, fontSize: 16, textAlign: 'center' },
+  panelText: {
+    color: theme.textPrimary,
+    // Phones scale it with the system font size; browsers do so only for sizes in rem.
+    fontSize: Platform.OS === 'web' ? ('1rem' as unknown as number) : 16,
+    textAlign: 'center',
+  },
   footer: {
     backgroundColor: theme.backgroundSecondary,
     borderTopWidth: StyleSheet.hairlineWidth,
