@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
@@ -16,7 +16,7 @@ import {
   previousRosaryPrayer,
 } from '../state/rosarySlice';
 import { AudioRow } from './components/AudioRow';
-import { DetailLayout, Heading, PanelText, SubHeading } from './components/DetailLayout';
+import { DetailLayout, Heading, PrayerText, SubHeading } from './components/DetailLayout';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
 import { LineIcon } from './components/LineIcon';
 import { playOrPause } from './components/playOrPause';
@@ -108,11 +108,6 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
     </>
   );
 }
-
-/** Redraws only when the text itself changes, never on progress. */
-const PrayerText = memo(function PrayerText({ text }: { text: string }) {
-  return <PanelText>{text}</PanelText>;
-});
 
 function CounterBox({ aves, mysteries }: { aves: number; mysteries: number }) {
   const mystery = mysteries !== 0 ? `${mysteries}º Mistério` : null;

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
@@ -7,7 +7,7 @@ import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/Playe
 import { findPrayerById } from '../content/prayers';
 import { pausePrayer, playPrayer, resetPrayer } from '../state/prayerSlice';
 import { AudioRow } from './components/AudioRow';
-import { DetailLayout, PanelText } from './components/DetailLayout';
+import { DetailLayout, PrayerText } from './components/DetailLayout';
 import { playOrPause } from './components/playOrPause';
 import { useBackAction } from './components/useBackAction';
 
@@ -58,8 +58,3 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
     </DetailLayout>
   );
 }
-
-/** Redraws only when the text itself changes, never on progress. */
-const PrayerText = memo(function PrayerText({ text }: { text: string }) {
-  return <PanelText>{text}</PanelText>;
-});

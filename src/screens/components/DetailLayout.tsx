@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -68,6 +68,11 @@ export function SubHeading({ children }: { children: ReactNode }) {
 export function PanelText({ children, style }: { children: ReactNode; style?: object }) {
   return <Text style={[styles.panelText, style]}>{children}</Text>;
 }
+
+/** A prayer's whole text in the panel; redraws only when the text changes, never on progress. */
+export const PrayerText = memo(function PrayerText({ text }: { text: string }) {
+  return <PanelText>{text}</PanelText>;
+});
 
 const shadow = {
   shadowColor: '#000',
