@@ -95,6 +95,17 @@ describe('searching the prayers', () => {
   });
 });
 
+// Back on the list as it was left: paused, tab bar shown, the same search and rows, no prayer open.
+async function expectBackAtFilteredList(app) {
+  await app.page.getByText('Orações em Latim', { exact: true }).waitFor();
+  await app.page.waitForTimeout(300);
+  assert.equal(await isPlaying(app.page), false);
+  assert.equal(await tabBarShown(app), true);
+  assert.equal(await search(app).inputValue(), 'pai');
+  await expectRows(app, [2, 3]);
+  assert.equal(await prayerScreenOpen(app), false);
+}
+
 describe('a prayer opened from a filtered list', () => {
   let app;
   before(async () => {
@@ -136,15 +147,8 @@ describe('a prayer opened from a filtered list', () => {
   });
 
   test('"Voltar" pauses and returns to the same filtered list and the tab bar', async () => {
-    const { page } = app;
     await app.button('Voltar').click();
-    await page.getByText('Orações em Latim', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
-    assert.equal(await isPlaying(page), false);
-    assert.equal(await tabBarShown(app), true);
-    assert.equal(await search(app).inputValue(), 'pai');
-    await expectRows(app, [2, 3]);
-    assert.equal(await prayerScreenOpen(app), false);
+    await expectBackAtFilteredList(app);
   });
 
   test('the browser back does what "Voltar" does', async () => {
@@ -156,13 +160,7 @@ describe('a prayer opened from a filtered list', () => {
     await page.waitForFunction(() => [...window.__audios].some((a) => !a.paused));
 
     await page.goBack();
-    await page.getByText('Orações em Latim', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
-    assert.equal(await isPlaying(page), false);
-    assert.equal(await tabBarShown(app), true);
-    assert.equal(await search(app).inputValue(), 'pai');
-    await expectRows(app, [2, 3]);
-    assert.equal(await prayerScreenOpen(app), false);
+    await expectBackAtFilteredList(app);
     // One list, one search field: the list beneath came back, no second one was pushed.
     assert.equal(await page.locator('[aria-label="Pesquisar oração"]').count(), 1);
     assert.deepEqual(app.errors, []);
