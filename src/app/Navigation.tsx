@@ -7,13 +7,17 @@ import { getTabBarIcon } from './getTabBarIcon';
 import { useAppSelector } from './hooks';
 import type { TabParams } from './routeTypes';
 import { MassesScreen, PrayersScreen, RosariesScreen } from './StackNavigator';
-import { theme } from './theme';
+import { colors, fontSizes, sizes } from './tokens';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
 const navigationTheme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: theme.background, card: theme.backgroundSecondary },
+  colors: {
+    ...DarkTheme.colors,
+    background: colors.background,
+    card: colors.backgroundSecondary,
+  },
 };
 
 const tabs = [
@@ -25,7 +29,7 @@ const tabs = [
 export function Navigation() {
   const isTabBarVisible = useAppSelector((s) => s.home.isTabBarVisible);
   // Room for labels of size 14 under the icons; the default bar is sized for smaller ones.
-  const tabBarHeight = 58 + useSafeAreaInsets().bottom;
+  const tabBarHeight = sizes.tabBar + useSafeAreaInsets().bottom;
   return (
     <>
       {/* Light content; the screens paint the palette background beneath it, edge to edge. */}
@@ -36,14 +40,14 @@ export function Navigation() {
           screenOptions={({ route }) => ({
             headerShown: false,
             tabBarIcon: () => getTabBarIcon(route.name),
-            tabBarActiveTintColor: '#FFFFFF',
-            tabBarInactiveTintColor: '#BDBDBD',
-            tabBarLabelStyle: { fontSize: 14 },
+            tabBarActiveTintColor: colors.tabLabelSelected,
+            tabBarInactiveTintColor: colors.tabLabel,
+            tabBarLabelStyle: { fontSize: fontSizes.label },
             // Removed from the layout, not just hidden, so the detail screen fills the room.
             tabBarStyle: isTabBarVisible
               ? {
-                  backgroundColor: theme.backgroundSecondary,
-                  borderTopColor: theme.borderColor,
+                  backgroundColor: colors.backgroundSecondary,
+                  borderTopColor: colors.borderColor,
                   height: tabBarHeight,
                 }
               : { display: 'none' },

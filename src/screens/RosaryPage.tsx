@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { RosaryPageProps } from '../app/routeTypes';
-import { theme } from '../app/theme';
+import { borderWidths, colors, fontSizes, fontWeights, radii, sizes, space } from '../app/tokens';
 import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
 import { EnumPrayer } from '../content/enums';
 import { findPrayerById } from '../content/prayers';
@@ -81,7 +81,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             hitSlop={10}
             onPress={() => showDialog(true)}
           >
-            <LineIcon name="logout" size={26} />
+            <LineIcon name="logout" size={sizes.headerIcon} />
           </Pressable>
         }
         above={
@@ -129,11 +129,16 @@ const styles = StyleSheet.create({
   counters: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    paddingVertical: 10,
-    backgroundColor: theme.backgroundSecondary,
-    borderWidth: 1,
-    borderColor: theme.borderColor,
-    borderRadius: 8,
+    paddingVertical: space.md,
+    backgroundColor: colors.backgroundSecondary,
+    borderWidth: borderWidths.thin,
+    borderColor: colors.borderColor,
+    borderRadius: radii.panel,
   },
-  counter: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  counter: {
+    color: colors.textPrimary,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.label,
+    textAlign: 'center',
+  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { ViewMassPageProps } from '../app/routeTypes';
-import { rubricRed } from '../app/theme';
+import { colors, fontWeights } from '../app/tokens';
 import { findMassById } from '../content/masses';
 import { parseContent } from '../content/parseContent';
 import type { PageParagraph } from '../content/types';
@@ -69,6 +69,6 @@ function Paragraph({ paragraph: { text, isBold, isRed } }: { paragraph: PagePara
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: 'bold' },
-  red: { color: rubricRed },
+  bold: { fontWeight: fontWeights.bold },
+  red: { color: colors.rubricRed },
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePlayer, useProgress } from '../../audio/PlayerContext';
+import { colors, sizes, space } from '../../app/tokens';
 import { LineIcon } from './LineIcon';
 
 type Props = { isPlaying: boolean; onPlayPause: () => void };
@@ -20,7 +21,7 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause }: Props
         hitSlop={8}
         style={styles.button}
       >
-        <LineIcon name={isPlaying ? 'pause' : 'play'} size={32} />
+        <LineIcon name={isPlaying ? 'pause' : 'play'} size={sizes.playIcon} />
       </Pressable>
       <Slider
         style={styles.slider}
@@ -28,9 +29,9 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause }: Props
         minimumValue={0}
         maximumValue={duration}
         value={Math.min(position, duration)}
-        minimumTrackTintColor="#FFFFFF"
-        maximumTrackTintColor="#BDBDBD"
-        thumbTintColor="#FFFFFF"
+        minimumTrackTintColor={colors.sliderPlayed}
+        maximumTrackTintColor={colors.sliderLeft}
+        thumbTintColor={colors.sliderThumb}
         onValueChange={(value) => player.seekTo(value)}
       />
     </View>
@@ -38,7 +39,7 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause }: Props
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
-  button: { padding: 4 },
-  slider: { flex: 1, height: 40, marginLeft: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xs },
+  button: { padding: space.xxs },
+  slider: { flex: 1, height: sizes.slider, marginLeft: space.sm },
 });
