@@ -22,11 +22,7 @@ export type RootState = ReturnType<typeof rootReducer>;
 export function createAppStore({ player }: { player: AudioPlayer }) {
   return configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) =>
-      // Catalogue records (with their icon components) live in the Mass slice, so values are not serializable.
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        playerMiddleware(player),
-      ),
+    middleware: (getDefault) => getDefault().concat(playerMiddleware(player)),
   });
 }
 
