@@ -25,6 +25,12 @@ export const colors = {
   sliderLeft: '#BDBDBD',
   sliderThumb: '#FFFFFF',
   shadow: '#000',
+  /** The Portuguese lines under the Latin. */
+  translation: '#b9c0cc',
+  /** The band behind the line being spoken. */
+  spokenLine: 'rgba(255, 255, 255, 0.14)',
+  /** The outline of a secondary, pill-shaped button. */
+  pillBorder: 'rgba(255, 255, 255, 0.35)',
 } as const;
 
 /** Margins, paddings and gaps. */
@@ -35,15 +41,18 @@ export const space = {
   md: 10,
   lg: 12,
   xl: 16,
+  pill: 18,
   xxl: 20,
   xxxl: 24,
   huge: 40,
 } as const;
 
 export const radii = {
+  mark: 4,
   button: 5,
   panel: 8,
   card: 10,
+  pill: 22,
 } as const;
 
 /** Fixed dimensions of boxes and icons. */
@@ -60,6 +69,8 @@ export const sizes = {
   tabBar: 58,
   /** Room beside the header's centred lines for its action. */
   headerSide: 48,
+  /** The least height and width of anything touched. */
+  touchTarget: 44,
 } as const;
 
 /**
@@ -69,6 +80,7 @@ export const sizes = {
 const points = {
   description: 12,
   label: 14,
+  secondaryButton: 15,
   body: 16,
   subHeading: 18,
   title: 20,

@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, type Ref } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -13,6 +13,7 @@ import {
   space,
 } from '../../app/tokens';
 import { FooterButton, type FooterButtonProps } from './FooterButton';
+import { RevealProvider, useRevealScroll } from './revealInScroll';
 
 type Props = {
   title: string;
@@ -38,6 +39,7 @@ export function DetailLayout({
   audio,
   buttons,
 }: Props) {
+  const { reveal, scrollProps } = useRevealScroll();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
       <View style={styles.header} accessibilityRole="header">
@@ -45,9 +47,11 @@ export function DetailLayout({
         <Text style={styles.subtitle}>{subtitle}</Text>
         {headerAction ? <View style={styles.headerAction}>{headerAction}</View> : null}
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        {above}
-        <View style={styles.panel}>{children}</View>
+      <ScrollView contentContainerStyle={styles.content} {...scrollProps}>
+        <RevealProvider reveal={reveal}>
+          {above}
+          <View style={styles.panel}>{children}</View>
+        </RevealProvider>
       </ScrollView>
       <View style={styles.footer}>
         {audio}
@@ -74,14 +78,13 @@ export function SubHeading({ children }: { children: ReactNode }) {
 }
 
 /** A text of the panel: centred, line breaks kept. */
-export function PanelText({ children, style }: { children: ReactNode; style?: object }) {
-  return <Text style={[styles.panelText, style]}>{children}</Text>;
+export function PanelText({ children, style, ref, ...rest }: TextProps & { ref?: Ref<Text> }) {
+  return (
+    <Text ref={ref} style={[styles.panelText, style]} {...rest}>
+      {children}
+    </Text>
+  );
 }
-
-/** A prayer's whole text in the panel; redraws only when the text changes, never on progress. */
-export const PrayerText = memo(function PrayerText({ text }: { text: string }) {
-  return <PanelText>{text}</PanelText>;
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
