@@ -94,7 +94,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             <TranslationToggle />
           </>
         }
-        audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} />}
+        audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={currentIndex} />}
         buttons={[
           { label: 'Voltar', onPress: previousPrayer },
           { label: lastPrayer ? 'Sair' : 'Avançar', onPress: nextPrayer },

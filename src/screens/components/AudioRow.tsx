@@ -1,15 +1,20 @@
-import Slider from '@react-native-community/slider';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePlayer, useProgress } from '../../audio/PlayerContext';
-import { colors, sizes, space } from '../../app/tokens';
+import { sizes, space } from '../../app/tokens';
 import { LineIcon } from './LineIcon';
+import { PositionSlider } from './PositionSlider';
 
-type Props = { isPlaying: boolean; onPlayPause: () => void };
+type Props = {
+  isPlaying: boolean;
+  onPlayPause: () => void;
+  /** What is being heard (the step, the prayer): one drag of the slider seeks only one. */
+  recording: unknown;
+};
 
 /** Play/pause and the position slider. Only this row redraws on the ten progress updates a second. */
-export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause }: Props) {
+export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause, recording }: Props) {
   const player = usePlayer();
   const { position, duration } = useProgress();
   return (
@@ -23,16 +28,11 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause }: Props
       >
         <LineIcon name={isPlaying ? 'pause' : 'play'} size={sizes.playIcon} />
       </Pressable>
-      <Slider
-        style={styles.slider}
-        accessibilityLabel="Posição da gravação"
-        minimumValue={0}
-        maximumValue={duration}
-        value={Math.min(position, duration)}
-        minimumTrackTintColor={colors.sliderPlayed}
-        maximumTrackTintColor={colors.sliderLeft}
-        thumbTintColor={colors.sliderThumb}
-        onValueChange={(value) => player.seekTo(value)}
+      <PositionSlider
+        position={position}
+        duration={duration}
+        recording={recording}
+        onSeek={(seconds) => player.seekTo(seconds)}
       />
     </View>
   );
@@ -41,5 +41,4 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause }: Props
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xs },
   button: { padding: space.xxs },
-  slider: { flex: 1, height: sizes.slider, marginLeft: space.sm },
 });
