@@ -85,7 +85,10 @@ describe('the position slider by keyboard', () => {
     await after('ArrowDown', '0:05 de');
     await after('Home', '0:00 de');
     const time = await page.evaluate(() => [...window.__audios].map((a) => a.currentTime));
-    assert.ok(time.every((t) => t < 0.5), `back at the start: ${time}`);
+    assert.ok(
+      time.every((t) => t < 0.5),
+      `back at the start: ${time}`,
+    );
     assert.deepEqual(app.errors, []);
   });
 });
