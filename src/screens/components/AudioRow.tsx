@@ -1,16 +1,20 @@
 import Slider from '@react-native-community/slider';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePlayer, useProgress } from '../../audio/PlayerContext';
+import { usePlayer, useProgress, useRecordingFailed } from '../../audio/PlayerContext';
 import { LineIcon } from './LineIcon';
 
 type Props = { isPlaying: boolean; onPlayPause: () => void };
 
-/** Play/pause and the position slider. Only this row redraws on the ten progress updates a second. */
+/**
+ * Play/pause and the position slider, and beneath them a calm line when the recording cannot be
+ * played. Only this row redraws on the ten progress updates a second.
+ */
 export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause }: Props) {
   const player = usePlayer();
   const { position, duration } = useProgress();
+  const failed = useRecordingFailed();
   return (
     <View style={styles.row}>
       <Pressable
@@ -33,12 +37,19 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause }: Props
         thumbTintColor="#FFFFFF"
         onValueChange={(value) => player.seekTo(value)}
       />
+      {failed ? (
+        <Text style={styles.failure} role="status" accessibilityLiveRegion="polite">
+          Não foi possível tocar esta gravação.
+        </Text>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  // The failure line wraps beneath the button and the slider.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 6 },
   button: { padding: 4 },
   slider: { flex: 1, height: 40, marginLeft: 8 },
+  failure: { width: '100%', color: '#BDBDBD', fontSize: 14, textAlign: 'center', paddingBottom: 6 },
 });
