@@ -5,6 +5,7 @@ import { player as appPlayer } from '../audio/player';
 import { massSlice } from '../state/massSlice';
 import { prayerSlice } from '../state/prayerSlice';
 import { rosarySlice } from '../state/rosarySlice';
+import { translationSlice } from '../state/translationSlice';
 import { homeSlice } from './homeSlice';
 import { playerMiddleware } from './playerMiddleware';
 
@@ -13,6 +14,7 @@ const rootReducer = combineReducers({
   rosaries: rosarySlice.reducer,
   masses: massSlice.reducer,
   prayers: prayerSlice.reducer,
+  translation: translationSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -23,10 +23,12 @@ import {
   selectRosaryId,
 } from '../state/rosarySlice';
 import { AudioRow } from './components/AudioRow';
-import { DetailLayout, Heading, PrayerText, SubHeading } from './components/DetailLayout';
+import { DetailLayout, Heading, SubHeading } from './components/DetailLayout';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
 import { LineIcon } from './components/LineIcon';
 import { playOrPause } from './components/playOrPause';
+import { PrayerLines } from './components/PrayerLines';
+import { TranslationToggle } from './components/TranslationToggle';
 import { useExitDialog } from './components/useExitDialog';
 
 export function RosaryPage({ navigation }: RosaryPageProps) {
@@ -96,6 +98,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             {showCounters ? <CounterBox aves={aveMariaCount} mysteries={mysteriumCount} /> : null}
             <Heading>{prayer?.latinName ?? ''}</Heading>
             <SubHeading>{prayer?.name ?? ''}</SubHeading>
+            <TranslationToggle />
           </>
         }
         audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} />}
@@ -104,7 +107,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
           { label: lastPrayer ? 'Sair' : 'Avançar', onPress: nextPrayer },
         ]}
       >
-        <PrayerText text={prayer?.latinPrayer ?? ''} />
+        <PrayerLines prayer={prayer} />
       </DetailLayout>
       <ExitConfirmationModal
         text={lastPrayer ? 'O terço terminou. Deseja sair?' : 'Deseja sair?'}

@@ -1,9 +1,10 @@
-import { memo, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, type Ref } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '../../app/theme';
 import { FooterButton, type FooterButtonProps } from './FooterButton';
+import { RevealProvider, useRevealScroll } from './revealInScroll';
 
 type Props = {
   title: string;
@@ -29,6 +30,7 @@ export function DetailLayout({
   audio,
   buttons,
 }: Props) {
+  const { reveal, scrollProps } = useRevealScroll();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
       <View style={styles.header} accessibilityRole="header">
@@ -36,9 +38,11 @@ export function DetailLayout({
         <Text style={styles.subtitle}>{subtitle}</Text>
         {headerAction ? <View style={styles.headerAction}>{headerAction}</View> : null}
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        {above}
-        <View style={styles.panel}>{children}</View>
+      <ScrollView contentContainerStyle={styles.content} {...scrollProps}>
+        <RevealProvider reveal={reveal}>
+          {above}
+          <View style={styles.panel}>{children}</View>
+        </RevealProvider>
       </ScrollView>
       <View style={styles.footer}>
         {audio}
@@ -65,14 +69,13 @@ export function SubHeading({ children }: { children: ReactNode }) {
 }
 
 /** A text of the panel: centred, line breaks kept. */
-export function PanelText({ children, style }: { children: ReactNode; style?: object }) {
-  return <Text style={[styles.panelText, style]}>{children}</Text>;
+export function PanelText({ children, style, ref, ...rest }: TextProps & { ref?: Ref<Text> }) {
+  return (
+    <Text ref={ref} style={[styles.panelText, style]} {...rest}>
+      {children}
+    </Text>
+  );
 }
-
-/** A prayer's whole text in the panel; redraws only when the text changes, never on progress. */
-export const PrayerText = memo(function PrayerText({ text }: { text: string }) {
-  return <PanelText>{text}</PanelText>;
-});
 
 const shadow = {
   shadowColor: '#000',
