@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { isPlaying, openApp } from './app.mjs';
 import { launchBrowser } from './browser.mjs';
 import { openHarness, silencePadding, startAudioHarness } from './audioHarness.mjs';
 
@@ -344,5 +345,48 @@ describe('web player', () => {
     await sounding(page);
     assert.equal((await state(page)).playback, 'playing');
     await finish(checked);
+  });
+});
+
+describe('the rosary screen on a corrupt recording', () => {
+  const FAILURE = 'Não foi possível tocar esta gravação.';
+
+  test('shows play and says so calmly, tries again on the next press, and steps on as before', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      let requests = 0;
+      await page.route('**/sinaldacruz*.mp3', (route) => {
+        requests += 1;
+        return route.fulfill({ contentType: 'audio/mpeg', body: 'not an mp3 '.repeat(500) });
+      });
+      assert.equal(requests, 0, 'nothing fetched before the rosary opens');
+      await page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
+      await page.getByText('Mysteria Dolorosa', { exact: true }).waitFor();
+
+      await app.button('Tocar').click();
+      await page.getByText(FAILURE).waitFor();
+      await app.button('Tocar').waitFor();
+      assert.equal(await isPlaying(page), false);
+      const tried = requests;
+      assert.ok(tried >= 1);
+
+      await app.button('Tocar').click();
+      await page.waitForFunction(() => true);
+      await app.button('Tocar').waitFor();
+      await page.getByText(FAILURE).waitFor();
+      assert.ok(requests > tried, `fetched again: ${requests} requests after ${tried}`);
+
+      await app.button('Avançar').click();
+      await page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();
+      await page.getByText(FAILURE).waitFor({ state: 'detached' });
+      await app.button('Tocar').click();
+      await app.button('Pausar').waitFor();
+      await page.waitForFunction(() => [...window.__audios].some((a) => a.currentTime > 0.2));
+      assert.equal(await isPlaying(page), true);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
   });
 });
