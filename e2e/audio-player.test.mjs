@@ -282,6 +282,43 @@ describe('web player', () => {
     await finish(checked);
   });
 
+  test('tells a pause or play the browser makes itself as a change from outside, once', async () => {
+    const checked = await playerPage();
+    const { page } = checked;
+    await page.evaluate(() => {
+      window.outside = [];
+      for (const event of ['pausedOutside', 'playedOutside']) {
+        window.p.player.addRemoteListener(event, () => window.outside.push(event));
+      }
+    });
+    const outside = () => page.evaluate(() => window.outside);
+    // The app's own play, skip, pause and a track ending are none of it.
+    await page.evaluate((i) => {
+      window.p.player.skip(i);
+      window.p.player.play();
+    }, CREDO);
+    await sounding(page);
+    await page.evaluate((i) => window.p.player.skip(i), GLORIA);
+    await sounding(page);
+    await page.evaluate(() => window.p.player.seekTo(10_000));
+    await page.waitForFunction(() => window.p.element.ended);
+    await page.evaluate(() => window.p.player.play());
+    await sounding(page);
+    await page.evaluate(() => window.p.player.pause());
+    await page.waitForFunction(() => window.p.element.paused);
+    assert.deepEqual(await outside(), []);
+
+    // The element paused and played by the browser itself, as on unplugged headphones.
+    await page.evaluate(() => window.p.player.play());
+    await sounding(page);
+    await page.evaluate(() => window.p.element.pause());
+    await page.waitForFunction(() => window.outside.length === 1);
+    await page.evaluate(() => window.p.element.play());
+    await page.waitForFunction(() => window.outside.length === 2);
+    assert.deepEqual(await outside(), ['pausedOutside', 'playedOutside']);
+    await finish(checked);
+  });
+
   test('ignores a skip before set-up or outside the queue, and rejects questions before set-up', async () => {
     const checked = await playerPage();
     const { page } = checked;

@@ -60,9 +60,20 @@ export class WebPlayer extends PlayerCore {
       this.setSessionState('playing');
       this.startTimer();
     });
+    // The browser may pause or play the element itself (headphones unplugged, another app's
+    // sound, its own controls); the app hears it as a change from outside. A swapped source and
+    // a commanded pause or play fire nothing of the kind, and an ended track is no pause.
+    audio.addEventListener('play', () => {
+      if (this.wantPlaying) return;
+      this.wantPlaying = true;
+      this.listeners.emitEvent('playedOutside');
+    });
     audio.addEventListener('pause', () => {
       this.setSessionState('paused');
       this.stopTimer();
+      if (!this.wantPlaying || audio.ended || this.hasFailed()) return;
+      this.wantPlaying = false;
+      this.listeners.emitEvent('pausedOutside');
     });
     audio.addEventListener('ended', () => this.stopTimer());
     // While paused no timer runs: a new duration or a seek is told once, when it happens.
