@@ -108,8 +108,9 @@ try {
       el.checkVisibility(),
     );
     const fiberOf = (el) => el[Object.keys(el).find((k) => k.startsWith('__reactFiber$'))];
+    // Return pointers may lead to either copy of a fiber, so both copies count as an ancestor.
     const ancestors = new Set();
-    for (let f = fiberOf(lines[0]); f; f = f.return) ancestors.add(f);
+    for (let f = fiberOf(lines[0]); f; f = f.return) ancestors.add(f).add(f.alternate);
     let fiber = fiberOf(lines[1]);
     while (fiber && !(ancestors.has(fiber) && fiber.tag === 15)) fiber = fiber.return;
     const pair = [fiber, fiber.alternate];

@@ -159,10 +159,12 @@ describe('the line being spoken', () => {
   });
 
   it('redraws the panel once per line spoken, not at each progress update', () => {
-    const { at, commits } = renderPanel(1);
+    const { at, show, commits } = renderPanel(2);
+    // Shown after another prayer, as the next step of a rosary is.
+    show(1);
     const before = commits();
-    // Ten updates a second through the whole recording.
-    for (let tenth = 1; tenth <= 100; tenth++) at(tenth / 10);
+    // Ten updates a second through the whole recording, from its silent start.
+    for (let tenth = 0; tenth <= 100; tenth++) at(tenth / 10);
     // Seven lines are spoken (the blank one is not), each marked once.
     expect(commits() - before).toBe(7);
   });

@@ -19,18 +19,22 @@ export function useSpokenLine(
     lines,
     index: spokenLineIndex(lineStarts, player.getProgress().position, lines),
   }));
-  // The mark last set, so that an update which changes nothing sets nothing.
+  // The mark last set, so that an update which changes nothing shown sets nothing.
   const latest = useRef(mark);
   // Subscribed again for each text, so that the listener never reads the lines of an earlier one.
   useEffect(
     () =>
       player.addProgressListener(({ position }) => {
         const index = spokenLineIndex(lineStarts, position, lines);
-        if (latest.current.lines === lines && latest.current.index === index) return;
+        if (index === shownOf(latest.current, lines)) return;
         latest.current = { lines, index };
         setMark(latest.current);
       }),
     [player, lines, lineStarts],
   );
-  return mark.lines === lines ? mark.index : undefined;
+  return shownOf(mark, lines);
 }
+
+/** A mark set for an earlier text shows nothing on this one. */
+const shownOf = (mark: Mark, lines: readonly string[]) =>
+  mark.lines === lines ? mark.index : undefined;
