@@ -2,6 +2,7 @@ import { Fragment, memo, useEffect, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, type Text } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
+import { colors, radii, space } from '../../app/tokens';
 import { findLineStarts } from '../../content/lineTimings';
 import type { Prayer } from '../../content/types';
 import { PanelText } from './DetailLayout';
@@ -81,8 +82,8 @@ function Translation({ text, style }: { text: string; style?: object }) {
 
 const styles = StyleSheet.create({
   // A soft band behind the line: colour only, so that nothing moves when the mark does.
-  marked: { backgroundColor: 'rgba(255, 255, 255, 0.14)', borderRadius: 4 },
-  translation: { color: '#b9c0cc', fontStyle: 'italic' },
-  underLine: { marginBottom: 6 },
-  block: { marginTop: 12 },
+  marked: { backgroundColor: colors.spokenLine, borderRadius: radii.mark },
+  translation: { color: colors.translation, fontStyle: 'italic' },
+  underLine: { marginBottom: space.xs },
+  block: { marginTop: space.lg },
 });
