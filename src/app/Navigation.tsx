@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTabBarIcon } from './getTabBarIcon';
 import { useAppSelector } from './hooks';
+import { selectIsTabBarVisible } from './homeSlice';
 import type { TabParams } from './routeTypes';
 import { MassesScreen, PrayersScreen, RosariesScreen } from './StackNavigator';
 import { colors, fontSizes, sizes } from './tokens';
@@ -27,7 +28,7 @@ const tabs = [
 ] as const;
 
 export function Navigation() {
-  const isTabBarVisible = useAppSelector((s) => s.home.isTabBarVisible);
+  const isTabBarVisible = useAppSelector(selectIsTabBarVisible);
   // Room for labels of size 14 under the icons; the default bar is sized for smaller ones.
   const tabBarHeight = sizes.tabBar + useSafeAreaInsets().bottom;
   return (

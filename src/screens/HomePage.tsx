@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appName } from '../app/appName';
 import { useAppDispatch } from '../app/hooks';
 import { hideTabBar } from '../app/homeSlice';
 import type { HomePageProps } from '../app/routeTypes';
@@ -19,7 +20,7 @@ export function HomePage({ navigation }: HomePageProps) {
   const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    void setup(player);
+    void setup(player, appName.displayName);
     pulse.setValue(0);
     const half = (toValue: number) =>
       Animated.timing(pulse, {

@@ -14,6 +14,14 @@ import {
   pauseRosary,
   playRosary,
   previousRosaryPrayer,
+  selectAveMariaCount,
+  selectCurrentPrayerId,
+  selectIsAtFirstStep,
+  selectIsLastPrayer,
+  selectIsRosaryPlaying,
+  selectMysteriumCount,
+  selectRosaryId,
+  selectRosaryStep,
 } from '../state/rosarySlice';
 import { AudioRow } from './components/AudioRow';
 import { DetailLayout, Heading, SubHeading } from './components/DetailLayout';
@@ -28,19 +36,20 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const player = usePlayer();
-  const rosaryId = useAppSelector((s) => s.rosaries.rosaryId);
-  const currentPrayerId = useAppSelector((s) => s.rosaries.currentPrayerId);
-  const currentIndex = useAppSelector((s) => s.rosaries.currentIndex);
-  const lastPrayer = useAppSelector((s) => s.rosaries.lastPrayer);
-  const aveMariaCount = useAppSelector((s) => s.rosaries.aveMariaCount);
-  const mysteriumCount = useAppSelector((s) => s.rosaries.mysteriumCount);
-  const isPrayerPlaying = useAppSelector((s) => s.rosaries.isPrayerPlaying);
+  const rosaryId = useAppSelector(selectRosaryId);
+  const currentPrayerId = useAppSelector(selectCurrentPrayerId);
+  const step = useAppSelector(selectRosaryStep);
+  const isAtFirstStep = useAppSelector(selectIsAtFirstStep);
+  const lastPrayer = useAppSelector(selectIsLastPrayer);
+  const aveMariaCount = useAppSelector(selectAveMariaCount);
+  const mysteriumCount = useAppSelector(selectMysteriumCount);
+  const isPrayerPlaying = useAppSelector(selectIsRosaryPlaying);
 
   const rosary = findRosaryById(rosaryId);
   const prayer = findPrayerById(currentPrayerId);
 
   const { dialogVisible, showDialog, handleCancel } = useExitDialog({
-    isAtStart: () => store.getState().rosaries.currentIndex === 0,
+    isAtStart: () => selectIsAtFirstStep(store.getState()),
     stepBack: () => dispatch(previousRosaryPrayer()),
   });
   const handleExit = () => {
@@ -66,7 +75,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   );
 
   const previousPrayer = () =>
-    currentIndex === 0 ? showDialog(true) : dispatch(previousRosaryPrayer());
+    isAtFirstStep ? showDialog(true) : dispatch(previousRosaryPrayer());
   const nextPrayer = () => (lastPrayer ? showDialog(true) : dispatch(nextRosaryPrayer()));
 
   const showCounters = aveMariaCount !== 0 && prayer?.type === EnumPrayer.AVE_MARIA;
@@ -94,7 +103,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             <TranslationToggle />
           </>
         }
-        audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={currentIndex} />}
+        audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={step} />}
         buttons={[
           { label: 'Voltar', onPress: previousPrayer },
           { label: lastPrayer ? 'Sair' : 'Avançar', onPress: nextPrayer },

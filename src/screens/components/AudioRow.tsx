@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePlayer, useProgress } from '../../audio/PlayerContext';
-import { sizes, space } from '../../app/tokens';
+import { colors, fontSizes, sizes, space } from '../../app/tokens';
+import { usePlayer, useProgress, useRecordingFailed } from '../../audio/PlayerContext';
 import { LineIcon } from './LineIcon';
 import { PositionSlider } from './PositionSlider';
 
@@ -13,10 +13,14 @@ type Props = {
   recording: unknown;
 };
 
-/** Play/pause and the position slider. Only this row redraws on the ten progress updates a second. */
+/**
+ * Play/pause and the position slider, and beneath them a calm line when the recording cannot be
+ * played. Only this row redraws on the ten progress updates a second.
+ */
 export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause, recording }: Props) {
   const player = usePlayer();
   const { position, duration } = useProgress();
+  const failed = useRecordingFailed();
   return (
     <View style={styles.row}>
       <Pressable
@@ -34,11 +38,29 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause, recordi
         recording={recording}
         onSeek={(seconds) => player.seekTo(seconds)}
       />
+      {failed ? (
+        <Text style={styles.failure} role="status" accessibilityLiveRegion="polite">
+          Não foi possível tocar esta gravação.
+        </Text>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xs },
+  // The failure line wraps beneath the button and the slider.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: space.xs,
+  },
   button: { padding: space.xxs },
+  failure: {
+    width: '100%',
+    color: colors.tabLabel,
+    fontSize: fontSizes.label,
+    textAlign: 'center',
+    paddingBottom: space.xs,
+  },
 });
