@@ -7,6 +7,7 @@ import { player } from '../audio/player';
 import { PlayerProvider } from '../audio/PlayerContext';
 import { Navigation } from './Navigation';
 import { store } from './store';
+import './webStyles';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 SplashScreen.setOptions({ fade: true, duration: 400 });

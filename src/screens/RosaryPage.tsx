@@ -89,7 +89,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Sair"
-            hitSlop={10}
+            style={styles.exit}
             onPress={() => showDialog(true)}
           >
             <LineIcon name="logout" size={sizes.headerIcon} />
@@ -138,10 +138,20 @@ function CounterBox({ aves, mysteries }: { aves: number; mysteries: number }) {
 }
 
 const styles = StyleSheet.create({
+  exit: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   counters: {
     flexDirection: 'row',
+    // With large text the two lines keep apart, and share the row or stack.
+    flexWrap: 'wrap',
+    columnGap: space.lg,
     justifyContent: 'space-evenly',
     paddingVertical: space.md,
+    paddingHorizontal: space.sm,
     backgroundColor: colors.backgroundSecondary,
     borderWidth: borderWidths.thin,
     borderColor: colors.borderColor,
