@@ -50,6 +50,8 @@ export function Navigation() {
             tabBarLabelStyle: { fontSize: fontSizes.label },
             // Under the icon in every window: beside it, a short wide window cuts the labels.
             tabBarLabelPosition: 'below-icon',
+            // iOS leaves tab labels at their size by default; here they follow the text size too.
+            tabBarAllowFontScaling: true,
             // Removed from the layout, not just hidden, so the detail screen fills the room.
             tabBarStyle: isTabBarVisible
               ? {
