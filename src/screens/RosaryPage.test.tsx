@@ -194,6 +194,28 @@ describe('the position slider', () => {
       { name: 'seekTo', position: 3 },
     ]);
   });
+
+  it('moves one step for one drag held at the end, however long the finger trembles there', async () => {
+    const app = await openDolorosos();
+    const { store, player } = app;
+    stepTo(app, 3);
+    act(() => player.emitProgress({ position: 1, duration: 8 }));
+    const slider = screen.getByLabelText('Posição da gravação');
+    fireEvent(slider, 'slidingStart', 1);
+    fireEvent(slider, 'valueChange', 8);
+    // The player reached the end: the tick moves to step 4, whose recording starts at 0.
+    act(() => player.emitProgress({ position: 8, duration: 8 }));
+    expect(store.getState().rosaries.currentIndex).toBe(4);
+    player.commands = [];
+    for (let i = 0; i < 6; i++) fireEvent(slider, 'valueChange', i % 2 ? 8 : 7.9);
+    act(() => player.emitProgress({ position: 0.1, duration: 8 }));
+    expect(player.commands).toEqual([]);
+    expect(store.getState().rosaries.currentIndex).toBe(4);
+    // Lifted, the next drag seeks the recording now shown.
+    fireEvent(slider, 'slidingComplete', 8);
+    fireEvent(slider, 'valueChange', 2);
+    expect(player.commands).toEqual([{ name: 'seekTo', position: 2 }]);
+  });
 });
 
 describe('a recording that cannot be played', () => {

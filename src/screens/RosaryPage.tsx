@@ -21,6 +21,7 @@ import {
   selectIsRosaryPlaying,
   selectMysteriumCount,
   selectRosaryId,
+  selectRosaryStep,
 } from '../state/rosarySlice';
 import { AudioRow } from './components/AudioRow';
 import { DetailLayout, Heading, SubHeading } from './components/DetailLayout';
@@ -37,6 +38,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   const player = usePlayer();
   const rosaryId = useAppSelector(selectRosaryId);
   const currentPrayerId = useAppSelector(selectCurrentPrayerId);
+  const step = useAppSelector(selectRosaryStep);
   const isAtFirstStep = useAppSelector(selectIsAtFirstStep);
   const lastPrayer = useAppSelector(selectIsLastPrayer);
   const aveMariaCount = useAppSelector(selectAveMariaCount);
@@ -101,7 +103,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             <TranslationToggle />
           </>
         }
-        audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} />}
+        audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={step} />}
         buttons={[
           { label: 'Voltar', onPress: previousPrayer },
           { label: lastPrayer ? 'Sair' : 'Avançar', onPress: nextPrayer },

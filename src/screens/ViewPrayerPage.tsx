@@ -54,7 +54,7 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
       title={prayer?.latinName ?? ''}
       subtitle={prayer?.name ?? ''}
       above={prayer ? <TranslationToggle /> : null}
-      audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} />}
+      audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={prayerId} />}
       buttons={[{ label: 'Voltar', onPress: handleExit }]}
     >
       <PrayerLines prayer={prayer} />
