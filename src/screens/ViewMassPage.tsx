@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
@@ -23,6 +24,8 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   // Only the header comes from the id; the pages are always those the Mass slice walks.
   const mass = typeof massId === 'number' ? findMassById(massId) : undefined;
   const paragraphs = parseContent(currentPage?.content);
+  const pageTitle = currentPage?.title ?? '';
+  useEffect(() => navigation.setOptions({ title: pageTitle }), [navigation, pageTitle]);
 
   const { dialogVisible, showDialog, handleCancel } = useExitDialog({
     isAtStart: () => store.getState().masses.currentIndex === 0,
@@ -43,7 +46,9 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
       <DetailLayout
         title={mass?.name ?? ''}
         subtitle={mass?.description ?? ''}
-        above={<Heading>{currentPage?.title ?? ''}</Heading>}
+        textLabel="Texto da página"
+        covered={dialogVisible}
+        above={<Heading>{pageTitle}</Heading>}
         buttons={[
           { label: 'Voltar', onPress: previousMass },
           { label: lastPage ? 'Sair' : 'Avançar', onPress: nextPrayer },
@@ -64,8 +69,13 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   );
 }
 
+// The rubrics are Portuguese; everything else on the page is the Latin of the Mass.
 function Paragraph({ paragraph: { text, isBold, isRed } }: { paragraph: PageParagraph }) {
-  return <PanelText style={[isBold && styles.bold, isRed && styles.red]}>{text}</PanelText>;
+  return (
+    <PanelText style={[isBold && styles.bold, isRed && styles.red]} isLatin={!isRed}>
+      {text}
+    </PanelText>
+  );
 }
 
 const styles = StyleSheet.create({

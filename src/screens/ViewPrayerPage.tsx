@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
@@ -18,6 +18,8 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
   const isPrayerPlaying = useAppSelector((s) => s.prayers.isPrayerPlaying);
   // A missing or unknown id finds nothing: the lines stay empty and the screen still works.
   const prayer = typeof prayerId === 'number' ? findPrayerById(prayerId) : undefined;
+  const prayerName = prayer?.name ?? '';
+  useEffect(() => navigation.setOptions({ title: prayerName }), [navigation, prayerName]);
 
   const handleExit = () => {
     dispatch(pausePrayer());
@@ -50,7 +52,9 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
   return (
     <DetailLayout
       title={prayer?.latinName ?? ''}
-      subtitle={prayer?.name ?? ''}
+      subtitle={prayerName}
+      latinTitle
+      textLabel="Texto da oração"
       audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} />}
       buttons={[{ label: 'Voltar', onPress: handleExit }]}
     >
