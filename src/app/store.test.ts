@@ -57,3 +57,18 @@ describe('the application store', () => {
     expect(store.getState().rosaries.currentIndex).toBe(1);
   });
 });
+
+describe('the store checks', () => {
+  // State and actions hold plain catalogue values only; a function or a mutation is a fault to hear of.
+  it('reports a value that cannot be serialized', () => {
+    const store = createAppStore({ player: new RecordingPlayer() });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      store.dispatch({ type: 'test/withFunction', payload: () => {} });
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(String(error.mock.calls[0]?.[0])).toContain('non-serializable');
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

@@ -366,6 +366,24 @@ describe('NativePlayer commands', () => {
   });
 });
 
+describe('NativePlayer after a recording ended', () => {
+  // An ended track left unnoticed: the skip must forget it, or the next track is taken as ended too.
+  async function endedThenSkipped() {
+    const setup = await playingAt(AVE, 19.99);
+    setup.sound.playing = false;
+    setup.sound.currentTime = 20;
+    setup.sound.emit({ didJustFinish: true });
+    setup.player.skip(1);
+    setup.sound.calls = [];
+    return setup;
+  }
+
+  it('is on its way while the next track loads, so a press pauses it', async () => {
+    const { player } = await endedThenSkipped();
+    await expect(player.getPlaybackState()).resolves.toBe('buffering');
+  });
+});
+
 describe('NativePlayer playback state', () => {
   it.each<[string, (s: MockSound, p: NativePlayer) => void, PlaybackState]>([
     ['playing', () => {}, 'playing'],

@@ -17,10 +17,12 @@ import {
 } from '../state/rosarySlice';
 import { AudioRow } from './components/AudioRow';
 import { StepAnnouncement } from './components/StepAnnouncement';
-import { DetailLayout, Heading, PrayerText, SubHeading } from './components/DetailLayout';
+import { DetailLayout, Heading, SubHeading } from './components/DetailLayout';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
 import { LineIcon } from './components/LineIcon';
 import { playOrPause } from './components/playOrPause';
+import { PrayerLines } from './components/PrayerLines';
+import { TranslationToggle } from './components/TranslationToggle';
 import { useExitDialog } from './components/useExitDialog';
 
 export function RosaryPage({ navigation }: RosaryPageProps) {
@@ -103,6 +105,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             {showCounters ? <CounterBox ave={ave} mystery={mystery} /> : null}
             <Heading isLatin>{prayer?.latinName ?? ''}</Heading>
             <SubHeading>{prayer?.name ?? ''}</SubHeading>
+            <TranslationToggle />
           </>
         }
         audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} />}
@@ -111,7 +114,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
           { label: lastPrayer ? 'Sair' : 'Avançar', onPress: nextPrayer },
         ]}
       >
-        <PrayerText text={prayer?.latinPrayer ?? ''} />
+        <PrayerLines prayer={prayer} />
       </DetailLayout>
       <ExitConfirmationModal
         text={lastPrayer ? 'O terço terminou. Deseja sair?' : 'Deseja sair?'}

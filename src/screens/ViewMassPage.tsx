@@ -10,6 +10,7 @@ import { parseContent } from '../content/parseContent';
 import type { PageParagraph } from '../content/types';
 import { nextPage, previousPage } from '../state/massSlice';
 import { DetailLayout, Heading, PanelText } from './components/DetailLayout';
+import { latin } from './components/accessibility';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
 import { useExitDialog } from './components/useExitDialog';
 
@@ -72,7 +73,7 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
 // The rubrics are Portuguese; everything else on the page is the Latin of the Mass.
 function Paragraph({ paragraph: { text, isBold, isRed } }: { paragraph: PageParagraph }) {
   return (
-    <PanelText style={[isBold && styles.bold, isRed && styles.red]} isLatin={!isRed}>
+    <PanelText style={[isBold && styles.bold, isRed && styles.red]} {...(isRed ? null : latin)}>
       {text}
     </PanelText>
   );

@@ -7,8 +7,10 @@ import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/Playe
 import { findPrayerById } from '../content/prayers';
 import { pausePrayer, playPrayer, resetPrayer } from '../state/prayerSlice';
 import { AudioRow } from './components/AudioRow';
-import { DetailLayout, PrayerText } from './components/DetailLayout';
+import { DetailLayout } from './components/DetailLayout';
 import { playOrPause } from './components/playOrPause';
+import { PrayerLines } from './components/PrayerLines';
+import { TranslationToggle } from './components/TranslationToggle';
 import { useBackAction } from './components/useBackAction';
 
 export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
@@ -55,10 +57,11 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
       subtitle={prayerName}
       latinTitle
       textLabel="Texto da oração"
+      above={prayer ? <TranslationToggle /> : null}
       audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} />}
       buttons={[{ label: 'Voltar', onPress: handleExit }]}
     >
-      <PrayerText text={prayer?.latinPrayer ?? ''} />
+      <PrayerLines prayer={prayer} />
     </DetailLayout>
   );
 }

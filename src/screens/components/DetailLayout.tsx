@@ -1,10 +1,11 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '../../app/theme';
 import { hiddenFromAccessibility, latin, moveFocusTo } from './accessibility';
 import { FooterButton, type FooterButtonProps } from './FooterButton';
+import { RevealProvider, useRevealScroll } from './revealInScroll';
 
 type Props = {
   title: string;
@@ -43,6 +44,7 @@ export function DetailLayout({
   // Opening the screen takes the focus to its name, not left behind on the card that opened it.
   useEffect(() => moveFocusTo(heading.current), []);
   const scroll = useScrollableByKeyboard();
+  const { reveal, scrollProps } = useRevealScroll();
   return (
     <SafeAreaView
       style={styles.screen}
@@ -63,10 +65,17 @@ export function DetailLayout({
         contentContainerStyle={styles.content}
         role="region"
         aria-label={textLabel}
+        {...scrollProps}
         {...scroll}
+        onLayout={(event) => {
+          scrollProps.onLayout(event);
+          scroll.onLayout(event);
+        }}
       >
-        {above}
-        <View style={styles.panel}>{children}</View>
+        <RevealProvider reveal={reveal}>
+          {above}
+          <View style={styles.panel}>{children}</View>
+        </RevealProvider>
       </ScrollView>
       <View style={styles.footer}>
         {audio}
@@ -110,26 +119,13 @@ export function SubHeading({ children }: { children: ReactNode }) {
 }
 
 /** A text of the panel: centred, line breaks kept. */
-export function PanelText({
-  children,
-  style,
-  isLatin = false,
-}: {
-  children: ReactNode;
-  style?: object;
-  isLatin?: boolean;
-}) {
+export function PanelText({ children, style, ref, ...rest }: TextProps & { ref?: Ref<Text> }) {
   return (
-    <Text style={[styles.panelText, style]} {...(isLatin ? latin : null)}>
+    <Text ref={ref} style={[styles.panelText, style]} {...rest}>
       {children}
     </Text>
   );
 }
-
-/** A prayer's whole text in the panel; redraws only when the text changes, never on progress. */
-export const PrayerText = memo(function PrayerText({ text }: { text: string }) {
-  return <PanelText isLatin>{text}</PanelText>;
-});
 
 const shadow = {
   shadowColor: '#000',
