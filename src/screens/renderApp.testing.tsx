@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +13,17 @@ const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/**
+ * What a ref to a drawn element holds in these tests: its props, so that a test can tell which
+ * element the focus was sent to, and nothing to measure.
+ */
+export type NodeMock = { props: Record<string, unknown> };
+const createNodeMock = (element: ReactElement) => ({
+  props: element.props as NodeMock['props'],
+  getInnerViewNode: () => null,
+  measureLayout: () => {},
+});
 
 /** The whole app around a recording player, with the hardware back button under the test's control. */
 export function renderApp(player = new RecordingPlayer()) {
@@ -33,6 +45,7 @@ export function renderApp(player = new RecordingPlayer()) {
         </SafeAreaProvider>
       </PlayerProvider>
     </Provider>,
+    { createNodeMock },
   );
   /** One press of the hardware back button: the latest handler first, as the platform does. */
   const pressBack = () => {
