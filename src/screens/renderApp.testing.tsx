@@ -27,6 +27,9 @@ const createNodeMock = (element: ReactElement) => ({
 
 /** The whole app around a recording player, with the hardware back button under the test's control. */
 export function renderApp(player = new RecordingPlayer()) {
+  // The navigators' and lists' own timers (a tab's settling, a list's next cells, animations) run
+  // only when a test's queries let time pass, inside act, never behind the test's back.
+  jest.useFakeTimers();
   const store = createAppStore({ player });
   const backHandlers: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
