@@ -2,7 +2,7 @@ import type { PlayerEvent } from '../audio/AudioPlayer';
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { makeTrackService } from '../audio/trackService';
 import { playPrayer, resetPrayer } from '../state/prayerSlice';
-import { nextRosaryPrayer, playRosary } from '../state/rosarySlice';
+import { nextRosaryPrayer, pauseRosary, playRosary } from '../state/rosarySlice';
 import { playerEventHandlers } from './playerEvents';
 import { createAppStore } from './store';
 
