@@ -8,14 +8,24 @@ import { useAppSelector } from './hooks';
 import { selectIsTabBarVisible } from './homeSlice';
 import type { TabParams } from './routeTypes';
 import { MassesScreen, PrayersScreen, RosariesScreen } from './StackNavigator';
-import { theme } from './theme';
+import { colors, fontSizes, sizes } from './tokens';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
 const navigationTheme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: theme.background, card: theme.backgroundSecondary },
+  colors: {
+    ...DarkTheme.colors,
+    background: colors.background,
+    card: colors.backgroundSecondary,
+  },
 };
+
+/** The browser's title: the app, then the screen's own name. */
+export const documentTitle = (screenTitle: unknown) =>
+  typeof screenTitle === 'string' && screenTitle !== ''
+    ? `Orbelline — ${screenTitle}`
+    : 'Orbelline';
 
 const tabs = [
   { name: 'RosariesTab', label: 'Rosários', component: RosariesScreen },
@@ -26,25 +36,28 @@ const tabs = [
 export function Navigation() {
   const isTabBarVisible = useAppSelector(selectIsTabBarVisible);
   // Room for labels of size 14 under the icons; the default bar is sized for smaller ones.
-  const tabBarHeight = 58 + useSafeAreaInsets().bottom;
+  const tabBarHeight = sizes.tabBar + useSafeAreaInsets().bottom;
   return (
     <>
       {/* Light content; the screens paint the palette background beneath it, edge to edge. */}
       <StatusBar style="light" />
-      <NavigationContainer theme={navigationTheme}>
+      <NavigationContainer
+        theme={navigationTheme}
+        documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
+      >
         <Tab.Navigator
           initialRouteName="RosariesTab"
           screenOptions={({ route }) => ({
             headerShown: false,
             tabBarIcon: () => getTabBarIcon(route.name),
-            tabBarActiveTintColor: '#FFFFFF',
-            tabBarInactiveTintColor: '#BDBDBD',
-            tabBarLabelStyle: { fontSize: 14 },
+            tabBarActiveTintColor: colors.tabLabelSelected,
+            tabBarInactiveTintColor: colors.tabLabel,
+            tabBarLabelStyle: { fontSize: fontSizes.label },
             // Removed from the layout, not just hidden, so the detail screen fills the room.
             tabBarStyle: isTabBarVisible
               ? {
-                  backgroundColor: theme.backgroundSecondary,
-                  borderTopColor: theme.borderColor,
+                  backgroundColor: colors.backgroundSecondary,
+                  borderTopColor: colors.borderColor,
                   height: tabBarHeight,
                 }
               : { display: 'none' },

@@ -6,13 +6,14 @@ import { appName } from '../app/appName';
 import { useAppDispatch } from '../app/hooks';
 import { hideTabBar } from '../app/homeSlice';
 import type { HomePageProps } from '../app/routeTypes';
-import { theme } from '../app/theme';
+import { colors, listTitle, space } from '../app/tokens';
 import { usePlayer } from '../audio/PlayerContext';
 import { setup } from '../audio/setup';
 import { rosaries } from '../content/rosaries';
 import type { Rosary } from '../content/types';
 import { resetRosary, setRosary } from '../state/rosarySlice';
 import { CatalogueCard } from './components/CatalogueCard';
+import { useFocusReturn } from './components/useFocusReturn';
 
 export function HomePage({ navigation }: HomePageProps) {
   const dispatch = useAppDispatch();
@@ -33,9 +34,15 @@ export function HomePage({ navigation }: HomePageProps) {
     // The pulse runs for as long as the app does.
   }, [player, pulse]);
 
-  const todayBorder = pulse.interpolate({ inputRange: [0, 1], outputRange: ['#444', '#00e5ff'] });
+  const todayBorder = pulse.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.todayDim, colors.todayBright],
+  });
+
+  const focusReturn = useFocusReturn<number>();
 
   const openRosary = (rosary: Rosary) => {
+    focusReturn.openedFrom(rosary.id);
     dispatch(resetRosary());
     dispatch(hideTabBar());
     dispatch(setRosary(rosary.id));
@@ -47,7 +54,8 @@ export function HomePage({ navigation }: HomePageProps) {
       image={rosary.image}
       name={rosary.name}
       description={rosary.description}
-      accessibilityLabel={`${rosary.name}, ${rosary.description}${rosary.isToday ? ', terço de hoje' : ''}`}
+      note={rosary.isToday ? 'terço de hoje' : undefined}
+      ref={focusReturn.refFor(rosary.id)}
       borderColor={rosary.isToday ? todayBorder : undefined}
       onPress={() => openRosary(rosary)}
     />
@@ -60,7 +68,7 @@ export function HomePage({ navigation }: HomePageProps) {
         keyExtractor={(rosary) => String(rosary.id)}
         numColumns={2}
         ListHeaderComponent={
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} role="heading" aria-level={1}>
             Terços em Latim
           </Text>
         }
@@ -73,14 +81,8 @@ export function HomePage({ navigation }: HomePageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.background },
-  grid: { paddingHorizontal: 16 },
-  title: {
-    color: theme.textPrimary,
-    fontWeight: 'bold',
-    fontSize: 30,
-    marginTop: 24,
-    marginBottom: 24,
-  },
-  row: { gap: 16, marginBottom: 16 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  grid: { paddingHorizontal: space.xl },
+  title: { ...listTitle, marginBottom: space.xxxl },
+  row: { gap: space.xl, marginBottom: space.xl },
 });

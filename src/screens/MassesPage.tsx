@@ -4,16 +4,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch } from '../app/hooks';
 import { hideTabBar } from '../app/homeSlice';
 import type { MassesPageProps } from '../app/routeTypes';
-import { theme } from '../app/theme';
+import { colors, listTitle, space } from '../app/tokens';
 import { masses } from '../content/masses';
 import type { Mass } from '../content/types';
 import { resetMass } from '../state/massSlice';
 import { CatalogueCard } from './components/CatalogueCard';
+import { useFocusReturn } from './components/useFocusReturn';
 
 export function MassesPage({ navigation }: MassesPageProps) {
   const dispatch = useAppDispatch();
 
+  const focusReturn = useFocusReturn<number>();
+
   const openMass = (mass: Mass) => {
+    focusReturn.openedFrom(mass.id);
     // Every opening starts from the first page, wherever the last reading stopped.
     dispatch(resetMass());
     dispatch(hideTabBar());
@@ -27,7 +31,7 @@ export function MassesPage({ navigation }: MassesPageProps) {
         keyExtractor={(mass) => String(mass.id)}
         numColumns={2}
         ListHeaderComponent={
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} role="heading" aria-level={1}>
             Missas
           </Text>
         }
@@ -38,7 +42,7 @@ export function MassesPage({ navigation }: MassesPageProps) {
             image={item.image}
             name={item.name}
             description={item.description}
-            accessibilityLabel={`${item.name}, ${item.description}`}
+            ref={focusReturn.refFor(item.id)}
             onPress={() => openMass(item)}
           />
         )}
@@ -48,15 +52,9 @@ export function MassesPage({ navigation }: MassesPageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.background },
-  grid: { padding: 16 },
-  title: {
-    color: theme.textPrimary,
-    fontWeight: 'bold',
-    fontSize: 30,
-    marginTop: 24,
-    marginBottom: 40,
-  },
+  screen: { flex: 1, backgroundColor: colors.background },
+  grid: { padding: space.xl },
+  title: { ...listTitle, marginBottom: space.huge },
   // A card alone in its row takes the whole row.
-  row: { gap: 16, marginBottom: 16 },
+  row: { gap: space.xl, marginBottom: space.xl },
 });

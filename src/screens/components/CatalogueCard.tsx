@@ -1,14 +1,26 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../app/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  radii,
+  sizes,
+  space,
+} from '../../app/tokens';
 import type { Icon } from '../../content/types';
+import { visuallyHidden } from './accessibility';
 
 type Props = {
   image: Icon;
   name: string;
   description: string;
-  accessibilityLabel: string;
+  /** Read after the name and description, not drawn: "terço de hoje". */
+  note?: string;
   onPress: () => void;
+  ref?: Ref<View>;
   /** A highlight; the palette's border colour otherwise. */
   borderColor?: Animated.AnimatedInterpolation<string>;
 };
@@ -18,23 +30,29 @@ export function CatalogueCard({
   image: Image,
   name,
   description,
-  accessibilityLabel,
+  note,
   onPress,
   borderColor,
+  ref,
 }: Props) {
+  const spoken = [name, description, note].filter(Boolean).join(', ');
   return (
-    <Animated.View style={[styles.card, { borderColor: borderColor ?? theme.borderColor }]}>
+    <Animated.View style={[styles.card, { borderColor: borderColor ?? colors.borderColor }]}>
       <Pressable
+        ref={ref}
         style={styles.touchable}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        // The page names the card by its words, as they are drawn, so that voice control finds it
+        // by what it shows; phones read the label.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : spoken}
         onPress={onPress}
       >
         <View style={styles.icon}>
-          <Image width={80} height={80} />
+          <Image width={sizes.cardIcon} height={sizes.cardIcon} />
         </View>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.description}>{description}</Text>
+        {note && Platform.OS === 'web' ? <Text style={visuallyHidden}>{note}</Text> : null}
       </Pressable>
     </Animated.View>
   );
@@ -43,31 +61,33 @@ export function CatalogueCard({
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    height: 150,
-    borderRadius: 10,
-    borderWidth: 1,
-    backgroundColor: theme.backgroundSecondary,
+    height: sizes.card,
+    borderRadius: radii.card,
+    borderWidth: borderWidths.thin,
+    backgroundColor: colors.backgroundSecondary,
     overflow: 'hidden',
   },
   touchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { marginTop: -32 },
+  // Centred, then raised by 16: the lower half makes room for the name.
+  icon: { marginTop: -2 * space.xl },
   name: {
     position: 'absolute',
-    bottom: 24,
+    bottom: space.xxxl,
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: theme.textPrimary,
-    fontWeight: 'bold',
+    color: colors.textPrimary,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.label,
   },
   description: {
     position: 'absolute',
-    bottom: 8,
+    bottom: space.sm,
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: theme.textPrimary,
-    fontWeight: '100',
-    fontSize: 12,
+    color: colors.textPrimary,
+    fontWeight: fontWeights.thin,
+    fontSize: fontSizes.description,
   },
 });

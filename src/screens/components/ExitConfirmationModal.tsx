@@ -1,21 +1,33 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useId } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../app/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '../../app/tokens';
 
 type Props = { text: string; visible: boolean; onCancel: () => void; onConfirm: () => void };
 
 /** The yes/no question before leaving a screen; the screen decides everything else. */
 export function ExitConfirmationModal({ text, visible, onCancel, onConfirm }: Props) {
   useEscapeToCancel(visible, onCancel);
+  const titleId = useId();
+  const messageId = useId();
+  // A question that must be answered before going on: named by its title, described by its
+  // message. The web Modal keeps the focus inside it and gives it back when it closes.
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
       <View style={styles.overlay}>
-        <View style={styles.box} accessibilityRole="alert" aria-modal>
-          <Text style={styles.title} accessibilityRole="header">
+        <View
+          style={styles.box}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          aria-describedby={messageId}
+        >
+          <Text style={styles.title} nativeID={titleId} role="heading" aria-level={2}>
             Sair
           </Text>
-          <Text style={styles.message}>{text}</Text>
+          <Text style={styles.message} nativeID={messageId}>
+            {text}
+          </Text>
           <View style={styles.row}>
             <DialogButton label="Não" onPress={onCancel} />
             <DialogButton label="Sim" onPress={onConfirm} />
@@ -42,29 +54,34 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: '80%',
-    backgroundColor: theme.background,
-    borderRadius: 10,
-    padding: 20,
+    backgroundColor: colors.background,
+    borderRadius: radii.card,
+    padding: space.xxl,
     alignItems: 'center',
-    gap: 12,
+    gap: space.lg,
   },
-  title: { color: theme.textPrimary, fontWeight: 'bold', fontSize: 20 },
-  message: { color: theme.textPrimary, fontSize: 16, textAlign: 'center' },
-  row: { flexDirection: 'row', alignSelf: 'stretch', gap: 10 },
+  title: { color: colors.textPrimary, fontWeight: fontWeights.bold, fontSize: fontSizes.title },
+  message: { color: colors.textPrimary, fontSize: fontSizes.body, textAlign: 'center' },
+  row: { flexDirection: 'row', alignSelf: 'stretch', gap: space.md },
   button: {
     flex: 1,
-    paddingVertical: 12,
+    paddingVertical: space.lg,
     alignItems: 'center',
-    backgroundColor: theme.backgroundSecondary,
-    borderRadius: 5,
+    backgroundColor: colors.backgroundSecondary,
+    borderRadius: radii.button,
   },
-  caption: { color: 'white', fontWeight: 'bold', textTransform: 'uppercase' },
+  caption: {
+    color: colors.textPrimary,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.label,
+    textTransform: 'uppercase',
+  },
 });
 
 /**
