@@ -107,6 +107,16 @@ describe('a stop or start from outside the app', () => {
       ['playedOutside'],
       { rosary: false, prayer: true },
     ],
+    [
+      'a start on a prayer opened after the rosary played, never played itself',
+      (store) => {
+        store.dispatch(playRosary());
+        store.dispatch(pauseRosary());
+        store.dispatch(resetPrayer(7));
+      },
+      ['playedOutside'],
+      { rosary: false, prayer: true },
+    ],
   ])('%s leaves both play controls true', async (_name, arrange, events, flags) => {
     const { player, store } = await served(arrange);
 
