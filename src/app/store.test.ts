@@ -1,5 +1,10 @@
 import { RecordingPlayer } from '../audio/recordingPlayer';
-import { nextRosaryPrayer, resetRosary } from '../state/rosarySlice';
+import {
+  nextRosaryPrayer,
+  previousRosaryPrayer,
+  resetRosary,
+  setRosary,
+} from '../state/rosarySlice';
 import { hideTabBar, showTabBar } from './homeSlice';
 import { createAppStore } from './store';
 
@@ -38,6 +43,22 @@ describe('the application store', () => {
       { name: 'skip', index: 0 },
     ]);
     expect(seenDuringDispatch).toHaveLength(2);
+  });
+
+  it("asks for the next step's recording ahead at each step, and at the end for none", () => {
+    const player = new RecordingPlayer();
+    const store = createAppStore({ player });
+    store.dispatch(resetRosary());
+    store.dispatch(setRosary(2));
+    // Step 1 is the Credo; from step 7 the next is the first sorrowful mystery, prayer 26.
+    for (let i = 0; i < 7; i++) store.dispatch(nextRosaryPrayer());
+    store.dispatch(previousRosaryPrayer());
+    expect(player.preloads).toEqual([3, 2, 4, 4, 4, 1, 9, 25, 9]);
+    // On to step 78 and past it: 72 steps, the Salve Regina asked for ahead at step 77 and
+    // nothing after it, nor at the presses that move nothing.
+    for (let i = 0; i < 80; i++) store.dispatch(nextRosaryPrayer());
+    expect(player.preloads.at(-1)).toBe(5);
+    expect(player.preloads).toHaveLength(9 + 71);
   });
 
   it('lets a handler registered early read the values of the latest dispatch', () => {

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appName } from '../app/appName';
 import { useAppDispatch } from '../app/hooks';
 import { hideTabBar } from '../app/homeSlice';
 import type { HomePageProps } from '../app/routeTypes';
-import { theme } from '../app/theme';
+import { colors, listTitle, space } from '../app/tokens';
 import { usePlayer } from '../audio/PlayerContext';
 import { setup } from '../audio/setup';
 import { rosaries } from '../content/rosaries';
@@ -20,7 +21,7 @@ export function HomePage({ navigation }: HomePageProps) {
   const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    void setup(player);
+    void setup(player, appName.displayName);
     pulse.setValue(0);
     const half = (toValue: number) =>
       Animated.timing(pulse, {
@@ -33,7 +34,10 @@ export function HomePage({ navigation }: HomePageProps) {
     // The pulse runs for as long as the app does.
   }, [player, pulse]);
 
-  const todayBorder = pulse.interpolate({ inputRange: [0, 1], outputRange: ['#444', '#00e5ff'] });
+  const todayBorder = pulse.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.todayDim, colors.todayBright],
+  });
 
   const focusReturn = useFocusReturn<number>();
 
@@ -77,14 +81,8 @@ export function HomePage({ navigation }: HomePageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.background },
-  grid: { paddingHorizontal: 16 },
-  title: {
-    color: theme.textPrimary,
-    fontWeight: 'bold',
-    fontSize: 30,
-    marginTop: 24,
-    marginBottom: 24,
-  },
-  row: { gap: 16, marginBottom: 16 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  grid: { paddingHorizontal: space.xl },
+  title: { ...listTitle, marginBottom: space.xxxl },
+  row: { gap: space.xl, marginBottom: space.xl },
 });

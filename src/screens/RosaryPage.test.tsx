@@ -194,4 +194,65 @@ describe('the position slider', () => {
       { name: 'seekTo', position: 3 },
     ]);
   });
+
+  it('moves one step for one drag held at the end, however long the finger trembles there', async () => {
+    const app = await openDolorosos();
+    const { store, player } = app;
+    stepTo(app, 3);
+    act(() => player.emitProgress({ position: 1, duration: 8 }));
+    const slider = screen.getByLabelText('Posição da gravação');
+    fireEvent(slider, 'slidingStart', 1);
+    fireEvent(slider, 'valueChange', 8);
+    // The player reached the end: the tick moves to step 4, whose recording starts at 0.
+    act(() => player.emitProgress({ position: 8, duration: 8 }));
+    expect(store.getState().rosaries.currentIndex).toBe(4);
+    player.commands = [];
+    for (let i = 0; i < 6; i++) fireEvent(slider, 'valueChange', i % 2 ? 8 : 7.9);
+    act(() => player.emitProgress({ position: 0.1, duration: 8 }));
+    expect(player.commands).toEqual([]);
+    expect(store.getState().rosaries.currentIndex).toBe(4);
+    // Lifted, the next drag seeks the recording now shown.
+    fireEvent(slider, 'slidingComplete', 8);
+    fireEvent(slider, 'valueChange', 2);
+    expect(player.commands).toEqual([{ name: 'seekTo', position: 2 }]);
+  });
+});
+
+describe('a recording that cannot be played', () => {
+  async function failWhilePlaying() {
+    const player = new RecordingPlayer();
+    const app = await openDolorosos(player);
+    press('Tocar');
+    await screen.findByRole('button', { name: 'Pausar' });
+    // The player gives up on the recording: it says so, and that it stopped on its own.
+    player.playbackState = 'error';
+    act(() => {
+      player.setFailed(true);
+      player.emitRemote('pausedOutside');
+    });
+    return app;
+  }
+
+  it('shows play, says so calmly, and leaves the step where it was', async () => {
+    const { store } = await failWhilePlaying();
+    expect(screen.getByRole('button', { name: 'Tocar' })).toBeOnTheScreen();
+    expect(screen.getByText('Não foi possível tocar esta gravação.')).toBeOnTheScreen();
+    expect(store.getState().rosaries).toMatchObject({ currentIndex: 0, isPrayerPlaying: false });
+  });
+
+  it('tries the recording again on the next press of play', async () => {
+    const { player } = await failWhilePlaying();
+    player.commands = [];
+    press('Tocar');
+    await screen.findByRole('button', { name: 'Pausar' });
+    expect(player.commands).toEqual([{ name: 'play' }]);
+  });
+
+  it('still steps on, and the line goes once a recording loads', async () => {
+    const { player } = await failWhilePlaying();
+    press('Avançar');
+    act(() => player.setFailed(false));
+    expect(screen.getAllByText('Credo')).toHaveLength(2);
+    expect(screen.queryByText('Não foi possível tocar esta gravação.')).toBeNull();
+  });
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { RosaryPageProps } from '../app/routeTypes';
-import { theme } from '../app/theme';
+import { borderWidths, colors, fontSizes, fontWeights, radii, sizes, space } from '../app/tokens';
 import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
 import { EnumPrayer } from '../content/enums';
 import { findPrayerById } from '../content/prayers';
@@ -14,6 +14,14 @@ import {
   pauseRosary,
   playRosary,
   previousRosaryPrayer,
+  selectAveMariaCount,
+  selectCurrentPrayerId,
+  selectIsAtFirstStep,
+  selectIsLastPrayer,
+  selectIsRosaryPlaying,
+  selectMysteriumCount,
+  selectRosaryId,
+  selectRosaryStep,
 } from '../state/rosarySlice';
 import { AudioRow } from './components/AudioRow';
 import { StepAnnouncement } from './components/StepAnnouncement';
@@ -29,13 +37,14 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const player = usePlayer();
-  const rosaryId = useAppSelector((s) => s.rosaries.rosaryId);
-  const currentPrayerId = useAppSelector((s) => s.rosaries.currentPrayerId);
-  const currentIndex = useAppSelector((s) => s.rosaries.currentIndex);
-  const lastPrayer = useAppSelector((s) => s.rosaries.lastPrayer);
-  const aveMariaCount = useAppSelector((s) => s.rosaries.aveMariaCount);
-  const mysteriumCount = useAppSelector((s) => s.rosaries.mysteriumCount);
-  const isPrayerPlaying = useAppSelector((s) => s.rosaries.isPrayerPlaying);
+  const rosaryId = useAppSelector(selectRosaryId);
+  const currentPrayerId = useAppSelector(selectCurrentPrayerId);
+  const step = useAppSelector(selectRosaryStep);
+  const isAtFirstStep = useAppSelector(selectIsAtFirstStep);
+  const lastPrayer = useAppSelector(selectIsLastPrayer);
+  const aveMariaCount = useAppSelector(selectAveMariaCount);
+  const mysteriumCount = useAppSelector(selectMysteriumCount);
+  const isPrayerPlaying = useAppSelector(selectIsRosaryPlaying);
 
   const rosary = findRosaryById(rosaryId);
   const prayer = findPrayerById(currentPrayerId);
@@ -43,7 +52,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   useEffect(() => navigation.setOptions({ title: rosaryName }), [navigation, rosaryName]);
 
   const { dialogVisible, showDialog, handleCancel } = useExitDialog({
-    isAtStart: () => store.getState().rosaries.currentIndex === 0,
+    isAtStart: () => selectIsAtFirstStep(store.getState()),
     stepBack: () => dispatch(previousRosaryPrayer()),
   });
   const handleExit = () => {
@@ -69,7 +78,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   );
 
   const previousPrayer = () =>
-    currentIndex === 0 ? showDialog(true) : dispatch(previousRosaryPrayer());
+    isAtFirstStep ? showDialog(true) : dispatch(previousRosaryPrayer());
   const nextPrayer = () => (lastPrayer ? showDialog(true) : dispatch(nextRosaryPrayer()));
 
   const showCounters = aveMariaCount !== 0 && prayer?.type === EnumPrayer.AVE_MARIA;
@@ -92,13 +101,13 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             hitSlop={10}
             onPress={() => showDialog(true)}
           >
-            <LineIcon name="logout" size={26} />
+            <LineIcon name="logout" size={sizes.headerIcon} />
           </Pressable>
         }
         above={
           <>
             <StepAnnouncement
-              step={currentIndex}
+              step={step}
               name={prayer?.latinName ?? ''}
               details={showCounters ? [ave, mystery] : []}
             />
@@ -108,7 +117,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             <TranslationToggle />
           </>
         }
-        audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} />}
+        audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={step} />}
         buttons={[
           { label: 'Voltar', onPress: previousPrayer },
           { label: lastPrayer ? 'Sair' : 'Avançar', onPress: nextPrayer },
@@ -147,11 +156,16 @@ const styles = StyleSheet.create({
   counters: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    paddingVertical: 10,
-    backgroundColor: theme.backgroundSecondary,
-    borderWidth: 1,
-    borderColor: theme.borderColor,
-    borderRadius: 8,
+    paddingVertical: space.md,
+    backgroundColor: colors.backgroundSecondary,
+    borderWidth: borderWidths.thin,
+    borderColor: colors.borderColor,
+    borderRadius: radii.panel,
   },
-  counter: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  counter: {
+    color: colors.textPrimary,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.label,
+    textAlign: 'center',
+  },
 });

@@ -5,7 +5,7 @@ import { showTabBar } from '../app/homeSlice';
 import type { ViewPrayerPageProps } from '../app/routeTypes';
 import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
 import { findPrayerById } from '../content/prayers';
-import { pausePrayer, playPrayer, resetPrayer } from '../state/prayerSlice';
+import { pausePrayer, playPrayer, resetPrayer, selectIsPrayerPlaying } from '../state/prayerSlice';
 import { AudioRow } from './components/AudioRow';
 import { DetailLayout } from './components/DetailLayout';
 import { playOrPause } from './components/playOrPause';
@@ -17,7 +17,7 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
   const dispatch = useAppDispatch();
   const player = usePlayer();
   const prayerId = route.params?.prayerId;
-  const isPrayerPlaying = useAppSelector((s) => s.prayers.isPrayerPlaying);
+  const isPrayerPlaying = useAppSelector(selectIsPrayerPlaying);
   // A missing or unknown id finds nothing: the lines stay empty and the screen still works.
   const prayer = typeof prayerId === 'number' ? findPrayerById(prayerId) : undefined;
   const prayerName = prayer?.name ?? '';
@@ -58,7 +58,7 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
       latinTitle
       textLabel="Texto da oração"
       above={prayer ? <TranslationToggle /> : null}
-      audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} />}
+      audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={prayerId} />}
       buttons={[{ label: 'Voltar', onPress: handleExit }]}
     >
       <PrayerLines prayer={prayer} />

@@ -5,9 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Navigation } from '../app/Navigation';
+import { playerEventHandlers } from '../app/playerEvents';
 import { createAppStore } from '../app/store';
 import { PlayerProvider } from '../audio/PlayerContext';
 import { RecordingPlayer } from '../audio/recordingPlayer';
+import { makeTrackService } from '../audio/trackService';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -25,12 +27,16 @@ const createNodeMock = (element: ReactElement) => ({
   measureLayout: () => {},
 });
 
-/** The whole app around a recording player, with the hardware back button under the test's control. */
+/**
+ * The whole app around a recording player, its playback service running as at start-up, with the
+ * hardware back button under the test's control.
+ */
 export function renderApp(player = new RecordingPlayer()) {
   // The navigators' and lists' own timers (a tab's settling, a list's next cells, animations) run
   // only when a test's queries let time pass, inside act, never behind the test's back.
   jest.useFakeTimers();
   const store = createAppStore({ player });
+  void makeTrackService(player, playerEventHandlers(store))();
   const backHandlers: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);

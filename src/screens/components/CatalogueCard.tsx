@@ -1,7 +1,15 @@
 import type { Ref } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../app/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  radii,
+  sizes,
+  space,
+} from '../../app/tokens';
 import type { Icon } from '../../content/types';
 import { visuallyHidden } from './accessibility';
 
@@ -29,7 +37,7 @@ export function CatalogueCard({
 }: Props) {
   const spoken = [name, description, note].filter(Boolean).join(', ');
   return (
-    <Animated.View style={[styles.card, { borderColor: borderColor ?? theme.borderColor }]}>
+    <Animated.View style={[styles.card, { borderColor: borderColor ?? colors.borderColor }]}>
       <Pressable
         ref={ref}
         style={styles.touchable}
@@ -40,7 +48,7 @@ export function CatalogueCard({
         onPress={onPress}
       >
         <View style={styles.icon}>
-          <Image width={80} height={80} />
+          <Image width={sizes.cardIcon} height={sizes.cardIcon} />
         </View>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.description}>{description}</Text>
@@ -53,31 +61,33 @@ export function CatalogueCard({
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    height: 150,
-    borderRadius: 10,
-    borderWidth: 1,
-    backgroundColor: theme.backgroundSecondary,
+    height: sizes.card,
+    borderRadius: radii.card,
+    borderWidth: borderWidths.thin,
+    backgroundColor: colors.backgroundSecondary,
     overflow: 'hidden',
   },
   touchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { marginTop: -32 },
+  // Centred, then raised by 16: the lower half makes room for the name.
+  icon: { marginTop: -2 * space.xl },
   name: {
     position: 'absolute',
-    bottom: 24,
+    bottom: space.xxxl,
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: theme.textPrimary,
-    fontWeight: 'bold',
+    color: colors.textPrimary,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.label,
   },
   description: {
     position: 'absolute',
-    bottom: 8,
+    bottom: space.sm,
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: theme.textPrimary,
-    fontWeight: '100',
-    fontSize: 12,
+    color: colors.textPrimary,
+    fontWeight: fontWeights.thin,
+    fontSize: fontSizes.description,
   },
 });

@@ -1,7 +1,15 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { theme } from '../../app/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  pressedOpacity,
+  radii,
+  sizes,
+  space,
+} from '../../app/tokens';
 import { hideTranslation, showTranslation } from '../../state/translationSlice';
 
 /** Shows or hides the Portuguese text under the Latin, for the rest of the session. */
@@ -23,15 +31,15 @@ export function TranslationToggle() {
 const styles = StyleSheet.create({
   toggle: {
     alignSelf: 'center',
-    minHeight: 44,
+    minHeight: sizes.touchTarget,
     justifyContent: 'center',
-    paddingHorizontal: 18,
-    marginTop: 4,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
-    backgroundColor: theme.backgroundSecondary,
+    paddingHorizontal: space.pill,
+    marginTop: space.xxs,
+    borderRadius: radii.pill,
+    borderWidth: borderWidths.thin,
+    borderColor: colors.pillBorder,
+    backgroundColor: colors.backgroundSecondary,
   },
-  pressed: { opacity: 0.7 },
-  label: { color: theme.textPrimary, fontSize: 15 },
+  pressed: { opacity: pressedOpacity },
+  label: { color: colors.textPrimary, fontSize: fontSizes.secondaryButton },
 });
