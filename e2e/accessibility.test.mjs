@@ -45,8 +45,16 @@ const STATES = [
     },
   ],
   [
+    'the rosary with the translation shown',
+    async (app) => {
+      await app.button('Mostrar tradução').click();
+      await app.button('Ocultar tradução').waitFor();
+    },
+  ],
+  [
     "the rosary's exit dialog",
     async (app) => {
+      await app.button('Ocultar tradução').click();
       await app.page.getByRole('button', { name: /^Sair/ }).first().click();
       await dialogShown(app, 'Deseja sair?');
     },
