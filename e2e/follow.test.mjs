@@ -194,8 +194,11 @@ describe('the line being spoken', () => {
     await page.evaluate(SAMPLER, CREDO_LINES);
     await app.button('Tocar').click();
     await app.button('Pausar').waitFor();
-    // At its end the prayer rewinds itself, paused.
+    // At its end the prayer rewinds itself, paused, and the mark goes with the position.
     await app.button('Tocar').waitFor({ timeout: 90_000 });
+    await page.waitForFunction(() => !document.querySelector('[aria-current="true"]'), null, {
+      timeout: 2000,
+    });
     const samples = await page.evaluate(() => {
       clearInterval(window.__sampler);
       return window.__samples;
