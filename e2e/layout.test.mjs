@@ -68,11 +68,11 @@ const cardBoxes = (page) =>
       .map((button) => {
         const card = button.parentElement.getBoundingClientRect();
         const icon = button.querySelector('svg').getBoundingClientRect();
-        const [name, description] = [...button.querySelectorAll('[dir="auto"]')].map((t) =>
+        const [name, description] = [...button.querySelectorAll('[dir]')].map((t) =>
           t.getBoundingClientRect(),
         );
         return {
-          name: button.querySelector('[dir="auto"]').textContent,
+          name: button.querySelector('[dir]').textContent,
           nameBelowIcon: name.top - icon.bottom,
           descriptionBelowName: description.top - name.bottom + 0.5,
           inside: [name, description].every(
@@ -86,7 +86,7 @@ const cardBoxes = (page) =>
 const tabLabels = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[role="tab"]')].map((tab) => {
-      const label = [...tab.querySelectorAll('[dir="auto"]')].pop();
+      const label = [...tab.querySelectorAll('[dir]')].pop();
       const t = tab.getBoundingClientRect();
       const l = label.getBoundingClientRect();
       return {
@@ -148,10 +148,12 @@ const scrollPrayersToEnd = (page) =>
 /** Every visible text: its words and its font size in px. */
 const textSizes = (page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[dir="auto"], input')]
+    [...document.querySelectorAll('[dir], input')]
       .filter(
         (e) =>
-          e.checkVisibility() &&
+          // Drawn: texts kept only for screen readers are neither seen nor sized.
+          e.checkVisibility({ opacityProperty: true }) &&
+          e.getBoundingClientRect().width > 1 &&
           (e.tagName === 'INPUT' || e.childElementCount === 0) &&
           (e.textContent || e.placeholder),
       )
@@ -382,7 +384,7 @@ describe('with text at 200 %', () => {
     await assertTextDoubled('rosary');
     await Promise.all(
       [small, large].map((app) =>
-        app.page.getByRole('button', { name: 'Sair', exact: true }).first().click(),
+        app.page.getByRole('button', { name: 'Sair do terço', exact: true }).click(),
       ),
     );
     await Promise.all([small, large].map((app) => app.button('Sim').waitFor()));
@@ -392,8 +394,7 @@ describe('with text at 200 %', () => {
         .filter((b) => b.checkVisibility() && b.textContent)
         .map((b) => {
           const box = b.getBoundingClientRect();
-          const text =
-            [...b.querySelectorAll('[dir="auto"]')].pop()?.getBoundingClientRect() ?? box;
+          const text = [...b.querySelectorAll('[dir]')].pop()?.getBoundingClientRect() ?? box;
           return {
             name: b.textContent,
             inside:
@@ -422,7 +423,7 @@ describe('touch targets', () => {
     found.home = await smallTargets(app.page);
     await openRosary(app);
     found.rosary = await smallTargets(app.page);
-    await app.page.getByRole('button', { name: 'Sair', exact: true }).first().click();
+    await app.page.getByRole('button', { name: 'Sair do terço', exact: true }).click();
     await app.button('Sim').waitFor();
     found.dialog = await smallTargets(app.page);
     await app.button('Sim').click();
@@ -456,7 +457,7 @@ describe('the keyboard focus', () => {
     assertRings(await ringsByTab(app.page), 'home');
     await openRosary(app);
     assertRings(await ringsByTab(app.page), 'rosary');
-    await app.page.getByRole('button', { name: 'Sair', exact: true }).first().click();
+    await app.page.getByRole('button', { name: 'Sair do terço', exact: true }).click();
     await app.button('Sim').click();
     await openPrayers(app);
     assertRings(await ringsByTab(app.page), 'prayers');
@@ -475,7 +476,7 @@ test('on a wide window the Mass text keeps to a reading measure', async () => {
   try {
     await openMass(app);
     const column = await app.page.evaluate(() => {
-      const texts = [...document.querySelectorAll('[dir="auto"]')].filter(
+      const texts = [...document.querySelectorAll('[dir]')].filter(
         (e) => e.checkVisibility() && e.textContent.includes('Patris'),
       );
       const widest = Math.max(...texts.map((e) => e.getBoundingClientRect().width));

@@ -163,11 +163,28 @@ try {
     `text panel commits per line spoken (Credo, 10 s): ${panel} commits for ${marked} lines = ` +
       `${marked ? (panel / marked).toFixed(2) : 'no line marked'}`,
   );
+  // Most of the Credo, for a figure over more lines; it stops before the recording's end, which
+  // would move the rosary on.
+  await page.waitForTimeout(35_000);
+  const longer = await page.evaluate(() => ({
+    panel: window.__panelCommits,
+    marked: window.__linesMarked.length,
+  }));
+  console.log(
+    `text panel commits per line spoken (Credo, 45 s): ${longer.panel} commits for ` +
+      `${longer.marked} lines = ` +
+      `${longer.marked ? (longer.panel / longer.marked).toFixed(2) : 'no line marked'}`,
+  );
+  await page.getByRole('button', { name: 'Pausar', exact: true }).click();
+  await page.getByRole('button', { name: 'Tocar', exact: true }).waitFor();
+  const beforeStep = await page.evaluate(() => window.__panelCommits);
   // The probe's own check: a step does redraw the text panel.
   await page.getByRole('button', { name: 'Avançar', exact: true }).click();
   await page.getByRole('heading', { name: 'Pater Noster', exact: true }).waitFor();
   const afterStep = await page.evaluate(() => window.__panelCommits);
-  console.log(`text panel commits after one step, as a check of the probe: ${afterStep - panel}`);
+  console.log(
+    `text panel commits after one step, as a check of the probe: ${afterStep - beforeStep}`,
+  );
   await context.close();
 } finally {
   await browser.close();

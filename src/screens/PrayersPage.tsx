@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   FlatList,
   Platform,
@@ -29,6 +29,8 @@ import {
 import { prayers } from '../content/prayers';
 import type { Prayer } from '../content/types';
 import { resetPrayer } from '../state/prayerSlice';
+import { latin } from './components/accessibility';
+import { useFocusReturn } from './components/useFocusReturn';
 import { listedPrayers } from './prayerSearch';
 
 export function PrayersPage({ navigation }: PrayersPageProps) {
@@ -39,7 +41,10 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
   // In a short window the title and the field scroll away with the list, leaving room for rows.
   const short = useWindowDimensions().height < shortWindow;
 
+  const focusReturn = useFocusReturn<number>();
+
   const openPrayer = (prayer: Prayer) => {
+    focusReturn.openedFrom(prayer.id);
     dispatch(resetPrayer(prayer.id));
     dispatch(hideTabBar());
     navigation.navigate('ViewPrayer', { prayerId: prayer.id });
@@ -50,7 +55,7 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
       style={[styles.screen, short && styles.screenWhole]}
       edges={['top', 'left', 'right']}
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading" aria-level={1}>
         Orações em Latim
       </Text>
       <TextInput
@@ -67,7 +72,9 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
       <FlatList
         data={listed}
         keyExtractor={(prayer) => String(prayer.id)}
-        renderItem={({ item }) => <PrayerRow prayer={item} onPress={openPrayer} />}
+        renderItem={({ item }) => (
+          <PrayerRow prayer={item} onPress={openPrayer} ref={focusReturn.refFor(item.id)} />
+        )}
         style={short && styles.listWhole}
         contentContainerStyle={styles.list}
         // A tap on a row opens it even while the keyboard is up.
@@ -77,20 +84,26 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
   );
 }
 
-function PrayerRow({ prayer, onPress }: { prayer: Prayer; onPress: (prayer: Prayer) => void }) {
+type RowProps = { prayer: Prayer; onPress: (prayer: Prayer) => void; ref?: Ref<View> };
+
+function PrayerRow({ prayer, onPress, ref }: RowProps) {
   const Icon = prayer.image;
   return (
     <Pressable
+      ref={ref}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${prayer.latinName}, ${prayer.name}`}
+      // The page names the row by its two lines, the Latin one marked Latin; phones read the label.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${prayer.latinName}, ${prayer.name}`}
       onPress={() => onPress(prayer)}
     >
       <View style={styles.iconBox}>
         {Icon ? <Icon width={sizes.rowIcon} height={sizes.rowIcon} /> : null}
       </View>
       <View style={styles.names}>
-        <Text style={styles.latinName}>{prayer.latinName}</Text>
+        <Text style={styles.latinName} {...latin}>
+          {prayer.latinName}
+        </Text>
         <Text style={styles.name}>{prayer.name}</Text>
       </View>
     </Pressable>
