@@ -38,8 +38,9 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
   // The screen stays beneath the prayer screen, so the text is still here on the way back.
   const [search, setSearch] = useState('');
   const listed = listedPrayers(prayers, search);
-  // In a short window the title and the field scroll away with the list, leaving room for rows.
-  const short = useWindowDimensions().height < shortWindow;
+  // In a short browser window (a page zoomed in) the title and the field scroll away with the
+  // list, leaving room for rows. Phones keep them in place: their screens scroll only in lists.
+  const short = useWindowDimensions().height < shortWindow && Platform.OS === 'web';
 
   const focusReturn = useFocusReturn<number>();
 
@@ -113,7 +114,7 @@ function PrayerRow({ prayer, onPress, ref }: RowProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   // The screen scrolls as one; the list takes the height of its rows.
-  screenWhole: Platform.select({ web: { overflowY: 'auto' } as object, default: {} }),
+  screenWhole: { overflowY: 'auto' } as object,
   listWhole: { flexShrink: 0 },
   title: { ...listTitle, marginBottom: space.xl, marginHorizontal: space.xl, flexShrink: 0 },
   search: {
