@@ -178,7 +178,7 @@ describe('the line being spoken', () => {
   let app;
   before(async () => {
     app = await openApp();
-    await openPrayer(app, 'Credo, Credo', 'Credo');
+    await openPrayer(app, 'Credo Credo', 'Credo');
     // With the translation the text is longer than its panel, so the mark must scroll it.
     await app.button('Mostrar tradução').click();
     await app.button('Ocultar tradução').waitFor();
