@@ -5,12 +5,15 @@ import { after, before, describe, test } from 'node:test';
 
 import { openApp } from './app.mjs';
 
-/** The texts shown in a language, on the screen in view (screens left behind stay in the page). */
+/**
+ * The panel's texts in a language, on the screen in view: screens left behind stay in the page,
+ * inert, and the headings and the step's announcement are marked too.
+ */
 const shownIn = (app, lang) =>
   app.page.evaluate(
     (l) =>
       [...document.body.querySelectorAll(`[lang="${l}"]`)]
-        .filter((el) => el.checkVisibility())
+        .filter((el) => el.checkVisibility() && !el.closest('[inert], h1, h2, [aria-live]'))
         .map((el) => el.textContent),
     lang,
   );
@@ -68,7 +71,7 @@ describe('the translation', () => {
     // Line for line: each Portuguese line stands right under its Latin line.
     const order = await app.page.evaluate(() =>
       [...document.body.querySelectorAll('[lang]')]
-        .filter((el) => el.checkVisibility())
+        .filter((el) => el.checkVisibility() && !el.closest('[inert], h1, h2, [aria-live]'))
         .map((el) => el.lang),
     );
     assert.deepEqual(order.slice(0, 4), ['la', 'pt-BR', 'la', 'pt-BR']);
@@ -85,7 +88,7 @@ describe('the translation', () => {
     await app.button('Voltar').click();
     await app.button('Sim').click();
     await app.page.getByText('Terços em Latim').waitFor();
-    await openPrayer(app, 'Veni Creator, Vinde Criador', 'Vinde Criador');
+    await openPrayer(app, 'Veni Creator Vinde Criador', 'Vinde Criador');
     // Texts of unequal lines: the Portuguese as one block under the whole Latin.
     const portuguese = await shownIn(app, 'pt-BR');
     assert.equal(portuguese.length, 1);

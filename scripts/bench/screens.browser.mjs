@@ -94,7 +94,7 @@ try {
     const drawn = () =>
       [...document.querySelectorAll('[role="button"]')]
         .filter((el) => el.checkVisibility())
-        .map((el) => el.getAttribute('aria-label'))
+        .map((el) => el.innerText.replace(/\s+/g, ' ').trim())
         .filter((label) => known.includes(label));
     window.__searchTimes = [];
     window.__searchInDocument = [];

@@ -13,6 +13,7 @@ import { rosaries } from '../content/rosaries';
 import type { Rosary } from '../content/types';
 import { resetRosary, setRosary } from '../state/rosarySlice';
 import { CatalogueCard } from './components/CatalogueCard';
+import { useFocusReturn } from './components/useFocusReturn';
 
 export function HomePage({ navigation }: HomePageProps) {
   const dispatch = useAppDispatch();
@@ -38,7 +39,10 @@ export function HomePage({ navigation }: HomePageProps) {
     outputRange: [colors.todayDim, colors.todayBright],
   });
 
+  const focusReturn = useFocusReturn<number>();
+
   const openRosary = (rosary: Rosary) => {
+    focusReturn.openedFrom(rosary.id);
     dispatch(resetRosary());
     dispatch(hideTabBar());
     dispatch(setRosary(rosary.id));
@@ -50,7 +54,8 @@ export function HomePage({ navigation }: HomePageProps) {
       image={rosary.image}
       name={rosary.name}
       description={rosary.description}
-      accessibilityLabel={`${rosary.name}, ${rosary.description}${rosary.isToday ? ', terço de hoje' : ''}`}
+      note={rosary.isToday ? 'terço de hoje' : undefined}
+      ref={focusReturn.refFor(rosary.id)}
       borderColor={rosary.isToday ? todayBorder : undefined}
       onPress={() => openRosary(rosary)}
     />
@@ -63,7 +68,7 @@ export function HomePage({ navigation }: HomePageProps) {
         keyExtractor={(rosary) => String(rosary.id)}
         numColumns={2}
         ListHeaderComponent={
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} role="heading" aria-level={1}>
             Terços em Latim
           </Text>
         }

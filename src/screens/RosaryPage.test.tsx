@@ -97,16 +97,16 @@ describe('leaving the rosary', () => {
 
   it('offers "Sair" at the last step with the end-of-rosary message, also from the header', async () => {
     const app = await openDolorosos();
-    press('Sair');
+    press('Sair do terço');
     expect(screen.getByText('Deseja sair?')).toBeOnTheScreen();
     press('Não');
     stepTo(app, 78);
     expect(screen.getByText('Salve Regina')).toBeOnTheScreen();
-    const [headerExit, footerExit] = screen.getAllByRole('button', { name: 'Sair' });
-    fireEvent.press(footerExit!);
+    // Two ways out, each with its own name.
+    press('Sair');
     expect(screen.getByText('O terço terminou. Deseja sair?')).toBeOnTheScreen();
     press('Não');
-    fireEvent.press(headerExit!);
+    press('Sair do terço');
     expect(screen.getByText('O terço terminou. Deseja sair?')).toBeOnTheScreen();
   });
 });
@@ -166,7 +166,7 @@ describe('the automatic advance', () => {
   it('changes nothing at the last step, and goes on under the open dialog', async () => {
     const app = await openDolorosos();
     stepTo(app, 77);
-    press('Sair');
+    press('Sair do terço');
     act(() => app.player.emitProgress({ position: 9.9, duration: 10 }));
     expect(screen.getByText('O terço terminou. Deseja sair?')).toBeOnTheScreen();
     app.player.commands = [];

@@ -1,4 +1,5 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   borderWidths,
@@ -10,13 +11,16 @@ import {
   space,
 } from '../../app/tokens';
 import type { Icon } from '../../content/types';
+import { visuallyHidden } from './accessibility';
 
 type Props = {
   image: Icon;
   name: string;
   description: string;
-  accessibilityLabel: string;
+  /** Read after the name and description, not drawn: "terço de hoje". */
+  note?: string;
   onPress: () => void;
+  ref?: Ref<View>;
   /** A highlight; the palette's border colour otherwise. */
   borderColor?: Animated.AnimatedInterpolation<string>;
 };
@@ -26,16 +30,21 @@ export function CatalogueCard({
   image: Image,
   name,
   description,
-  accessibilityLabel,
+  note,
   onPress,
   borderColor,
+  ref,
 }: Props) {
+  const spoken = [name, description, note].filter(Boolean).join(', ');
   return (
     <Animated.View style={[styles.card, { borderColor: borderColor ?? colors.borderColor }]}>
       <Pressable
+        ref={ref}
         style={styles.touchable}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        // The page names the card by its words, as they are drawn, so that voice control finds it
+        // by what it shows; phones read the label.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : spoken}
         onPress={onPress}
       >
         <View style={styles.icon}>
@@ -43,6 +52,7 @@ export function CatalogueCard({
         </View>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.description}>{description}</Text>
+        {note && Platform.OS === 'web' ? <Text style={visuallyHidden}>{note}</Text> : null}
       </Pressable>
     </Animated.View>
   );
