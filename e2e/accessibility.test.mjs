@@ -9,16 +9,6 @@ const SIZES = [
   { name: 'a desktop', viewport: { width: 1280, height: 800 } },
 ];
 
-// The position slider of the library has no value for the screen reader yet; its own range
-// control is on its way. Only that one finding, on that one element, is set aside until then.
-const PENDING = { id: 'aria-required-attr', node: 'div[aria-label="Posição da gravação"]' };
-const withoutPending = (violations) =>
-  violations
-    .map((v) =>
-      v.id === PENDING.id ? { ...v, nodes: v.nodes.filter((n) => n !== PENDING.node) } : v,
-    )
-    .filter((v) => v.nodes.length > 0);
-
 const MASS_CARD = 'São Pio V Rito Tridentino/Extraordinário';
 
 const heading = (app, name) => app.page.getByRole('heading', { name, exact: true });
@@ -55,8 +45,16 @@ const STATES = [
     },
   ],
   [
+    'the rosary with the translation shown',
+    async (app) => {
+      await app.button('Mostrar tradução').click();
+      await app.button('Ocultar tradução').waitFor();
+    },
+  ],
+  [
     "the rosary's exit dialog",
     async (app) => {
+      await app.button('Ocultar tradução').click();
       await app.page.getByRole('button', { name: /^Sair/ }).first().click();
       await dialogShown(app, 'Deseja sair?');
     },
@@ -172,7 +170,7 @@ for (const { name, viewport } of SIZES) {
     for (const [state, reach] of STATES) {
       test(state, async () => {
         await reach(app);
-        const violations = withoutPending(await axeViolations(app.page));
+        const violations = await axeViolations(app.page);
         assert.deepEqual(violations, [], `axe on ${state}:\n${describeViolations(violations)}`);
       });
     }

@@ -92,16 +92,19 @@ export const MASS_TITLES = [
   'Último Evangelho',
 ];
 
-/** "Latin name name" of each listed prayer, the row's name as its two lines read, by id - 1. */
-export const PRAYER_ROWS = [
-  'Signum Crucis Sinal da Cruz',
-  'Glória Patri Glória ao Pai',
-  'Pater Noster Pai Nosso',
-  'Credo Credo',
-  'Ave Maria Ave Maria',
-  'Salve Regina Salve Rainha',
-  'Anima Christi Alma de Cristo',
-  'Confiteor Confesso',
-  'Veni Creator Vinde Criador',
-  'Oratio Fatimae Oração de Fátima',
+/** The Latin name and the name of each listed prayer, by id - 1. */
+export const PRAYER_NAMES = [
+  ['Signum Crucis', 'Sinal da Cruz'],
+  ['Glória Patri', 'Glória ao Pai'],
+  ['Pater Noster', 'Pai Nosso'],
+  ['Credo', 'Credo'],
+  ['Ave Maria', 'Ave Maria'],
+  ['Salve Regina', 'Salve Rainha'],
+  ['Anima Christi', 'Alma de Cristo'],
+  ['Confiteor', 'Confesso'],
+  ['Veni Creator', 'Vinde Criador'],
+  ['Oratio Fatimae', 'Oração de Fátima'],
 ];
+
+/** Each row's name on the page: its two lines, as they read. */
+export const PRAYER_ROWS = PRAYER_NAMES.map((names) => names.join(' '));

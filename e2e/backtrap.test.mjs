@@ -37,13 +37,13 @@ describe("the browser's back while a detail screen is open", () => {
     for (let round = 0; round < 5; round++) {
       await openDolorosos(app);
       await app.button('Avançar').click();
-      await page.getByRole('button', { name: 'Sair', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Sair do terço', exact: true }).click();
       await app.button('Sim').waitFor();
       // Both taps reach the app before the browser runs anything else.
       await page.evaluate(() => {
         const button = (name) =>
           [...document.querySelectorAll('[role="button"]')].find((b) =>
-            b.getAttribute('aria-label')?.startsWith(name),
+            (b.getAttribute('aria-label') ?? b.textContent)?.startsWith(name),
           );
         const card = button('Mistérios Dolorosos');
         button('Sim').click();
@@ -59,7 +59,7 @@ describe("the browser's back while a detail screen is open", () => {
       await app.button('Avançar').click();
       await page.goBack();
       await page.getByRole('heading', { name: 'Signum Crucis', exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Sair', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Sair do terço', exact: true }).click();
       await app.button('Sim').click();
       await page.getByText('Terços em Latim').waitFor();
     }

@@ -27,7 +27,7 @@ async function toFirstAveMaria(app) {
 }
 
 async function leaveRosary(app) {
-  await app.button('Sair').first().click();
+  await app.button('Sair do terço').click();
   await app.button('Sim').click();
   await app.page.getByText('Terços em Latim').waitFor();
 }
@@ -54,7 +54,7 @@ describe('the position slider by keyboard', () => {
   before(async () => {
     app = await openApp();
     await app.page.getByText('Orações', { exact: true }).click();
-    await app.page.getByRole('button', { name: /^Credo, Credo/ }).click();
+    await app.page.getByRole('button', { name: /^Credo Credo/ }).click();
     await lengthKnown(app);
   });
   after(() => app.close());

@@ -18,7 +18,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { limit, measureLoudness } from './recordings/loudness.mjs';
 import { respell, spokenText } from './recordings/respell.mjs';
-import { joinLines } from './recordings/timings.mjs';
+import { findLineOnsets, frameRecording } from './recordings/timings.mjs';
 import { readWav, writeWav } from './recordings/wav.mjs';
 
 export { respell, spokenText, syllableNuclei } from './recordings/respell.mjs';
@@ -39,8 +39,13 @@ const SAMPLE_RATE = 22050;
 const LEAD_IN_SECONDS = 0.05;
 // The rosary moves on 0.2 s before a recording ends; no word may fall in the last 0.3 s.
 const TRAIL_SECONDS = 0.4;
-// What the voice adds for a blank line, beyond the pause that ends the line before it.
-const PARAGRAPH_PAUSE_SECONDS = 0.362;
+// The voice ends every clause, and so every line, with at least 0.27 s of silence; no stop
+// inside a word lasts 0.2 s.
+const CLAUSE_PAUSE_SECONDS = 0.2;
+// A line said alone holds the same stretches of speech as in the whole text, each one as long
+// to within this: a few milliseconds of lengthening at a full stop, where a stretch counted to
+// the wrong line would be off by a word or more (no word is said in under 0.1 s).
+const LINE_TOLERANCE_SECONDS = 0.05;
 // Sound below 0.1 % of full scale is silence.
 const SILENCE = 32;
 // Loudness of every recording (EBU R128 integrated) and the highest true peak allowed, both as
@@ -51,9 +56,10 @@ const LUFS_TOLERANCE = 0.1;
 const TRUE_PEAK_CEILING_DBTP = -1;
 const TRUE_PEAK_MARGIN_DB = 0.1;
 const LIMITER_REACH_SECONDS = 0.025;
-// Average bit rate: unlike lame's constant 40 kbit/s at 22 kHz, it leaves room for the header
-// that tells decoders the encoder's delay and padding, so the decoded sound starts at 0.
-const KBPS = 40;
+// Average bit rate: unlike a constant rate this low at 22 kHz, it leaves room for the header
+// that tells decoders the encoder's delay and padding, so the decoded sound starts at 0. At 37
+// the files stay as small as the constant 40 kbit/s ones were (lame's average runs high).
+const KBPS = 37;
 
 const sha256 = (data) => createHash('sha256').update(data).digest('hex');
 
@@ -105,12 +111,10 @@ function readTexts() {
   return texts;
 }
 
-/** Speaks one line with the voice and returns its samples, or null when it says nothing. */
-function speakLine(line, workDir) {
-  const said = respell(line);
-  if (said === '') return null;
-  const textFile = path.join(workDir, 'line.txt');
-  const wav = path.join(workDir, 'line.wav');
+/** Speaks a respelled text with the voice and returns its samples. */
+function speak(said, workDir) {
+  const textFile = path.join(workDir, 'text.txt');
+  const wav = path.join(workDir, 'spoken.wav');
   fs.writeFileSync(textFile, said + '\n');
   run('espeak-ng', [...ESPEAK_ARGS, '-f', textFile, '-w', wav]);
   const { sampleRate, samples } = readWav(wav);
@@ -137,8 +141,11 @@ function encode(samples, workDir) {
 function encodeAtLoudness(samples, workDir) {
   const first = measureLoudness(encode(samples, workDir));
   let gainDb = TARGET_LUFS - first.integrated;
-  let ceilingDb = TRUE_PEAK_CEILING_DBTP - 1;
-  for (let attempt = 0; attempt < 8; attempt++) {
+  let ceilingDb = TRUE_PEAK_CEILING_DBTP - 0.5;
+  // Where the limiter works hard, a dB more gain gives well under a dB more loudness: each
+  // correction follows the slope that the last two attempts showed.
+  let last = null;
+  for (let attempt = 0; attempt < 20; attempt++) {
     const scale = fromDb(gainDb);
     const limited = limit(
       samples.map((v) => v * scale),
@@ -154,27 +161,46 @@ function encodeAtLoudness(samples, workDir) {
         loudness: { integrated, truePeak, limitedDb: -20 * Math.log10(limited.minGain) },
       };
     }
-    gainDb += TARGET_LUFS - integrated;
+    let slope = 1;
+    if (last && last.ceilingDb === ceilingDb && last.gainDb !== gainDb) {
+      slope = (integrated - last.integrated) / (gainDb - last.gainDb);
+      slope = Math.min(1, Math.max(0.1, slope));
+    }
+    last = { gainDb, ceilingDb, integrated };
+    gainDb += (TARGET_LUFS - integrated) / slope;
     if (peakRoom < 0) ceilingDb += peakRoom - 0.05;
   }
   fail(`could not bring a recording to ${TARGET_LUFS} LUFS under ${TRUE_PEAK_CEILING_DBTP} dBTP.`);
 }
 
 /**
- * Speaks one text and returns the MP3 bytes, the length of the sound in seconds and the time
- * at which each line of the text starts.
+ * Speaks one text and returns the MP3 bytes, the length of the sound in seconds, the time at
+ * which each line of the text starts and how exactly that was found.
  */
 function record(latin, workDir) {
-  const parts = latin.split('\n').map((line) => speakLine(line, workDir));
-  const { samples, seconds, lineStarts } = joinLines(parts, {
+  const whole = speak(respell(latin), workDir);
+  const parts = latin.split('\n').map((line) => {
+    const said = respell(line);
+    return said === '' ? null : speak(said, workDir);
+  });
+  let found;
+  try {
+    found = findLineOnsets(whole, parts, {
+      minPause: Math.round(CLAUSE_PAUSE_SECONDS * SAMPLE_RATE),
+      threshold: SILENCE,
+      tolerance: Math.round(LINE_TOLERANCE_SECONDS * SAMPLE_RATE),
+    });
+  } catch (error) {
+    fail(`cannot find the lines of "${latin.split('\n')[0]}": ${error.message}`);
+  }
+  const { samples, seconds, lineStarts } = frameRecording(Float64Array.from(whole), found.onsets, {
     sampleRate: SAMPLE_RATE,
-    paragraphPause: PARAGRAPH_PAUSE_SECONDS,
     leadIn: LEAD_IN_SECONDS,
     trail: TRAIL_SECONDS,
     threshold: SILENCE,
   });
-  const { bytes, loudness } = encodeAtLoudness(Float64Array.from(samples), workDir);
-  return { bytes, seconds, lineStarts, loudness };
+  const { bytes, loudness } = encodeAtLoudness(samples, workDir);
+  return { bytes, seconds, lineStarts, loudness, mismatch: found.mismatch / SAMPLE_RATE };
 }
 
 function main() {
@@ -184,7 +210,7 @@ function main() {
   const recordings = {};
   try {
     for (const { asset, latinPrayer } of texts) {
-      const { bytes, seconds, lineStarts, loudness } = record(latinPrayer, workDir);
+      const { bytes, seconds, lineStarts, loudness, mismatch } = record(latinPrayer, workDir);
       fs.writeFileSync(path.join(OUT_DIR, `${asset}.mp3`), bytes);
       recordings[asset] = {
         generatorVersion: GENERATOR_VERSION,
@@ -197,7 +223,8 @@ function main() {
       console.log(
         `${asset}.mp3  ${seconds.toFixed(2)} s  ${(bytes.length / 1024).toFixed(1)} KiB  ` +
           `${loudness.integrated.toFixed(2)} LUFS  ${loudness.truePeak.toFixed(2)} dBTP  ` +
-          `limited by ${loudness.limitedDb.toFixed(1)} dB at most`,
+          `limited by ${loudness.limitedDb.toFixed(1)} dB at most  ` +
+          `lines found to ${(mismatch * 1000).toFixed(1)} ms`,
       );
     }
   } finally {
