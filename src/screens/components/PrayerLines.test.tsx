@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
@@ -217,6 +217,6 @@ describe('the translation toggle', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ocultar tradução' }));
     expect(portugueseShown(5)).toBe(false);
     expect(screen.getByRole('button', { name: 'Mostrar tradução' })).toBeOnTheScreen();
-    await waitFor(() => expect(app.store.getState().translation.isTranslationShown).toBe(false));
+    expect(app.store.getState().translation.isTranslationShown).toBe(false);
   });
 });

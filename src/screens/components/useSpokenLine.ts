@@ -22,6 +22,8 @@ export function useSpokenLine(
   // The mark last set, so that an update which changes nothing shown sets nothing.
   const latest = useRef(mark);
   // Subscribed again for each text, so that the listener never reads the lines of an earlier one.
+  // Not through useProgressListener: inside a memoised component, as the panel is, React 19.2's
+  // useEffectEvent goes on calling the first render's function.
   useEffect(
     () =>
       player.addProgressListener(({ position }) => {
