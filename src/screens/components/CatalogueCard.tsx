@@ -1,4 +1,5 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../app/theme';
 import type { Icon } from '../../content/types';
@@ -9,8 +10,8 @@ type Props = {
   description: string;
   accessibilityLabel: string;
   onPress: () => void;
-  /** A highlight; the palette's border colour otherwise. */
-  borderColor?: Animated.AnimatedInterpolation<string>;
+  /** Drawn over the card's border, such as today's pulse. */
+  highlight?: ReactNode;
 };
 
 /** A card of a two-column grid: icon, bold name and thin description, all centred. */
@@ -20,30 +21,35 @@ export function CatalogueCard({
   description,
   accessibilityLabel,
   onPress,
-  borderColor,
+  highlight,
 }: Props) {
   return (
-    <Animated.View style={[styles.card, { borderColor: borderColor ?? theme.borderColor }]}>
-      <Pressable
-        style={styles.touchable}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        onPress={onPress}
-      >
-        <View style={styles.icon}>
-          <Image width={80} height={80} />
-        </View>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.description}>{description}</Text>
-      </Pressable>
-    </Animated.View>
+    <View style={styles.slot}>
+      <View style={styles.card}>
+        <Pressable
+          style={styles.touchable}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          onPress={onPress}
+        >
+          <View style={styles.icon}>
+            <Image width={80} height={80} />
+          </View>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.description}>{description}</Text>
+        </Pressable>
+      </View>
+      {highlight}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The card's place in the grid; a highlight lies over the card's whole frame, border included.
+  slot: { flex: 1, height: 150 },
   card: {
     flex: 1,
-    height: 150,
+    borderColor: theme.borderColor,
     borderRadius: 10,
     borderWidth: 1,
     backgroundColor: theme.backgroundSecondary,
