@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { isPlaying, openApp } from './app.mjs';
 import { launchBrowser } from './browser.mjs';
 import { openHarness, silencePadding, startAudioHarness } from './audioHarness.mjs';
 
@@ -63,9 +64,17 @@ async function finish(checked) {
 }
 
 describe('web player', () => {
-  test('loads every real recording, with its own duration, from memory once fetched', async () => {
+  test('fetches no recording at set-up; loads every real recording with its own duration', async () => {
     const checked = await playerPage();
     const { page } = checked;
+    const fetched = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.mp3')),
+      );
+    assert.deepEqual(await fetched(), [], 'set-up fetches no recording');
     for (let index = 0; index < 30; index++) {
       await page.evaluate((i) => window.p.player.skip(i), index);
       await loaded(page);
@@ -76,8 +85,28 @@ describe('web player', () => {
         `${harness.queue[index].asset}: ${progress.duration} s in the browser, ${durations[index].duration} s by sox`,
       );
     }
-    await page.evaluate((i) => window.p.player.skip(i), AVE_MARIA);
+    await finish(checked);
+  });
+
+  test('plays a recording fetched ahead from memory, and fetches again one whose fetch failed', async () => {
+    const checked = await playerPage();
+    const { page, context } = checked;
+    // The first fetch of the Glória fails, as on a dropped connection.
+    let failures = 0;
+    await context.route('**/prayers/gloria.mp3', (route) =>
+      failures++ === 0 ? route.abort() : route.continue(),
+    );
+    await page.evaluate((i) => window.p.player.preload(i), GLORIA);
+    await page.waitForFunction(() => window.p.player.fetching.size === 0);
+    assert.equal(await page.evaluate((i) => window.p.player.localUrls[i], GLORIA), undefined);
+    await page.evaluate((i) => window.p.player.preload(i), GLORIA);
+    await page.waitForFunction((i) => window.p.player.localUrls[i] !== undefined, GLORIA);
+    await page.evaluate((i) => window.p.player.skip(i), GLORIA);
     assert.match((await state(page)).src, /^blob:/);
+    await loaded(page);
+    // The browser logs the aborted fetch itself; nothing else may be logged.
+    assert.deepEqual(checked.errors, ['Failed to load resource: net::ERR_FAILED']);
+    checked.errors.length = 0;
     await finish(checked);
   });
 
@@ -253,6 +282,43 @@ describe('web player', () => {
     await finish(checked);
   });
 
+  test('tells a pause or play the browser makes itself as a change from outside, once', async () => {
+    const checked = await playerPage();
+    const { page } = checked;
+    await page.evaluate(() => {
+      window.outside = [];
+      for (const event of ['pausedOutside', 'playedOutside']) {
+        window.p.player.addRemoteListener(event, () => window.outside.push(event));
+      }
+    });
+    const outside = () => page.evaluate(() => window.outside);
+    // The app's own play, skip, pause and a track ending are none of it.
+    await page.evaluate((i) => {
+      window.p.player.skip(i);
+      window.p.player.play();
+    }, CREDO);
+    await sounding(page);
+    await page.evaluate((i) => window.p.player.skip(i), GLORIA);
+    await sounding(page);
+    await page.evaluate(() => window.p.player.seekTo(10_000));
+    await page.waitForFunction(() => window.p.element.ended);
+    await page.evaluate(() => window.p.player.play());
+    await sounding(page);
+    await page.evaluate(() => window.p.player.pause());
+    await page.waitForFunction(() => window.p.element.paused);
+    assert.deepEqual(await outside(), []);
+
+    // The element paused and played by the browser itself, as on unplugged headphones.
+    await page.evaluate(() => window.p.player.play());
+    await sounding(page);
+    await page.evaluate(() => window.p.element.pause());
+    await page.waitForFunction(() => window.outside.length === 1);
+    await page.evaluate(() => window.p.element.play());
+    await page.waitForFunction(() => window.outside.length === 2);
+    assert.deepEqual(await outside(), ['pausedOutside', 'playedOutside']);
+    await finish(checked);
+  });
+
   test('ignores a skip before set-up or outside the queue, and rejects questions before set-up', async () => {
     const checked = await playerPage();
     const { page } = checked;
@@ -274,11 +340,15 @@ describe('web player', () => {
     await finish(checked);
   });
 
-  test('goes on silently past a recording that cannot be decoded', async () => {
+  test('stops on a recording that cannot be decoded, says so once, and tries it again on play', async () => {
     const checked = await playerPage();
     const { page } = checked;
     const skippedAt = await page.evaluate(async () => {
-      const { player } = window.p;
+      const { player, element } = window.p;
+      window.outside = [];
+      window.loads = 0;
+      element.addEventListener('loadstart', () => window.loads++);
+      player.addRemoteListener('pausedOutside', () => window.outside.push('pausedOutside'));
       await player.add([{ ...window.harness.tracks[0], id: 31, url: './prayers/broken.mp3' }]);
       player.play();
       player.skip(30);
@@ -287,15 +357,73 @@ describe('web player', () => {
     await page.waitForFunction(async () => (await window.p.player.getPlaybackState()) === 'error');
     assert.deepEqual((await state(page)).progress, { position: 0, duration: 0 });
     // Several update intervals with no duration to report: no update at all.
-    const updates = await page.evaluate(async (t) => {
+    const seen = await page.evaluate(async (t) => {
       await new Promise((resolve) => setTimeout(resolve, 500));
-      return window.p.progress.filter((u) => u.at > t);
+      return {
+        updates: window.p.progress.filter((u) => u.at > t),
+        outside: window.outside,
+        failed: window.p.player.hasFailed(),
+        loads: window.loads,
+      };
     }, skippedAt);
-    assert.deepEqual(updates, []);
+    assert.deepEqual(seen.updates, []);
+    assert.deepEqual(seen.outside, ['pausedOutside']);
+    assert.equal(seen.failed, true);
 
+    // The next play loads it again.
+    await page.evaluate(() => window.p.player.play());
+    await page.waitForFunction((n) => window.loads > n, seen.loads);
+    await page.waitForFunction(async () => (await window.p.player.getPlaybackState()) === 'error');
+
+    // Steps work as before: another recording loads, paused, and plays on a press.
     await page.evaluate((i) => window.p.player.skip(i), GLORIA);
+    assert.equal(await page.evaluate(() => window.p.player.hasFailed()), false);
+    await page.evaluate(() => window.p.player.play());
     await sounding(page);
     assert.equal((await state(page)).playback, 'playing');
     await finish(checked);
+  });
+});
+
+describe('the rosary screen on a corrupt recording', () => {
+  const FAILURE = 'Não foi possível tocar esta gravação.';
+
+  test('shows play and says so calmly, tries again on the next press, and steps on as before', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      let requests = 0;
+      await page.route('**/sinaldacruz*.mp3', (route) => {
+        requests += 1;
+        return route.fulfill({ contentType: 'audio/mpeg', body: 'not an mp3 '.repeat(500) });
+      });
+      assert.equal(requests, 0, 'nothing fetched before the rosary opens');
+      await page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
+      await page.getByText('Mysteria Dolorosa', { exact: true }).waitFor();
+
+      await app.button('Tocar').click();
+      await page.getByText(FAILURE).waitFor();
+      await app.button('Tocar').waitFor();
+      assert.equal(await isPlaying(page), false);
+      const tried = requests;
+      assert.ok(tried >= 1);
+
+      await app.button('Tocar').click();
+      await page.waitForFunction(() => true);
+      await app.button('Tocar').waitFor();
+      await page.getByText(FAILURE).waitFor();
+      assert.ok(requests > tried, `fetched again: ${requests} requests after ${tried}`);
+
+      await app.button('Avançar').click();
+      await page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();
+      await page.getByText(FAILURE).waitFor({ state: 'detached' });
+      await app.button('Tocar').click();
+      await app.button('Pausar').waitFor();
+      await page.waitForFunction(() => [...window.__audios].some((a) => a.currentTime > 0.2));
+      assert.equal(await isPlaying(page), true);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -1,6 +1,6 @@
 // Audio benchmark of the web player in Chromium, on the real recordings: how long a skip takes to
-// sound, how regular the progress updates are, and how much silence a listener hears at each
-// automatic advance of a rosary. Prints figures only.
+// sound, how regular the progress updates are, how much silence a listener hears at each
+// automatic advance of a rosary, and what a paused player costs. Prints figures only.
 import { join } from 'node:path';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
@@ -36,7 +36,8 @@ function rosarySteps() {
   ];
 }
 
-// Runs in the page: skips and waits until the element's clock moves on the new source.
+// Runs in the page: skips and waits until the element's clock moves on the new source. As the app
+// does at each step, the recording skipped to next is asked for ahead while the current one plays.
 async function measureSkips({ targets, settleMs }) {
   const nextTurn = () =>
     new Promise((resolve) => {
@@ -46,10 +47,11 @@ async function measureSkips({ targets, settleMs }) {
     });
   const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
   const { player, element } = window.p;
+  player.preload(targets[0]);
   player.play();
   await wait(settleMs);
   const results = [];
-  for (const index of targets) {
+  for (const [i, index] of targets.entries()) {
     let playingAt;
     const onPlaying = () => (playingAt ??= performance.now());
     element.addEventListener('playing', onPlaying);
@@ -65,6 +67,7 @@ async function measureSkips({ targets, settleMs }) {
       toSounding: soundingAt - started,
       toPlaying: playingAt === undefined ? null : playingAt - started,
     });
+    if (i + 1 < targets.length) player.preload(targets[i + 1]);
     await wait(settleMs);
   }
   player.pause();
@@ -78,6 +81,15 @@ async function measureAdvances({ pairs, advanceBeforeEnd }) {
   for (const [from, to] of pairs) {
     player.pause();
     player.skip(from);
+    player.preload(to);
+    await new Promise((resolve) => {
+      // Ready to play, and the next recording in memory, as it is by the end of a step.
+      const check = () =>
+        player.getProgress().duration > 0 && player.localUrls[to]
+          ? resolve()
+          : setTimeout(check, 5);
+      check();
+    });
     await new Promise((resolve) => {
       const check = () => (player.getProgress().duration > 0 ? resolve() : setTimeout(check, 5));
       check();
@@ -136,9 +148,6 @@ try {
     await page.evaluate(async () => {
       window.p = await window.harness.newPlayer();
     });
-    if (variant === 'in memory (as shipped)') {
-      await page.waitForFunction(() => window.p.player.localUrls.filter(Boolean).length === 30);
-    }
     // A target of -1 repeats the track in hand, as the Ave Marias of a decade do.
     const targets = [];
     for (const t of skipTargets) targets.push(t === -1 ? (targets.at(-1) ?? 0) : t);
@@ -167,7 +176,6 @@ try {
   await page.evaluate(async () => {
     window.p = await window.harness.newPlayer();
   });
-  await page.waitForFunction(() => window.p.player.localUrls.filter(Boolean).length === 30);
   const pairs = distinct.map(([from, to]) => [assets.indexOf(from), assets.indexOf(to)]);
   const { results, gaps } = await page.evaluate(measureAdvances, {
     pairs,
@@ -221,6 +229,26 @@ try {
         `skip ${p.latency.toFixed(1)} ms, leading ${(to.lead * 1000).toFixed(0)} ms: silence ${(p.silence * 1000).toFixed(0)} ms` +
         (p.cut > 0 ? `, speech cut ${(p.cut * 1000).toFixed(0)} ms` : ''),
     );
+  }
+  // A paused player on a loaded recording, a screen's progress listener subscribed: script time.
+  {
+    const idle = await openHarness(browser, harness);
+    await idle.page.evaluate(async () => {
+      window.p = await window.harness.newPlayer();
+      window.p.player.skip(4);
+    });
+    await idle.page.waitForFunction(() => window.p.player.getProgress().duration > 0);
+    const cdp = await idle.context.newCDPSession(idle.page);
+    await cdp.send('Performance.enable');
+    const script = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')
+        .value;
+    const before = await script();
+    await new Promise((resolve) => setTimeout(resolve, 10_000));
+    const spent = (await script()) - before;
+    line('paused player, script time per second over 10 s', (spent * 1000) / 10, 'ms');
+    errors.push(...idle.errors);
+    await idle.context.close();
   }
   if (errors.length > 0) line('console errors during the benchmark', errors.join(' | '));
 } finally {

@@ -5,15 +5,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTabBarIcon } from './getTabBarIcon';
 import { useAppSelector } from './hooks';
+import { selectIsTabBarVisible } from './homeSlice';
 import type { TabParams } from './routeTypes';
 import { MassesScreen, PrayersScreen, RosariesScreen } from './StackNavigator';
-import { theme } from './theme';
+import { colors, fontSizes, sizes } from './tokens';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
 const navigationTheme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: theme.background, card: theme.backgroundSecondary },
+  colors: {
+    ...DarkTheme.colors,
+    background: colors.background,
+    card: colors.backgroundSecondary,
+  },
 };
 
 const tabs = [
@@ -23,9 +28,9 @@ const tabs = [
 ] as const;
 
 export function Navigation() {
-  const isTabBarVisible = useAppSelector((s) => s.home.isTabBarVisible);
+  const isTabBarVisible = useAppSelector(selectIsTabBarVisible);
   // Room for labels of size 14 under the icons; the default bar is sized for smaller ones.
-  const tabBarHeight = 58 + useSafeAreaInsets().bottom;
+  const tabBarHeight = sizes.tabBar + useSafeAreaInsets().bottom;
   return (
     <>
       {/* Light content; the screens paint the palette background beneath it, edge to edge. */}
@@ -36,14 +41,14 @@ export function Navigation() {
           screenOptions={({ route }) => ({
             headerShown: false,
             tabBarIcon: () => getTabBarIcon(route.name),
-            tabBarActiveTintColor: '#FFFFFF',
-            tabBarInactiveTintColor: '#BDBDBD',
-            tabBarLabelStyle: { fontSize: 14 },
+            tabBarActiveTintColor: colors.tabLabelSelected,
+            tabBarInactiveTintColor: colors.tabLabel,
+            tabBarLabelStyle: { fontSize: fontSizes.label },
             // Removed from the layout, not just hidden, so the detail screen fills the room.
             tabBarStyle: isTabBarVisible
               ? {
-                  backgroundColor: theme.backgroundSecondary,
-                  borderTopColor: theme.borderColor,
+                  backgroundColor: colors.backgroundSecondary,
+                  borderTopColor: colors.borderColor,
                   height: tabBarHeight,
                 }
               : { display: 'none' },

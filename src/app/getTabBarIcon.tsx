@@ -1,4 +1,5 @@
 import { LineIcon, type LineIconName } from '../screens/components/LineIcon';
+import { sizes } from './tokens';
 
 const icons: Record<string, LineIconName> = {
   RosariesTab: 'church',
@@ -9,5 +10,5 @@ const icons: Record<string, LineIconName> = {
 /** The tab's icon, white whether the tab is selected or not; only the label changes colour. */
 export function getTabBarIcon(tabName: string) {
   const name = icons[tabName];
-  return name ? <LineIcon name={name} size={24} /> : null;
+  return name ? <LineIcon name={name} size={sizes.tabIcon} /> : null;
 }

@@ -16,3 +16,5 @@ export const homeSlice = createSlice({
 });
 
 export const { showTabBar, hideTabBar } = homeSlice.actions;
+
+export const selectIsTabBarVisible = (state: { home: HomeState }) => state.home.isTabBarVisible;

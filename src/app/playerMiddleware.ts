@@ -1,4 +1,9 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import {
+  createListenerMiddleware,
+  type ListenerEffectAPI,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import type { AudioPlayer } from '../audio/AudioPlayer';
 import { findPrayerById } from '../content/prayers';
@@ -10,54 +15,66 @@ import {
   playRosary,
   previousRosaryPrayer,
   resetRosary,
+  selectNextStepPrayerId,
+  setRosary,
   type RosaryState,
 } from '../state/rosarySlice';
 
 type Slices = { rosaries: RosaryState };
-type Command = (player: AudioPlayer, before: Slices, after: Slices, action: UnknownAction) => void;
-
-// A step moved only when the index changed: at either end of the rosary nothing is commanded.
-const skipToNewStep: Command = (player, before, after) => {
-  if (after.rosaries.currentIndex !== before.rosaries.currentIndex) {
-    player.skip(after.rosaries.currentPrayerId - 1);
-  }
-};
-
-const commands: Record<string, Command> = {
-  [nextRosaryPrayer.type]: skipToNewStep,
-  [previousRosaryPrayer.type]: skipToNewStep,
-  [pauseRosary.type]: (player) => player.pause(),
-  [playRosary.type]: (player) => player.play(),
-  [resetRosary.type]: (player) => {
-    player.pause();
-    player.skip(initialRosaryState.currentPrayerId - 1);
-  },
-  [pausePrayer.type]: (player) => player.pause(),
-  [playPrayer.type]: (player) => player.play(),
-  [resetPrayer.type]: (player, _before, _after, action) => {
-    player.pause();
-    const prayer = findPrayerById((action as ReturnType<typeof resetPrayer>).payload);
-    // An id outside the catalogue has no recording to rewind to; the pause alone is safe.
-    if (prayer) player.skip(prayer.id - 1);
-  },
-};
+type Api = ListenerEffectAPI<Slices, ThunkDispatch<Slices, unknown, UnknownAction>>;
 
 /**
- * Gives the audio player the commands of the rosary and prayer actions, once per dispatch,
- * so that the reducers stay pure and can never replay a command.
+ * Gives the audio player the commands of the rosary and prayer actions. Each effect runs inside
+ * the dispatch, once, right after the reducer, so the reducers stay pure and no command is ever
+ * replayed; `getOriginalState` is the state before the action.
  */
-export function playerMiddleware(player: AudioPlayer): Middleware<object, Slices> {
-  return (api) => (next) => (action) => {
-    const command =
-      typeof action === 'object' && action ? commands[(action as UnknownAction).type] : undefined;
-    if (!command) return next(action);
-    const before = api.getState();
-    const result = next(action);
-    try {
-      command(player, before, api.getState(), action as UnknownAction);
-    } catch {
-      // A player that fails a command must not break the dispatch that gave it.
-    }
-    return result;
+export function playerMiddleware(player: AudioPlayer) {
+  const listener = createListenerMiddleware<Slices>();
+  const on = <A extends UnknownAction>(
+    actionCreator: { match(action: unknown): action is A; type: string },
+    command: (action: A, api: Api) => void,
+  ) =>
+    listener.startListening({
+      actionCreator: actionCreator as never,
+      effect: (action, api) => {
+        try {
+          command(action as A, api as Api);
+        } catch {
+          // A player that fails a command must not break the dispatch that gave it.
+        }
+      },
+    });
+
+  // The next step's recording is fetched while this one plays, so the advance starts at once.
+  const preloadNextStep = (api: Api) => {
+    const next = selectNextStepPrayerId(api.getState());
+    if (next !== undefined) player.preload(next - 1);
   };
+  // A step moved only when the index changed: at either end of the rosary nothing is commanded.
+  const skipToNewStep = (_action: UnknownAction, api: Api) => {
+    const after = api.getState().rosaries;
+    if (after.currentIndex === api.getOriginalState().rosaries.currentIndex) return;
+    player.skip(after.currentPrayerId - 1);
+    preloadNextStep(api);
+  };
+
+  on(nextRosaryPrayer, skipToNewStep);
+  on(previousRosaryPrayer, skipToNewStep);
+  on(pauseRosary, () => player.pause());
+  on(playRosary, () => player.play());
+  on(resetRosary, () => {
+    player.pause();
+    player.skip(initialRosaryState.currentPrayerId - 1);
+  });
+  on(setRosary, (_action, api) => preloadNextStep(api));
+  on(pausePrayer, () => player.pause());
+  on(playPrayer, () => player.play());
+  on(resetPrayer, (action) => {
+    player.pause();
+    const prayer = findPrayerById(action.payload);
+    // An id outside the catalogue has no recording to rewind to; the pause alone is safe.
+    if (prayer) player.skip(prayer.id - 1);
+  });
+
+  return listener.middleware;
 }

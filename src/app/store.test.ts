@@ -1,5 +1,10 @@
 import { RecordingPlayer } from '../audio/recordingPlayer';
-import { nextRosaryPrayer, resetRosary } from '../state/rosarySlice';
+import {
+  nextRosaryPrayer,
+  previousRosaryPrayer,
+  resetRosary,
+  setRosary,
+} from '../state/rosarySlice';
 import { hideTabBar, showTabBar } from './homeSlice';
 import { createAppStore } from './store';
 
@@ -40,6 +45,22 @@ describe('the application store', () => {
     expect(seenDuringDispatch).toHaveLength(2);
   });
 
+  it("asks for the next step's recording ahead at each step, and at the end for none", () => {
+    const player = new RecordingPlayer();
+    const store = createAppStore({ player });
+    store.dispatch(resetRosary());
+    store.dispatch(setRosary(2));
+    // Step 1 is the Credo; from step 7 the next is the first sorrowful mystery, prayer 26.
+    for (let i = 0; i < 7; i++) store.dispatch(nextRosaryPrayer());
+    store.dispatch(previousRosaryPrayer());
+    expect(player.preloads).toEqual([3, 2, 4, 4, 4, 1, 9, 25, 9]);
+    // On to step 78 and past it: 72 steps, the Salve Regina asked for ahead at step 77 and
+    // nothing after it, nor at the presses that move nothing.
+    for (let i = 0; i < 80; i++) store.dispatch(nextRosaryPrayer());
+    expect(player.preloads.at(-1)).toBe(5);
+    expect(player.preloads).toHaveLength(9 + 71);
+  });
+
   it('lets a handler registered early read the values of the latest dispatch', () => {
     const store = createAppStore({ player: new RecordingPlayer() });
     const readStep = () => store.getState().rosaries.currentIndex;
@@ -55,5 +76,20 @@ describe('the application store', () => {
     const store = createAppStore({ player });
     expect(() => store.dispatch(nextRosaryPrayer())).not.toThrow();
     expect(store.getState().rosaries.currentIndex).toBe(1);
+  });
+});
+
+describe('the store checks', () => {
+  // State and actions hold plain catalogue values only; a function or a mutation is a fault to hear of.
+  it('reports a value that cannot be serialized', () => {
+    const store = createAppStore({ player: new RecordingPlayer() });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      store.dispatch({ type: 'test/withFunction', payload: () => {} });
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(String(error.mock.calls[0]?.[0])).toContain('non-serializable');
+    } finally {
+      error.mockRestore();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { player as appPlayer } from '../audio/player';
 import { massSlice } from '../state/massSlice';
 import { prayerSlice } from '../state/prayerSlice';
 import { rosarySlice } from '../state/rosarySlice';
+import { translationSlice } from '../state/translationSlice';
 import { homeSlice } from './homeSlice';
 import { playerMiddleware } from './playerMiddleware';
 
@@ -13,6 +14,7 @@ const rootReducer = combineReducers({
   rosaries: rosarySlice.reducer,
   masses: massSlice.reducer,
   prayers: prayerSlice.reducer,
+  translation: translationSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -20,11 +22,7 @@ export type RootState = ReturnType<typeof rootReducer>;
 export function createAppStore({ player }: { player: AudioPlayer }) {
   return configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) =>
-      // Catalogue records (with their icon components) live in the Mass slice, so values are not serializable.
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        playerMiddleware(player),
-      ),
+    middleware: (getDefault) => getDefault().concat(playerMiddleware(player)),
   });
 }
 

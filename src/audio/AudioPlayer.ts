@@ -26,7 +26,16 @@ export type PlayerOptions = {
   progressUpdateInterval: number;
 };
 
+/** A press on the media controls that reaches the app as such (the web's Media Session). */
 export type RemoteCommand = 'remotePause' | 'remotePlay' | 'remoteNext' | 'remotePrevious';
+
+/**
+ * The player stopped or started sounding without being told to: a call, unplugged headphones, a
+ * press on a lock screen that does not say which button it was, or a recording that failed.
+ */
+export type OutsideChange = 'pausedOutside' | 'playedOutside';
+
+export type PlayerEvent = RemoteCommand | OutsideChange;
 
 export type PlaybackService = () => Promise<void>;
 
@@ -43,8 +52,14 @@ export interface AudioPlayer {
   updateOptions(options: PlayerOptions): Promise<void>;
   /** The tracks take the next queue indexes in the order given. */
   add(tracks: readonly Track[]): Promise<void>;
-  /** Makes the track at `index` current from position 0, even when it already was; keeps playing or paused. */
+  /**
+   * Makes the track at `index` current from position 0, even when it already was; keeps playing or
+   * paused. A track that failed is loaded anew.
+   */
   skip(index: number): void;
+  /** Fetches the recording at `index` ahead of a skip to it; nothing where recordings are local. */
+  preload(index: number): void;
+  /** Starts or resumes the current track; one that failed is loaded anew first. */
   play(): void;
   pause(): void;
   seekTo(position: number): void;
@@ -57,5 +72,8 @@ export interface AudioPlayer {
    * the first call after a skip carries the new track's position.
    */
   addProgressListener(listener: (progress: Progress) => void): () => void;
-  addRemoteListener(command: RemoteCommand, listener: () => void): () => void;
+  addRemoteListener(event: PlayerEvent, listener: () => void): () => void;
+  /** Whether the current recording could not be played; cleared when a track is loaded anew. */
+  hasFailed(): boolean;
+  addFailureListener(listener: (failed: boolean) => void): () => void;
 }

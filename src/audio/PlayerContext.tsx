@@ -30,6 +30,14 @@ export function useProgress(): Progress {
   return progress;
 }
 
+/** Whether the current recording could not be played, redrawing only the component that reads it. */
+export function useRecordingFailed(): boolean {
+  const player = usePlayer();
+  const [failed, setFailed] = useState(() => player.hasFailed());
+  useEffect(() => player.addFailureListener(setFailed), [player]);
+  return failed;
+}
+
 /** Runs `onProgress` on every progress update while the caller is shown, without redrawing it. */
 export function useProgressListener(onProgress: (progress: Progress) => void): void {
   const player = usePlayer();

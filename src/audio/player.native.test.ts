@@ -1,6 +1,6 @@
 import type { AudioStatus } from 'expo-audio';
 
-import type { PlaybackState, Progress, RemoteCommand, Track } from './AudioPlayer';
+import type { PlaybackState, PlayerEvent, Progress, Track } from './AudioPlayer';
 import { player as appPlayer } from './player';
 import { NativePlayer } from './player.native';
 
@@ -132,9 +132,16 @@ async function readyPlayer() {
   const sound = mockSounds[mockSounds.length - 1]!;
   sound.becomeReady(10);
   const progress: Progress[] = [];
-  const remote: RemoteCommand[] = [];
+  const remote: PlayerEvent[] = [];
   player.addProgressListener((p) => progress.push(p));
-  for (const command of ['remotePlay', 'remotePause', 'remoteNext', 'remotePrevious'] as const) {
+  for (const command of [
+    'remotePlay',
+    'remotePause',
+    'remoteNext',
+    'remotePrevious',
+    'pausedOutside',
+    'playedOutside',
+  ] as const) {
     player.addRemoteListener(command, () => remote.push(command));
   }
   sound.calls = [];
@@ -366,6 +373,24 @@ describe('NativePlayer commands', () => {
   });
 });
 
+describe('NativePlayer after a recording ended', () => {
+  // An ended track left unnoticed: the skip must forget it, or the next track is taken as ended too.
+  async function endedThenSkipped() {
+    const setup = await playingAt(AVE, 19.99);
+    setup.sound.playing = false;
+    setup.sound.currentTime = 20;
+    setup.sound.emit({ didJustFinish: true });
+    setup.player.skip(1);
+    setup.sound.calls = [];
+    return setup;
+  }
+
+  it('is on its way while the next track loads, so a press pauses it', async () => {
+    const { player } = await endedThenSkipped();
+    await expect(player.getPlaybackState()).resolves.toBe('buffering');
+  });
+});
+
 describe('NativePlayer playback state', () => {
   it.each<[string, (s: MockSound, p: NativePlayer) => void, PlaybackState]>([
     ['playing', () => {}, 'playing'],
@@ -401,8 +426,9 @@ describe('NativePlayer playback state', () => {
   });
 });
 
-describe('NativePlayer remote play and pause', () => {
-  it('tells a pause and a play made on the lock screen to the remote listeners, once each', async () => {
+describe('NativePlayer stops and starts from outside', () => {
+  // A call, unplugged headphones and a lock-screen press look alike: none is a remote command.
+  it('tells a stop and a start it was not told to make as changes from outside, once each', async () => {
     const { sound, remote } = await playingAt(AVE, 3);
 
     sound.playing = false;
@@ -411,7 +437,7 @@ describe('NativePlayer remote play and pause', () => {
     sound.playing = true;
     sound.emit();
 
-    expect(remote).toEqual(['remotePause', 'remotePlay']);
+    expect(remote).toEqual(['pausedOutside', 'playedOutside']);
   });
 
   it.each<[string, (s: MockSound, p: NativePlayer) => void]>([
@@ -429,7 +455,7 @@ describe('NativePlayer remote play and pause', () => {
     expect(remote).toEqual([]);
   });
 
-  it('waits for the player to reach a commanded state before it reads a change as remote', async () => {
+  it('waits for the player to reach a commanded state before it reads a change as from outside', async () => {
     const { player, sound, remote } = await playingAt(AVE, 3);
     player.pause();
     // The native side has not paused yet when the next event comes.
@@ -437,11 +463,44 @@ describe('NativePlayer remote play and pause', () => {
     sound.emit();
     expect(remote).toEqual([]);
 
-    // Once seen paused, a start that the app did not command is a remote play.
+    // Once seen paused, a start that the app did not command came from outside.
     sound.playing = false;
     sound.emit();
     sound.playing = true;
     sound.emit();
-    expect(remote).toEqual(['remotePlay']);
+    expect(remote).toEqual(['playedOutside']);
+  });
+});
+
+describe('NativePlayer on a recording that fails', () => {
+  it('stops wanting to play, tells it once as a stop from outside, and reports the failure', async () => {
+    const { player, sound, remote } = await playingAt(AVE, 3);
+    const failures: boolean[] = [];
+    player.addFailureListener((failed) => failures.push(failed));
+    player.skip(1);
+
+    sound.emit({ error: 'cannot decode' });
+    sound.emit({ error: 'cannot decode' });
+
+    expect(remote).toEqual(['pausedOutside']);
+    expect(player.hasFailed()).toBe(true);
+    expect(failures).toEqual([true]);
+    await expect(player.getPlaybackState()).resolves.toBe('error');
+  });
+
+  it('loads the failed recording again on the next play, and on a skip to it', async () => {
+    const { player, sound } = await playingAt(AVE, 3);
+    player.skip(1);
+    sound.emit({ error: 'cannot decode' });
+    sound.calls = [];
+
+    player.play();
+    expect(sound.names()).toEqual(['replace', 'updateLockScreenMetadata', 'play']);
+    expect(player.hasFailed()).toBe(false);
+
+    sound.emit({ error: 'cannot decode' });
+    sound.calls = [];
+    player.skip(1);
+    expect(sound.names()).toEqual(['replace', 'updateLockScreenMetadata']);
   });
 });

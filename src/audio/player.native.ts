@@ -1,15 +1,7 @@
 import type * as ExpoAudio from 'expo-audio';
 
-import type {
-  AudioPlayer,
-  PlaybackService,
-  PlaybackState,
-  PlayerOptions,
-  Progress,
-  RemoteCommand,
-  Track,
-} from './AudioPlayer';
-import { PlayerListeners, runServiceNow } from './playerListeners';
+import type { AudioPlayer, PlaybackState, PlayerOptions } from './AudioPlayer';
+import { knownSeconds, PlayerCore, seekTarget } from './playerCore';
 
 type ExpoAudioPlayer = ExpoAudio.AudioPlayer;
 type AudioStatus = ExpoAudio.AudioStatus;
@@ -44,42 +36,33 @@ function attempt(command: () => unknown): void {
  * - No separate playback service: the service runs in the app's JS as soon as it is registered.
  * - Lock screen and notification controls are play, pause and seek only, handled natively; there
  *   is no next or previous track button (Android's session removes those commands, iOS enables
- *   no such remote command) and no event reaches JS for any press. Remote play and pause are
- *   therefore recognised from the player's status (see `onStatus`); remote next and previous
- *   never arrive on the phone.
+ *   no such remote command) and no event reaches JS for any press. A press of play or pause there
+ *   looks the same as a call or unplugged headphones, so any start or stop the app did not command
+ *   is told as a change from outside (see `onStatus`), never as a remote command; remote next and
+ *   previous never arrive on the phone.
  * - No choice of capabilities or compact capabilities, and no "stop when killed" option: Android's
  *   media service stops with the app's task only when nothing is playing.
  * - The status interval is fixed when an expo-audio player is created, so a new interval makes a
  *   new player.
  */
-export class NativePlayer implements AudioPlayer {
+export class NativePlayer extends PlayerCore {
   private library: AudioLibrary | undefined;
   private sound: ExpoAudioPlayer | undefined;
   private statusSubscription: { remove(): void } | undefined;
   private intervalS = DEFAULT_INTERVAL_S;
   private soundIntervalS = DEFAULT_INTERVAL_S;
-  private tracks: Track[] = [];
-  private currentIndex: number | undefined;
   private lockScreenActive = false;
-  // What the app last asked for: a skip keeps it, and a replaced source starts playing by it.
-  private wantPlaying = false;
   // True from a play or pause command until the player is seen in the state commanded; a change
   // of state after that came from outside the app (lock screen, headset, interruption).
   private settling = false;
   private ended = false;
-  private lastError: string | null = null;
-  private readonly listeners = new PlayerListeners();
 
-  constructor(private readonly loadLibrary: () => AudioLibrary = loadExpoAudio) {}
-
-  registerPlaybackService(factory: () => PlaybackService): void {
-    // expo-audio has no service process of its own: the service runs here and now, in the app.
-    runServiceNow(factory);
+  constructor(private readonly loadLibrary: () => AudioLibrary = loadExpoAudio) {
+    super();
   }
 
-  async getActiveTrackIndex(): Promise<number | undefined> {
-    if (!this.sound) throw new Error('The player is not set up.');
-    return this.currentIndex;
+  protected get isSetUp(): boolean {
+    return this.sound !== undefined;
   }
 
   async setupPlayer(): Promise<void> {
@@ -96,27 +79,19 @@ export class NativePlayer implements AudioPlayer {
   }
 
   async updateOptions(options: PlayerOptions): Promise<void> {
-    if (!this.sound) throw new Error('The player is not set up.');
+    this.requireSetUp();
     this.intervalS = options.progressUpdateInterval;
     if (this.intervalS !== this.soundIntervalS) this.recreateSound();
   }
 
-  async add(tracks: readonly Track[]): Promise<void> {
-    if (!this.sound) throw new Error('The player is not set up.');
-    const wasEmpty = this.tracks.length === 0;
-    this.tracks.push(...tracks);
-    // Like a queue, the first track added becomes the current one, paused.
-    if (wasEmpty && this.tracks.length > 0) this.load(0);
-  }
-
   skip(index: number): void {
     const sound = this.sound;
-    if (!sound || !Number.isInteger(index) || !this.tracks[index]) return;
+    if (!sound || !this.isQueueIndex(index)) return;
     this.ended = false;
-    if (index === this.currentIndex) {
+    if (index === this.currentIndex && !this.hasFailed()) {
       attempt(() => sound.seekTo(0));
     } else {
-      this.load(index);
+      this.makeCurrent(index);
     }
     // A replaced source pauses until it is ready, and an ended track stays paused after a seek.
     if (this.wantPlaying) {
@@ -130,7 +105,9 @@ export class NativePlayer implements AudioPlayer {
     this.wantPlaying = true;
     if (!sound || this.currentIndex === undefined) return;
     this.settling = true;
-    if (this.ended || this.isAtEnd(sound)) {
+    // A recording that failed is loaded again: the next press is its next try.
+    if (this.hasFailed()) this.makeCurrent(this.currentIndex);
+    else if (this.ended || this.isAtEnd()) {
       this.ended = false;
       attempt(() => sound.seekTo(0));
     }
@@ -149,8 +126,7 @@ export class NativePlayer implements AudioPlayer {
   seekTo(position: number): void {
     const sound = this.sound;
     if (!sound || !Number.isFinite(position)) return;
-    const duration = this.knownDuration(sound);
-    const target = Math.max(0, duration > 0 ? Math.min(position, duration) : position);
+    const target = seekTarget(position, knownSeconds(this.readDuration()));
     this.ended = false;
     attempt(() => sound.seekTo(target));
   }
@@ -159,7 +135,7 @@ export class NativePlayer implements AudioPlayer {
     const sound = this.sound;
     if (!sound) throw new Error('The player is not set up.');
     if (this.currentIndex === undefined) return 'none';
-    if (this.lastError) return 'error';
+    if (this.hasFailed()) return 'error';
     try {
       if (sound.playing) return 'playing';
       // Not sounding: it is on its way only if the app asked to play and it is still loading.
@@ -170,23 +146,23 @@ export class NativePlayer implements AudioPlayer {
       return undefined;
     }
     // An ended track counts as paused: play starts it again.
-    return this.position(sound) === 0 ? 'ready' : 'paused';
+    return knownSeconds(this.readPosition()) === 0 ? 'ready' : 'paused';
   }
 
-  getProgress(): Progress {
-    const sound = this.sound;
-    if (!sound) return { position: 0, duration: 0 };
-    const duration = this.knownDuration(sound);
-    if (duration === 0) return { position: 0, duration: 0 };
-    return { position: this.position(sound), duration };
+  protected readDuration(): number {
+    try {
+      return this.sound?.duration ?? 0;
+    } catch {
+      return 0;
+    }
   }
 
-  addProgressListener(listener: (progress: Progress) => void): () => void {
-    return this.listeners.addProgress(listener);
-  }
-
-  addRemoteListener(command: RemoteCommand, listener: () => void): () => void {
-    return this.listeners.addRemote(command, listener);
+  protected readPosition(): number {
+    try {
+      return this.sound?.currentTime ?? 0;
+    } catch {
+      return 0;
+    }
   }
 
   private createSound(): void {
@@ -207,17 +183,13 @@ export class NativePlayer implements AudioPlayer {
     this.sound = undefined;
     this.lockScreenActive = false;
     this.createSound();
-    const index = this.currentIndex;
-    this.currentIndex = undefined;
-    if (index !== undefined) this.load(index);
+    if (this.currentIndex !== undefined) this.makeCurrent(this.currentIndex);
   }
 
-  private load(index: number): void {
+  protected load(index: number): void {
     const sound = this.sound;
     const track = this.tracks[index];
     if (!sound || !track) return;
-    this.currentIndex = index;
-    this.lastError = null;
     attempt(() => sound.replace(track.url));
     if (this.lockScreenActive) {
       attempt(() => sound.updateLockScreenMetadata({ title: track.title, artist: track.artist }));
@@ -239,8 +211,12 @@ export class NativePlayer implements AudioPlayer {
   }
 
   private onStatus(sound: ExpoAudioPlayer, status: AudioStatus): void {
-    if (status.error) this.lastError = status.error;
     if (status.didJustFinish) this.ended = true;
+    if (status.error) {
+      this.settling = false;
+      this.fail();
+      return;
+    }
     // The event only says that something changed: position, duration and state are read from
     // the player itself, so an event sent before a skip cannot report the old track afterwards.
     let playing: boolean;
@@ -258,33 +234,15 @@ export class NativePlayer implements AudioPlayer {
       if (playing === this.wantPlaying) this.settling = false;
     } else if (playing !== this.wantPlaying && loaded && !buffering && !this.ended) {
       this.wantPlaying = playing;
-      this.listeners.emitRemote(playing ? 'remotePlay' : 'remotePause');
+      this.listeners.emitEvent(playing ? 'playedOutside' : 'pausedOutside');
     }
     const progress = this.getProgress();
     if (progress.duration > 0) this.listeners.emitProgress(progress);
   }
 
-  private knownDuration(sound: ExpoAudioPlayer): number {
-    try {
-      const duration = sound.duration;
-      return Number.isFinite(duration) && duration > 0 ? duration : 0;
-    } catch {
-      return 0;
-    }
-  }
-
-  private position(sound: ExpoAudioPlayer): number {
-    try {
-      const position = sound.currentTime;
-      return Number.isFinite(position) && position > 0 ? position : 0;
-    } catch {
-      return 0;
-    }
-  }
-
-  private isAtEnd(sound: ExpoAudioPlayer): boolean {
-    const duration = this.knownDuration(sound);
-    return duration > 0 && this.position(sound) >= duration - END_TOLERANCE_S;
+  private isAtEnd(): boolean {
+    const { position, duration } = this.getProgress();
+    return duration > 0 && position >= duration - END_TOLERANCE_S;
   }
 }
 

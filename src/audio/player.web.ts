@@ -4,14 +4,12 @@ import type { AudioSource } from '../content/types';
 import type {
   AudioPlayer,
   Capability,
-  PlaybackService,
   PlaybackState,
   PlayerOptions,
-  Progress,
   RemoteCommand,
   Track,
 } from './AudioPlayer';
-import { PlayerListeners, runServiceNow } from './playerListeners';
+import { knownSeconds, PlayerCore, seekTarget } from './playerCore';
 
 const DEFAULT_INTERVAL_S = 0.1;
 
@@ -29,31 +27,24 @@ function urlOf(source: AudioSource): string {
 
 /**
  * The browser's player: one HTML audio element whose source is swapped on each skip, because
- * iOS Safari lets a page play only an element that a tap has unlocked. The recordings are small,
- * so their bytes are fetched once into object URLs and a swap never waits on the network.
- * Media Session shows the track and brings the remote commands.
+ * iOS Safari lets a page play only an element that a tap has unlocked. Nothing is fetched before a
+ * rosary or a prayer opens: the element streams the recording in hand, and the app asks for the
+ * next step's ahead (`preload`), whose bytes are kept in an object URL so that the swap at the
+ * automatic advance never waits on the network. Media Session shows the track and brings the
+ * remote commands. The progress timer runs only while something sounds.
  */
-export class WebPlayer implements AudioPlayer {
+export class WebPlayer extends PlayerCore {
   private audio: HTMLAudioElement | undefined;
-  private tracks: Track[] = [];
   private localUrls: (string | undefined)[] = [];
-  private currentIndex: number | undefined;
-  // What the app last asked for: a skip keeps it, and a swapped source starts playing by it.
-  private wantPlaying = false;
-  private failed = false;
+  private readonly fetching = new Set<number>();
+  // The queue index whose recording the element holds; none until a skip or a play needs one.
+  private sourceIndex: number | undefined;
   private intervalS = DEFAULT_INTERVAL_S;
   private timer: ReturnType<typeof setInterval> | undefined;
   private capabilities: readonly Capability[] = [];
-  private readonly listeners = new PlayerListeners();
 
-  registerPlaybackService(factory: () => PlaybackService): void {
-    // There is no service process in a browser: the service runs here and now.
-    runServiceNow(factory);
-  }
-
-  async getActiveTrackIndex(): Promise<number | undefined> {
-    if (!this.audio) throw new Error('The player is not set up.');
-    return this.currentIndex;
+  protected get isSetUp(): boolean {
+    return this.audio !== undefined;
   }
 
   async setupPlayer(): Promise<void> {
@@ -61,40 +52,56 @@ export class WebPlayer implements AudioPlayer {
     const audio = new Audio();
     audio.preload = 'auto';
     audio.addEventListener('error', () => {
-      this.failed = true;
+      // A copy in memory that does not decode is dropped, so the next try fetches it again.
+      if (this.sourceIndex !== undefined) this.dropLocal(this.sourceIndex);
+      this.fail();
     });
-    audio.addEventListener('playing', () => this.setSessionState('playing'));
-    audio.addEventListener('pause', () => this.setSessionState('paused'));
+    audio.addEventListener('playing', () => {
+      this.setSessionState('playing');
+      this.startTimer();
+    });
+    // The browser may pause or play the element itself (headphones unplugged, another app's
+    // sound, its own controls); the app hears it as a change from outside. A swapped source and
+    // a commanded pause or play fire nothing of the kind, and an ended track is no pause.
+    audio.addEventListener('play', () => {
+      if (this.wantPlaying) return;
+      this.wantPlaying = true;
+      this.listeners.emitEvent('playedOutside');
+    });
+    audio.addEventListener('pause', () => {
+      this.setSessionState('paused');
+      this.stopTimer();
+      if (!this.wantPlaying || audio.ended || this.hasFailed()) return;
+      this.wantPlaying = false;
+      this.listeners.emitEvent('pausedOutside');
+    });
+    audio.addEventListener('ended', () => this.stopTimer());
+    // While paused no timer runs: a new duration or a seek is told once, when it happens.
+    for (const event of ['loadedmetadata', 'durationchange', 'seeked']) {
+      audio.addEventListener(event, () => this.tick());
+    }
     this.audio = audio;
     this.applyCapabilities();
-    this.restartTimer();
   }
 
   async updateOptions(options: PlayerOptions): Promise<void> {
-    if (!this.audio) throw new Error('The player is not set up.');
+    this.requireSetUp();
     this.capabilities = [...options.capabilities];
     this.applyCapabilities();
     if (options.progressUpdateInterval > 0) this.intervalS = options.progressUpdateInterval;
-    this.restartTimer();
-  }
-
-  async add(tracks: readonly Track[]): Promise<void> {
-    if (!this.audio) throw new Error('The player is not set up.');
-    const first = this.tracks.length;
-    this.tracks.push(...tracks);
-    tracks.forEach((track, offset) => {
-      void this.fetchLocal(first + offset, track);
-    });
-    // Like a queue, the first track added becomes the current one, paused.
-    if (first === 0 && this.tracks.length > 0) this.load(0);
+    if (this.timer !== undefined) this.startTimer();
   }
 
   skip(index: number): void {
     const audio = this.audio;
-    if (!audio || !Number.isInteger(index) || !this.tracks[index]) return;
+    if (!audio || !this.isQueueIndex(index)) return;
     try {
-      if (index === this.currentIndex) audio.currentTime = 0;
-      else this.load(index);
+      if (index === this.currentIndex && this.sourceIndex === index && !this.hasFailed()) {
+        audio.currentTime = 0;
+      } else {
+        this.makeCurrent(index);
+        this.assignSource(index);
+      }
     } catch {
       // An element that cannot seek or load stays silent.
     }
@@ -102,9 +109,24 @@ export class WebPlayer implements AudioPlayer {
     if (this.wantPlaying) this.start(audio);
   }
 
+  preload(index: number): void {
+    const track = this.tracks[index];
+    if (!this.audio || !track || this.localUrls[index] || this.fetching.has(index)) return;
+    this.fetching.add(index);
+    void this.fetchLocal(index, track).finally(() => this.fetching.delete(index));
+  }
+
   play(): void {
     this.wantPlaying = true;
-    if (this.audio && this.currentIndex !== undefined) this.start(this.audio);
+    const audio = this.audio;
+    const index = this.currentIndex;
+    if (!audio || index === undefined) return;
+    // Nothing loaded yet, or a recording that failed: load it (again) before playing.
+    if (this.sourceIndex !== index || this.hasFailed()) {
+      this.makeCurrent(index);
+      this.assignSource(index);
+    }
+    this.start(audio);
   }
 
   pause(): void {
@@ -119,9 +141,8 @@ export class WebPlayer implements AudioPlayer {
   seekTo(position: number): void {
     const audio = this.audio;
     if (!audio || !Number.isFinite(position)) return;
-    const duration = knownDuration(audio);
     try {
-      audio.currentTime = Math.max(0, duration > 0 ? Math.min(position, duration) : position);
+      audio.currentTime = seekTarget(position, knownSeconds(audio.duration));
     } catch {
       // Not seekable yet.
     }
@@ -131,7 +152,7 @@ export class WebPlayer implements AudioPlayer {
     const audio = this.audio;
     if (!audio) throw new Error('The player is not set up.');
     if (this.currentIndex === undefined) return 'none';
-    if (this.failed) return 'error';
+    if (this.hasFailed()) return 'error';
     if (!audio.paused && !audio.ended) {
       if (audio.readyState < HTMLMediaElement.HAVE_METADATA) return 'loading';
       return audio.readyState < HTMLMediaElement.HAVE_FUTURE_DATA ? 'buffering' : 'playing';
@@ -140,35 +161,31 @@ export class WebPlayer implements AudioPlayer {
     return audio.currentTime === 0 && !audio.ended ? 'ready' : 'paused';
   }
 
-  getProgress(): Progress {
-    const audio = this.audio;
-    const duration = audio ? knownDuration(audio) : 0;
-    // A duration not known yet is 0, and then so is the position: the screens must not advance.
-    if (!audio || duration === 0) return { position: 0, duration: 0 };
-    const position = audio.currentTime;
-    return { position: Number.isFinite(position) && position > 0 ? position : 0, duration };
+  protected readDuration(): number {
+    return this.audio?.duration ?? 0;
   }
 
-  addProgressListener(listener: (progress: Progress) => void): () => void {
-    return this.listeners.addProgress(listener);
+  protected readPosition(): number {
+    return this.audio?.currentTime ?? 0;
   }
 
-  addRemoteListener(command: RemoteCommand, listener: () => void): () => void {
-    return this.listeners.addRemote(command, listener);
+  // The first track becomes current at set-up without a source: no recording is fetched for it
+  // until the app skips to it or plays it.
+  protected load(index: number): void {
+    const track = this.tracks[index];
+    if (track) this.showTrack(track);
   }
 
-  private load(index: number): void {
+  private assignSource(index: number): void {
     const audio = this.audio;
     const track = this.tracks[index];
     if (!audio || !track) return;
-    this.currentIndex = index;
-    this.failed = false;
+    this.sourceIndex = index;
     try {
       audio.src = this.localUrls[index] ?? urlOf(track.url);
     } catch {
-      this.failed = true;
+      this.fail();
     }
-    this.showTrack(track);
   }
 
   private start(audio: HTMLAudioElement): void {
@@ -183,19 +200,39 @@ export class WebPlayer implements AudioPlayer {
   private async fetchLocal(index: number, track: Track): Promise<void> {
     try {
       const response = await fetch(urlOf(track.url));
+      // Not kept: the next preload or play asks again.
       if (!response.ok) return;
-      this.localUrls[index] = URL.createObjectURL(await response.blob());
+      const blob = await response.blob();
+      if (!this.localUrls[index]) this.localUrls[index] = URL.createObjectURL(blob);
     } catch {
       // The element streams the recording from its URL instead.
     }
   }
 
-  private restartTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
+  private dropLocal(index: number): void {
+    const url = this.localUrls[index];
+    if (!url) return;
+    this.localUrls[index] = undefined;
+    try {
+      URL.revokeObjectURL(url);
+    } catch {
+      // Already gone.
+    }
+  }
+
+  private startTimer(): void {
+    this.stopTimer();
     this.timer = setInterval(() => this.tick(), this.intervalS * 1000);
   }
 
+  private stopTimer(): void {
+    if (this.timer === undefined) return;
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
   private tick(): void {
+    if (this.audio?.paused) this.stopTimer();
     if (!this.listeners.hasProgressListeners) return;
     const progress = this.getProgress();
     if (progress.duration === 0) return;
@@ -208,7 +245,7 @@ export class WebPlayer implements AudioPlayer {
     if (!session) return;
     for (const [command, action, capability] of remoteActions) {
       const offered = this.capabilities.includes(capability);
-      setActionHandler(session, action, offered ? () => this.listeners.emitRemote(command) : null);
+      setActionHandler(session, action, offered ? () => this.listeners.emitEvent(command) : null);
     }
     // Seeking from the media controls moves the recording itself, as on the phones.
     setActionHandler(
@@ -236,11 +273,6 @@ export class WebPlayer implements AudioPlayer {
     const session = mediaSession();
     if (session) session.playbackState = state;
   }
-}
-
-function knownDuration(audio: HTMLAudioElement): number {
-  const duration = audio.duration;
-  return Number.isFinite(duration) && duration > 0 ? duration : 0;
 }
 
 function mediaSession(): MediaSession | undefined {

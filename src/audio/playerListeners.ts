@@ -1,4 +1,4 @@
-import type { PlaybackService, Progress, RemoteCommand } from './AudioPlayer';
+import type { PlaybackService, PlayerEvent, Progress } from './AudioPlayer';
 
 function rethrowLater(error: unknown): void {
   setTimeout(() => {
@@ -17,10 +17,11 @@ function callEach<A extends unknown[]>(listeners: Iterable<(...args: A) => void>
   }
 }
 
-/** The progress and remote-command subscribers of a player. */
+/** The progress, event and failure subscribers of a player. */
 export class PlayerListeners {
   private readonly progress = new Set<(progress: Progress) => void>();
-  private readonly remote = new Map<RemoteCommand, Set<() => void>>();
+  private readonly events = new Map<PlayerEvent, Set<() => void>>();
+  private readonly failure = new Set<(failed: boolean) => void>();
 
   addProgress(listener: (progress: Progress) => void): () => void {
     this.progress.add(listener);
@@ -29,12 +30,19 @@ export class PlayerListeners {
     };
   }
 
-  addRemote(command: RemoteCommand, listener: () => void): () => void {
-    const listeners = this.remote.get(command) ?? new Set();
+  addEvent(event: PlayerEvent, listener: () => void): () => void {
+    const listeners = this.events.get(event) ?? new Set();
     listeners.add(listener);
-    this.remote.set(command, listeners);
+    this.events.set(event, listeners);
     return () => {
       listeners.delete(listener);
+    };
+  }
+
+  addFailure(listener: (failed: boolean) => void): () => void {
+    this.failure.add(listener);
+    return () => {
+      this.failure.delete(listener);
     };
   }
 
@@ -42,12 +50,24 @@ export class PlayerListeners {
     return this.progress.size > 0;
   }
 
+  eventListenerCount(event: PlayerEvent): number {
+    return this.events.get(event)?.size ?? 0;
+  }
+
+  get progressListenerCount(): number {
+    return this.progress.size;
+  }
+
   emitProgress(progress: Progress): void {
     callEach(this.progress, progress);
   }
 
-  emitRemote(command: RemoteCommand): void {
-    callEach(this.remote.get(command) ?? []);
+  emitEvent(event: PlayerEvent): void {
+    callEach(this.events.get(event) ?? []);
+  }
+
+  emitFailure(failed: boolean): void {
+    callEach(this.failure, failed);
   }
 }
 

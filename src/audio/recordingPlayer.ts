@@ -2,11 +2,12 @@ import type {
   AudioPlayer,
   PlaybackService,
   PlaybackState,
+  PlayerEvent,
   PlayerOptions,
   Progress,
-  RemoteCommand,
   Track,
 } from './AudioPlayer';
+import { PlayerListeners } from './playerListeners';
 
 export type PlayerCommand =
   | { name: 'skip'; index: number }
@@ -18,7 +19,8 @@ type Step = 'probe' | 'setupPlayer' | 'updateOptions' | 'add';
 
 /**
  * A test double that records every command and every set-up step, and lets a test play the
- * player's part: answer the playback state, fail a step, send progress and remote commands.
+ * player's part: answer the playback state, fail a step or a recording, send progress, remote
+ * commands and changes from outside.
  */
 export class RecordingPlayer implements AudioPlayer {
   commands: PlayerCommand[] = [];
@@ -31,9 +33,11 @@ export class RecordingPlayer implements AudioPlayer {
   playbackStateFails = false;
   progress: Progress = { position: 0, duration: 0 };
   serviceFactories: (() => PlaybackService)[] = [];
+  /** Queue indexes asked for ahead, in order; not commands, as they change nothing audible. */
+  preloads: number[] = [];
+  failed = false;
 
-  private progressListeners = new Set<(progress: Progress) => void>();
-  private remoteListeners = new Map<RemoteCommand, Set<() => void>>();
+  private readonly listeners = new PlayerListeners();
 
   registerPlaybackService(factory: () => PlaybackService): void {
     this.serviceFactories.push(factory);
@@ -79,6 +83,10 @@ export class RecordingPlayer implements AudioPlayer {
     this.commands.push({ name: 'seekTo', position });
   }
 
+  preload(index: number): void {
+    this.preloads.push(index);
+  }
+
   async getPlaybackState(): Promise<PlaybackState | undefined> {
     if (this.playbackStateFails) throw new Error('no answer');
     return this.playbackState;
@@ -89,33 +97,43 @@ export class RecordingPlayer implements AudioPlayer {
   }
 
   addProgressListener(listener: (progress: Progress) => void): () => void {
-    this.progressListeners.add(listener);
-    return () => this.progressListeners.delete(listener);
+    return this.listeners.addProgress(listener);
   }
 
-  addRemoteListener(command: RemoteCommand, listener: () => void): () => void {
-    const listeners = this.remoteListeners.get(command) ?? new Set();
-    listeners.add(listener);
-    this.remoteListeners.set(command, listeners);
-    return () => listeners.delete(listener);
+  addRemoteListener(event: PlayerEvent, listener: () => void): () => void {
+    return this.listeners.addEvent(event, listener);
+  }
+
+  hasFailed(): boolean {
+    return this.failed;
+  }
+
+  addFailureListener(listener: (failed: boolean) => void): () => void {
+    return this.listeners.addFailure(listener);
   }
 
   /** Plays the player's part: a progress update reaches every subscriber. */
   emitProgress(progress: Progress): void {
     this.progress = progress;
-    for (const listener of [...this.progressListeners]) listener(progress);
+    this.listeners.emitProgress(progress);
   }
 
-  /** Plays the media notification's part: one press of a remote control. */
-  emitRemote(command: RemoteCommand): void {
-    for (const listener of [...(this.remoteListeners.get(command) ?? [])]) listener();
+  /** Plays the media controls' or the system's part: one press, or one change from outside. */
+  emitRemote(event: PlayerEvent): void {
+    this.listeners.emitEvent(event);
   }
 
-  remoteListenerCount(command: RemoteCommand): number {
-    return this.remoteListeners.get(command)?.size ?? 0;
+  /** Plays a recording that fails, or that is loaded again. */
+  setFailed(failed: boolean): void {
+    this.failed = failed;
+    this.listeners.emitFailure(failed);
+  }
+
+  remoteListenerCount(event: PlayerEvent): number {
+    return this.listeners.eventListenerCount(event);
   }
 
   progressListenerCount(): number {
-    return this.progressListeners.size;
+    return this.listeners.progressListenerCount;
   }
 }

@@ -6,7 +6,7 @@ describe('setup', () => {
   it('sets a new player up, gives it the options, then adds the 30 prayers in one call', async () => {
     const player = new RecordingPlayer();
 
-    await expect(setup(player)).resolves.toBe(true);
+    await expect(setup(player, 'Orbelline')).resolves.toBe(true);
 
     expect(player.calls).toEqual(['probe', 'setupPlayer', 'updateOptions', 'add']);
     expect(player.options).toEqual({
@@ -20,7 +20,7 @@ describe('setup', () => {
 
   it('builds each track from its prayer, in catalogue order, so the queue index is id - 1', async () => {
     const player = new RecordingPlayer();
-    await setup(player);
+    await setup(player, 'Orbelline');
 
     player.tracks.forEach((track, index) => {
       const prayer = prayers[index]!;
@@ -40,7 +40,7 @@ describe('setup', () => {
     const player = new RecordingPlayer();
     player.isSetUp = true;
 
-    await expect(setup(player)).resolves.toBe(true);
+    await expect(setup(player, 'Orbelline')).resolves.toBe(true);
 
     expect(player.calls).toEqual(['probe']);
     expect(player.options).toBeUndefined();
@@ -55,7 +55,7 @@ describe('setup', () => {
     const player = new RecordingPlayer();
     player.failing.add(step);
 
-    await expect(setup(player)).resolves.toBe(false);
+    await expect(setup(player, 'Orbelline')).resolves.toBe(false);
 
     expect(player.calls).toEqual(calls);
     expect(player.tracks).toEqual([]);
@@ -63,10 +63,10 @@ describe('setup', () => {
 
   it('adds nothing on a second call after a success', async () => {
     const player = new RecordingPlayer();
-    await setup(player);
+    await setup(player, 'Orbelline');
     player.calls = [];
 
-    await expect(setup(player)).resolves.toBe(true);
+    await expect(setup(player, 'Orbelline')).resolves.toBe(true);
 
     expect(player.calls).toEqual(['probe']);
     expect(player.tracks).toHaveLength(30);
@@ -75,11 +75,11 @@ describe('setup', () => {
   it('answers true without tracks on a later call when set-up worked but the options failed', async () => {
     const player = new RecordingPlayer();
     player.failing.add('updateOptions');
-    await expect(setup(player)).resolves.toBe(false);
+    await expect(setup(player, 'Orbelline')).resolves.toBe(false);
     player.failing.clear();
     player.calls = [];
 
-    await expect(setup(player)).resolves.toBe(true);
+    await expect(setup(player, 'Orbelline')).resolves.toBe(true);
 
     expect(player.calls).toEqual(['probe']);
     expect(player.tracks).toEqual([]);
@@ -91,7 +91,7 @@ describe('setup', () => {
       throw new Error('no audio here');
     };
 
-    await expect(setup(player)).resolves.toBe(false);
+    await expect(setup(player, 'Orbelline')).resolves.toBe(false);
   });
 
   it.each(['setupPlayer', 'updateOptions'] as const)(
@@ -107,7 +107,7 @@ describe('setup', () => {
         },
       });
 
-      const result = setup(player);
+      const result = setup(player, 'Orbelline');
       await new Promise((resolve) => setTimeout(resolve, 0));
       const callsWhileWaiting = [...player.calls];
       finish();

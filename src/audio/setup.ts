@@ -1,7 +1,5 @@
-import { appName } from '../app/appName';
 import { prayers } from '../content/prayers';
 import type { AudioPlayer, PlayerOptions, Track } from './AudioPlayer';
-import { player as appPlayer } from './player';
 
 export const playerOptions: PlayerOptions = {
   stopPlaybackWhenKilled: true,
@@ -10,13 +8,16 @@ export const playerOptions: PlayerOptions = {
   progressUpdateInterval: 0.1,
 };
 
-/** One track per prayer, in catalogue order, so that a prayer's queue index is its id - 1. */
-export function prayerQueue(): Track[] {
+/**
+ * One track per prayer, in catalogue order, so that a prayer's queue index is its id - 1; `artist`
+ * is the app's display name, given by the caller.
+ */
+export function prayerQueue(artist: string): Track[] {
   return prayers.map((prayer) => ({
     id: prayer.id,
     url: prayer.audioPath,
     title: prayer.name,
-    artist: appName.displayName,
+    artist,
     data: prayer,
   }));
 }
@@ -25,7 +26,7 @@ export function prayerQueue(): Track[] {
  * Sets the player up and fills its queue, once: a player that already answers is left as it is,
  * so the queue is never added twice. Resolves to whether the player is ready; never rejects.
  */
-export async function setup(player: AudioPlayer = appPlayer): Promise<boolean> {
+export async function setup(player: AudioPlayer, artist: string): Promise<boolean> {
   try {
     await player.getActiveTrackIndex();
     return true;
@@ -35,7 +36,7 @@ export async function setup(player: AudioPlayer = appPlayer): Promise<boolean> {
   try {
     await player.setupPlayer();
     await player.updateOptions(playerOptions);
-    await player.add(prayerQueue());
+    await player.add(prayerQueue(artist));
     return true;
   } catch {
     return false;

@@ -1,44 +1,35 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AudioPlayer, PlaybackService, PlayerEvent } from './AudioPlayer';
 
-import { store as appStore } from '../app/store';
-import {
-  nextRosaryPrayer,
-  pauseRosary,
-  playRosary,
-  previousRosaryPrayer,
-} from '../state/rosarySlice';
-import type { AudioPlayer, PlaybackService, RemoteCommand } from './AudioPlayer';
-import { player as appPlayer } from './player';
+/** What the app does on each press of the media controls and each change from outside. */
+export type PlayerEventHandlers = Record<PlayerEvent, () => void>;
 
-type Dispatcher = { dispatch: (action: UnknownAction) => unknown };
-
-// Remote controls always move the rosary, whichever screen shows.
-const remoteActions: readonly (readonly [RemoteCommand, () => UnknownAction])[] = [
-  ['remotePause', pauseRosary],
-  ['remotePlay', playRosary],
-  ['remoteNext', nextRosaryPrayer],
-  ['remotePrevious', previousRosaryPrayer],
+// Remote commands first, in the order pause, play, next, previous; then the changes from outside.
+const events: readonly PlayerEvent[] = [
+  'remotePause',
+  'remotePlay',
+  'remoteNext',
+  'remotePrevious',
+  'pausedOutside',
+  'playedOutside',
 ];
 
 // A player may run its service more than once (a restarted service, a hot reload); subscribing
 // again would dispatch every press twice, so only the first run for a player subscribes.
 const servedPlayers = new WeakSet<AudioPlayer>();
 
-/** The playback service: turns the player's remote commands into rosary actions on `store`. */
-export function makeTrackService(store: Dispatcher, player: AudioPlayer): PlaybackService {
+/**
+ * The playback service: hands the player's remote commands and changes from outside to the app's
+ * handlers, which start-up gives it (the audio layer knows no store and no action).
+ */
+export function makeTrackService(
+  player: AudioPlayer,
+  handlers: PlayerEventHandlers,
+): PlaybackService {
   return async () => {
     if (servedPlayers.has(player)) return;
     servedPlayers.add(player);
-    for (const [command, action] of remoteActions) {
-      player.addRemoteListener(command, () => {
-        store.dispatch(action());
-      });
+    for (const event of events) {
+      player.addRemoteListener(event, () => handlers[event]());
     }
   };
 }
-
-/**
- * The app's playback service, handed to the player at start-up. It reads the store when it runs,
- * not when this module loads, so that it stays safe whichever of the two modules loads first.
- */
-export const TrackService: PlaybackService = () => makeTrackService(appStore, appPlayer)();

@@ -196,15 +196,61 @@ describe('parseContent on any string', () => {
 });
 
 describe('parseContent on megabytes of hostile markup', () => {
-  // A scan that searched again from every "<p" would not finish these within the test timeout.
-  it.each<[string, string, number]>([
-    ['"<p" without any ">"', '<p'.repeat(1_000_000), 0],
-    ['opening tags without any "</p>"', '<p>'.repeat(700_000), 0],
-    ['one opening tag that never ends', `${BOLD.slice(0, -1)}${' x'.repeat(1_000_000)}`, 0],
-    ['many short paragraphs', '<p>a</p>'.repeat(250_000), 250_000],
-    ['a text of "<" alone', `<p>${'<'.repeat(2_000_000)}</p>`, 1],
-    ['a text of "<>" alone', `<p>${'<>'.repeat(1_000_000)}</p>`, 1],
-  ])('reads %s', (_name, content, count) => {
-    expect(parseContent(content)).toHaveLength(count);
-  });
+  // Jest cannot stop synchronous code, so the reader runs in a worker that is killed at the deadline.
+  // Linear, all of these take well under a second; a reader that searched again from every "<p"
+  // would take minutes.
+  const DEADLINE_MS = 10_000;
+  const cases: [string, string, number][] = [
+    ['"<p" without any ">"', "'<p'.repeat(1_000_000)", 0],
+    ['opening tags without any "</p>"', "'<p>'.repeat(700_000)", 0],
+    ['one opening tag that never ends', `'${BOLD.slice(0, -1)}' + ' x'.repeat(1_000_000)`, 0],
+    ['many short paragraphs', "'<p>a</p>'.repeat(250_000)", 250_000],
+    ['a text of "<" alone', "'<p>' + '<'.repeat(2_000_000) + '</p>'", 1],
+    ['a text of "<>" alone', "'<p>' + '<>'.repeat(1_000_000) + '</p>'", 1],
+  ];
+
+  it.each(cases)(
+    'reads %s before a hard deadline',
+    async (_name, content, count) => {
+      await expect(runWithDeadline(content, DEADLINE_MS)).resolves.toBe(count);
+    },
+    DEADLINE_MS + 5_000,
+  );
 });
+
+/** The reader's own source, as plain JavaScript, run in a worker thread on a content built there. */
+function runWithDeadline(content: string, deadlineMs: number): Promise<number> {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { readFileSync } = require('node:fs') as typeof import('node:fs');
+  const { join } = require('node:path') as typeof import('node:path');
+  const { Worker } = require('node:worker_threads') as typeof import('node:worker_threads');
+  const ts = require('typescript') as typeof import('typescript');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const source = readFileSync(join(__dirname, 'parseContent.ts'), 'utf8');
+  const reader = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  }).outputText;
+  const script = `
+    const { parentPort } = require('node:worker_threads');
+    const module = { exports: {} };
+    (function (exports, module) { ${reader} })(module.exports, module);
+    const { parseContent } = module.exports;
+    parentPort.postMessage(parseContent(${content}).length);
+  `;
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(script, { eval: true });
+    const timer = setTimeout(() => {
+      void worker.terminate();
+      reject(new Error(`parseContent did not finish within ${deadlineMs} ms`));
+    }, deadlineMs);
+    worker.once('message', (count: number) => {
+      clearTimeout(timer);
+      void worker.terminate();
+      resolve(count);
+    });
+    worker.once('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
+  });
+}

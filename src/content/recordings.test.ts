@@ -11,7 +11,12 @@ const DIR = path.join(ROOT, 'assets/prayers');
 const GENERATOR = path.join(ROOT, 'scripts/generate-recordings.mjs');
 const REGENERATE = 'run `npm run generate:recordings` and commit assets/prayers';
 
-type Entry = { generatorVersion: string; textSha256: string; mp3Sha256: string };
+type Entry = {
+  generatorVersion: string;
+  textSha256: string;
+  mp3Sha256: string;
+  seconds: number;
+};
 type Manifest = { generatorVersion: string; recordings: Record<string, Entry | undefined> };
 
 const manifest: Manifest = JSON.parse(fs.readFileSync(path.join(DIR, 'manifest.json'), 'utf8'));
@@ -28,17 +33,20 @@ function callGenerator(fn: 'respell' | 'spokenText', inputs: string[]): string[]
   return JSON.parse(out.toString());
 }
 
-/** The first MPEG audio frame header, as the player reads it. */
-function firstFrame(bytes: Uint8Array) {
+/**
+ * The first MPEG audio frame header, as the player reads it, and whether that frame is the
+ * header frame in which lame tells decoders its delay and padding.
+ */
+function firstFrame(bytes: Buffer) {
   const [b0 = 0, b1 = 0, b2 = 0, b3 = 0] = bytes;
   const mpeg2 = ((b1 >> 3) & 3) === 2;
-  const kbps = mpeg2 ? [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160][b2 >> 4] : 0;
+  const frame = bytes.subarray(0, 200).toString('latin1');
   return {
     sync: b0 === 0xff && (b1 & 0xe0) === 0xe0,
     layer3: ((b1 >> 1) & 3) === 1,
-    kbps,
     hz: mpeg2 ? [22050, 24000, 16000][(b2 >> 2) & 3] : 0,
     mono: b3 >> 6 === 3,
+    lameHeader: /Xing|Info/.test(frame) && frame.includes('LAME'),
   };
 }
 
@@ -57,9 +65,9 @@ describe('the recordings', () => {
       expect(firstFrame(bytes)).toEqual({
         sync: true,
         layer3: true,
-        kbps: 40,
         hz: 22050,
         mono: true,
+        lameHeader: true,
       });
 
       const entry = manifest.recordings[asset];
@@ -76,8 +84,7 @@ describe('the recordings', () => {
 
       // At a calm pace each spoken character takes about a tenth of a second; far outside
       // that, the file holds another prayer's recording or a cut-off one.
-      const seconds = (bytes.length * 8) / 40_000;
-      const perCharacter = seconds / spokenLatin.length;
+      const perCharacter = entry.seconds / spokenLatin.length;
       expect(perCharacter).toBeGreaterThan(0.06);
       expect(perCharacter).toBeLessThan(0.16);
     },

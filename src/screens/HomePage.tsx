@@ -2,10 +2,11 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appName } from '../app/appName';
 import { useAppDispatch } from '../app/hooks';
 import { hideTabBar } from '../app/homeSlice';
 import type { HomePageProps } from '../app/routeTypes';
-import { theme } from '../app/theme';
+import { colors, listTitle, space } from '../app/tokens';
 import { useHydrated } from '../app/useHydrated';
 import { usePlayer } from '../audio/PlayerContext';
 import { setup } from '../audio/setup';
@@ -23,7 +24,7 @@ export function HomePage({ navigation }: HomePageProps) {
   const showToday = useHydrated();
 
   useEffect(() => {
-    void setup(player);
+    void setup(player, appName.displayName);
   }, [player]);
 
   const openRosary = (rosary: Rosary) => {
@@ -67,14 +68,8 @@ export function HomePage({ navigation }: HomePageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.background },
-  grid: { paddingHorizontal: 16 },
-  title: {
-    color: theme.textPrimary,
-    fontWeight: 'bold',
-    fontSize: 30,
-    marginTop: 24,
-    marginBottom: 24,
-  },
-  row: { gap: 16, marginBottom: 16 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  grid: { paddingHorizontal: space.xl },
+  title: { ...listTitle, marginBottom: space.xxxl },
+  row: { gap: space.xl, marginBottom: space.xl },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch } from '../app/hooks';
 import { hideTabBar } from '../app/homeSlice';
 import type { MassesPageProps } from '../app/routeTypes';
-import { theme } from '../app/theme';
+import { colors, listTitle, space } from '../app/tokens';
 import { masses } from '../content/masses';
 import type { Mass } from '../content/types';
 import { resetMass } from '../state/massSlice';
@@ -48,15 +48,9 @@ export function MassesPage({ navigation }: MassesPageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.background },
-  grid: { padding: 16 },
-  title: {
-    color: theme.textPrimary,
-    fontWeight: 'bold',
-    fontSize: 30,
-    marginTop: 24,
-    marginBottom: 40,
-  },
+  screen: { flex: 1, backgroundColor: colors.background },
+  grid: { padding: space.xl },
+  title: { ...listTitle, marginBottom: space.huge },
   // A card alone in its row takes the whole row.
-  row: { gap: 16, marginBottom: 16 },
+  row: { gap: space.xl, marginBottom: space.xl },
 });

@@ -5,7 +5,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch } from '../app/hooks';
 import { hideTabBar } from '../app/homeSlice';
 import type { PrayersPageProps } from '../app/routeTypes';
-import { theme } from '../app/theme';
+import {
+  colors,
+  fontSizes,
+  fontWeights,
+  borderWidths,
+  listTitle,
+  pressedOpacity,
+  radii,
+  sizes,
+  space,
+} from '../app/tokens';
 import { prayers } from '../content/prayers';
 import type { Prayer } from '../content/types';
 import { resetPrayer } from '../state/prayerSlice';
@@ -33,7 +43,7 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
         value={search}
         onChangeText={setSearch}
         placeholder="Pesquise a sua Oração..."
-        placeholderTextColor="#757575"
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel="Pesquisar oração"
         autoCorrect={false}
         autoCapitalize="none"
@@ -60,7 +70,9 @@ function PrayerRow({ prayer, onPress }: { prayer: Prayer; onPress: (prayer: Pray
       accessibilityLabel={`${prayer.latinName}, ${prayer.name}`}
       onPress={() => onPress(prayer)}
     >
-      <View style={styles.iconBox}>{Icon ? <Icon width={30} height={30} /> : null}</View>
+      <View style={styles.iconBox}>
+        {Icon ? <Icon width={sizes.rowIcon} height={sizes.rowIcon} /> : null}
+      </View>
       <View style={styles.names}>
         <Text style={styles.latinName}>{prayer.latinName}</Text>
         <Text style={styles.name}>{prayer.name}</Text>
@@ -70,40 +82,42 @@ function PrayerRow({ prayer, onPress }: { prayer: Prayer; onPress: (prayer: Pray
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.background },
-  title: {
-    color: theme.textPrimary,
-    fontWeight: 'bold',
-    fontSize: 30,
-    marginTop: 24,
-    marginBottom: 16,
-    marginHorizontal: 16,
-  },
+  screen: { flex: 1, backgroundColor: colors.background },
+  title: { ...listTitle, marginBottom: space.xl, marginHorizontal: space.xl },
   search: {
-    height: 40,
-    marginHorizontal: 16,
-    marginBottom: 16,
-    paddingHorizontal: 10,
-    backgroundColor: 'white',
-    color: 'black',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'black',
-    borderRadius: 5,
-    fontSize: 16,
+    height: sizes.field,
+    marginHorizontal: space.xl,
+    marginBottom: space.xl,
+    paddingHorizontal: space.md,
+    backgroundColor: colors.fieldBackground,
+    color: colors.fieldText,
+    borderWidth: borderWidths.hairline,
+    borderColor: colors.fieldBorder,
+    borderRadius: radii.button,
+    fontSize: fontSizes.body,
   },
-  list: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
+  list: { paddingHorizontal: space.xl, paddingBottom: space.xl, gap: space.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    backgroundColor: theme.backgroundSecondary,
-    borderWidth: 1,
-    borderColor: theme.borderColor,
-    borderRadius: 8,
+    padding: space.lg,
+    backgroundColor: colors.backgroundSecondary,
+    borderWidth: borderWidths.thin,
+    borderColor: colors.borderColor,
+    borderRadius: radii.panel,
   },
-  pressed: { opacity: 0.7 },
-  iconBox: { width: 30, height: 30, justifyContent: 'center', alignItems: 'center' },
-  names: { flex: 1, marginLeft: 12 },
-  latinName: { color: theme.textPrimary, fontWeight: 'bold', fontSize: 16 },
-  name: { color: theme.textPrimary, fontWeight: '100', fontSize: 12 },
+  pressed: { opacity: pressedOpacity },
+  iconBox: {
+    width: sizes.rowIcon,
+    height: sizes.rowIcon,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  names: { flex: 1, marginLeft: space.lg },
+  latinName: { color: colors.textPrimary, fontWeight: fontWeights.bold, fontSize: fontSizes.body },
+  name: {
+    color: colors.textPrimary,
+    fontWeight: fontWeights.thin,
+    fontSize: fontSizes.description,
+  },
 });

@@ -195,3 +195,42 @@ describe('the position slider', () => {
     ]);
   });
 });
+
+describe('a recording that cannot be played', () => {
+  async function failWhilePlaying() {
+    const player = new RecordingPlayer();
+    const app = await openDolorosos(player);
+    press('Tocar');
+    await screen.findByRole('button', { name: 'Pausar' });
+    // The player gives up on the recording: it says so, and that it stopped on its own.
+    player.playbackState = 'error';
+    act(() => {
+      player.setFailed(true);
+      player.emitRemote('pausedOutside');
+    });
+    return app;
+  }
+
+  it('shows play, says so calmly, and leaves the step where it was', async () => {
+    const { store } = await failWhilePlaying();
+    expect(screen.getByRole('button', { name: 'Tocar' })).toBeOnTheScreen();
+    expect(screen.getByText('Não foi possível tocar esta gravação.')).toBeOnTheScreen();
+    expect(store.getState().rosaries).toMatchObject({ currentIndex: 0, isPrayerPlaying: false });
+  });
+
+  it('tries the recording again on the next press of play', async () => {
+    const { player } = await failWhilePlaying();
+    player.commands = [];
+    press('Tocar');
+    await screen.findByRole('button', { name: 'Pausar' });
+    expect(player.commands).toEqual([{ name: 'play' }]);
+  });
+
+  it('still steps on, and the line goes once a recording loads', async () => {
+    const { player } = await failWhilePlaying();
+    press('Avançar');
+    act(() => player.setFailed(false));
+    expect(screen.getAllByText('Credo')).toHaveLength(2);
+    expect(screen.queryByText('Não foi possível tocar esta gravação.')).toBeNull();
+  });
+});

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { RosaryPageProps } from '../app/routeTypes';
-import { theme } from '../app/theme';
+import { borderWidths, colors, fontSizes, fontWeights, radii, sizes, space } from '../app/tokens';
 import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
 import { EnumPrayer } from '../content/enums';
 import { findPrayerById } from '../content/prayers';
@@ -14,31 +14,40 @@ import {
   pauseRosary,
   playRosary,
   previousRosaryPrayer,
+  selectAveMariaCount,
+  selectCurrentPrayerId,
+  selectIsAtFirstStep,
+  selectIsLastPrayer,
+  selectIsRosaryPlaying,
+  selectMysteriumCount,
+  selectRosaryId,
 } from '../state/rosarySlice';
 import { AudioRow } from './components/AudioRow';
-import { DetailLayout, Heading, PrayerText, SubHeading } from './components/DetailLayout';
+import { DetailLayout, Heading, SubHeading } from './components/DetailLayout';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
 import { LineIcon } from './components/LineIcon';
 import { playOrPause } from './components/playOrPause';
+import { PrayerLines } from './components/PrayerLines';
+import { TranslationToggle } from './components/TranslationToggle';
 import { useExitDialog } from './components/useExitDialog';
 
 export function RosaryPage({ navigation }: RosaryPageProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const player = usePlayer();
-  const rosaryId = useAppSelector((s) => s.rosaries.rosaryId);
-  const currentPrayerId = useAppSelector((s) => s.rosaries.currentPrayerId);
-  const currentIndex = useAppSelector((s) => s.rosaries.currentIndex);
-  const lastPrayer = useAppSelector((s) => s.rosaries.lastPrayer);
-  const aveMariaCount = useAppSelector((s) => s.rosaries.aveMariaCount);
-  const mysteriumCount = useAppSelector((s) => s.rosaries.mysteriumCount);
-  const isPrayerPlaying = useAppSelector((s) => s.rosaries.isPrayerPlaying);
+  const rosaryId = useAppSelector(selectRosaryId);
+  const currentPrayerId = useAppSelector(selectCurrentPrayerId);
+  const isAtFirstStep = useAppSelector(selectIsAtFirstStep);
+  const lastPrayer = useAppSelector(selectIsLastPrayer);
+  const aveMariaCount = useAppSelector(selectAveMariaCount);
+  const mysteriumCount = useAppSelector(selectMysteriumCount);
+  const isPrayerPlaying = useAppSelector(selectIsRosaryPlaying);
 
   const rosary = findRosaryById(rosaryId);
   const prayer = findPrayerById(currentPrayerId);
 
   const { dialogVisible, showDialog, handleCancel } = useExitDialog({
-    isAtStart: () => store.getState().rosaries.currentIndex === 0,
+    isAtStart: () => selectIsAtFirstStep(store.getState()),
     stepBack: () => dispatch(previousRosaryPrayer()),
   });
   const handleExit = () => {
@@ -64,7 +73,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   );
 
   const previousPrayer = () =>
-    currentIndex === 0 ? showDialog(true) : dispatch(previousRosaryPrayer());
+    isAtFirstStep ? showDialog(true) : dispatch(previousRosaryPrayer());
   const nextPrayer = () => (lastPrayer ? showDialog(true) : dispatch(nextRosaryPrayer()));
 
   const showCounters = aveMariaCount !== 0 && prayer?.type === EnumPrayer.AVE_MARIA;
@@ -81,7 +90,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             hitSlop={10}
             onPress={() => showDialog(true)}
           >
-            <LineIcon name="logout" size={26} />
+            <LineIcon name="logout" size={sizes.headerIcon} />
           </Pressable>
         }
         above={
@@ -89,6 +98,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             {showCounters ? <CounterBox aves={aveMariaCount} mysteries={mysteriumCount} /> : null}
             <Heading>{prayer?.latinName ?? ''}</Heading>
             <SubHeading>{prayer?.name ?? ''}</SubHeading>
+            <TranslationToggle />
           </>
         }
         audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} />}
@@ -97,7 +107,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
           { label: lastPrayer ? 'Sair' : 'Avançar', onPress: nextPrayer },
         ]}
       >
-        <PrayerText text={prayer?.latinPrayer ?? ''} />
+        <PrayerLines prayer={prayer} />
       </DetailLayout>
       <ExitConfirmationModal
         text={lastPrayer ? 'O terço terminou. Deseja sair?' : 'Deseja sair?'}
@@ -129,11 +139,16 @@ const styles = StyleSheet.create({
   counters: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    paddingVertical: 10,
-    backgroundColor: theme.backgroundSecondary,
-    borderWidth: 1,
-    borderColor: theme.borderColor,
-    borderRadius: 8,
+    paddingVertical: space.md,
+    backgroundColor: colors.backgroundSecondary,
+    borderWidth: borderWidths.thin,
+    borderColor: colors.borderColor,
+    borderRadius: radii.panel,
   },
-  counter: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  counter: {
+    color: colors.textPrimary,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.label,
+    textAlign: 'center',
+  },
 });

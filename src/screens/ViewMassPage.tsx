@@ -3,11 +3,17 @@ import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { ViewMassPageProps } from '../app/routeTypes';
-import { rubricRed } from '../app/theme';
+import { colors, fontWeights } from '../app/tokens';
 import { findMassById } from '../content/masses';
 import { parseContent } from '../content/parseContent';
 import type { PageParagraph } from '../content/types';
-import { nextPage, previousPage } from '../state/massSlice';
+import {
+  nextPage,
+  previousPage,
+  selectCurrentPage,
+  selectIsAtFirstPage,
+  selectIsLastPage,
+} from '../state/massSlice';
 import { DetailLayout, Heading, PanelText } from './components/DetailLayout';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
 import { useExitDialog } from './components/useExitDialog';
@@ -16,16 +22,16 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const massId = route.params?.massId;
-  const currentPage = useAppSelector((s) => s.masses.currentPage);
-  const currentIndex = useAppSelector((s) => s.masses.currentIndex);
-  const lastPage = useAppSelector((s) => s.masses.lastPage);
+  const currentPage = useAppSelector(selectCurrentPage);
+  const isAtFirstPage = useAppSelector(selectIsAtFirstPage);
+  const lastPage = useAppSelector(selectIsLastPage);
 
   // Only the header comes from the id; the pages are always those the Mass slice walks.
   const mass = typeof massId === 'number' ? findMassById(massId) : undefined;
   const paragraphs = parseContent(currentPage?.content);
 
   const { dialogVisible, showDialog, handleCancel } = useExitDialog({
-    isAtStart: () => store.getState().masses.currentIndex === 0,
+    isAtStart: () => selectIsAtFirstPage(store.getState()),
     stepBack: () => dispatch(previousPage()),
   });
   const handleExit = () => {
@@ -35,7 +41,7 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
     showDialog(false);
   };
 
-  const previousMass = () => (currentIndex === 0 ? showDialog(true) : dispatch(previousPage()));
+  const previousMass = () => (isAtFirstPage ? showDialog(true) : dispatch(previousPage()));
   const nextPrayer = () => (lastPage ? showDialog(true) : dispatch(nextPage()));
 
   return (
@@ -55,7 +61,7 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
         ))}
       </DetailLayout>
       <ExitConfirmationModal
-        text={currentIndex !== 0 ? 'A missa acabou! Deseja sair?' : 'Deseja sair?'}
+        text={!isAtFirstPage ? 'A missa acabou! Deseja sair?' : 'Deseja sair?'}
         visible={dialogVisible}
         onCancel={handleCancel}
         onConfirm={handleExit}
@@ -69,6 +75,6 @@ function Paragraph({ paragraph: { text, isBold, isRed } }: { paragraph: PagePara
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: 'bold' },
-  red: { color: rubricRed },
+  bold: { fontWeight: fontWeights.bold },
+  red: { color: colors.rubricRed },
 });

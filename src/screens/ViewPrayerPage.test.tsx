@@ -7,6 +7,7 @@ import type { PlaybackState } from '../audio/AudioPlayer';
 import { PlayerProvider } from '../audio/PlayerContext';
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { findPrayerById } from '../content/prayers';
+import { PanelText } from './components/DetailLayout';
 import { PrayersPage } from './PrayersPage';
 import { renderApp } from './renderApp.testing';
 import { ViewPrayerPage } from './ViewPrayerPage';
@@ -32,8 +33,13 @@ describe('the prayer screen', () => {
     expect(gloria.latinPrayer.length).toBeGreaterThan(0);
     expect(screen.getAllByText('Glória Patri').length).toBeGreaterThan(0);
     expect(screen.getByText('Glória ao Pai')).toBeOnTheScreen();
-    expect(screen.getByText(gloria.latinPrayer)).toBeOnTheScreen();
-    expect(screen.queryByText(gloria.prayer)).toBeNull();
+    // The panel holds the Latin text, line by line, and nothing else until asked.
+    const shown = screen.UNSAFE_getAllByType(PanelText).map((text) => text.props.children);
+    const said = (lines: string[]) => lines.filter((line) => line.trim() !== '');
+    expect(shown).toHaveLength(gloria.latinPrayer.split('\n').length);
+    expect(said(shown)).toEqual(said(gloria.latinPrayer.split('\n')));
+    expect(screen.queryByText(gloria.prayer.split('\n')[0]!)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Mostrar tradução' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Tocar' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Avançar' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Sair' })).toBeNull();

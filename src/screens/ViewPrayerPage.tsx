@@ -5,17 +5,19 @@ import { showTabBar } from '../app/homeSlice';
 import type { ViewPrayerPageProps } from '../app/routeTypes';
 import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
 import { findPrayerById } from '../content/prayers';
-import { pausePrayer, playPrayer, resetPrayer } from '../state/prayerSlice';
+import { pausePrayer, playPrayer, resetPrayer, selectIsPrayerPlaying } from '../state/prayerSlice';
 import { AudioRow } from './components/AudioRow';
-import { DetailLayout, PrayerText } from './components/DetailLayout';
+import { DetailLayout } from './components/DetailLayout';
 import { playOrPause } from './components/playOrPause';
+import { PrayerLines } from './components/PrayerLines';
+import { TranslationToggle } from './components/TranslationToggle';
 import { useBackAction } from './components/useBackAction';
 
 export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
   const dispatch = useAppDispatch();
   const player = usePlayer();
   const prayerId = route.params?.prayerId;
-  const isPrayerPlaying = useAppSelector((s) => s.prayers.isPrayerPlaying);
+  const isPrayerPlaying = useAppSelector(selectIsPrayerPlaying);
   // A missing or unknown id finds nothing: the lines stay empty and the screen still works.
   const prayer = typeof prayerId === 'number' ? findPrayerById(prayerId) : undefined;
 
@@ -51,10 +53,11 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
     <DetailLayout
       title={prayer?.latinName ?? ''}
       subtitle={prayer?.name ?? ''}
+      above={prayer ? <TranslationToggle /> : null}
       audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} />}
       buttons={[{ label: 'Voltar', onPress: handleExit }]}
     >
-      <PrayerText text={prayer?.latinPrayer ?? ''} />
+      <PrayerLines prayer={prayer} />
     </DetailLayout>
   );
 }

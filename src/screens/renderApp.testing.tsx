@@ -4,18 +4,24 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Navigation } from '../app/Navigation';
+import { playerEventHandlers } from '../app/playerEvents';
 import { createAppStore } from '../app/store';
 import { PlayerProvider } from '../audio/PlayerContext';
 import { RecordingPlayer } from '../audio/recordingPlayer';
+import { makeTrackService } from '../audio/trackService';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The whole app around a recording player, with the hardware back button under the test's control. */
+/**
+ * The whole app around a recording player, its playback service running as at start-up, with the
+ * hardware back button under the test's control.
+ */
 export function renderApp(player = new RecordingPlayer()) {
   const store = createAppStore({ player });
+  void makeTrackService(player, playerEventHandlers(store))();
   const backHandlers: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);

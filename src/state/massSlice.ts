@@ -50,3 +50,10 @@ export const massSlice = createSlice({
 });
 
 export const { nextPage, previousPage, resetMass } = massSlice.actions;
+
+type WithMasses = { masses: MassState };
+
+export const selectCurrentPage = (state: WithMasses) => state.masses.currentPage;
+export const selectMassPageIndex = (state: WithMasses) => state.masses.currentIndex;
+export const selectIsAtFirstPage = (state: WithMasses) => state.masses.currentIndex === 0;
+export const selectIsLastPage = (state: WithMasses) => state.masses.lastPage;

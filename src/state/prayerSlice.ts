@@ -23,3 +23,6 @@ export const prayerSlice = createSlice({
 });
 
 export const { pausePrayer, playPrayer, resetPrayer } = prayerSlice.actions;
+
+export const selectIsPrayerPlaying = (state: { prayers: PrayerState }) =>
+  state.prayers.isPrayerPlaying;

@@ -78,3 +78,17 @@ export const {
   resetRosary,
   setRosary,
 } = rosarySlice.actions;
+
+type WithRosaries = { rosaries: RosaryState };
+
+export const selectRosaryId = (state: WithRosaries) => state.rosaries.rosaryId;
+export const selectCurrentPrayerId = (state: WithRosaries) => state.rosaries.currentPrayerId;
+export const selectRosaryStep = (state: WithRosaries) => state.rosaries.currentIndex;
+export const selectIsAtFirstStep = (state: WithRosaries) => state.rosaries.currentIndex === 0;
+export const selectIsLastPrayer = (state: WithRosaries) => state.rosaries.lastPrayer;
+export const selectAveMariaCount = (state: WithRosaries) => state.rosaries.aveMariaCount;
+export const selectMysteriumCount = (state: WithRosaries) => state.rosaries.mysteriumCount;
+export const selectIsRosaryPlaying = (state: WithRosaries) => state.rosaries.isPrayerPlaying;
+/** The prayer of the step after the current one, whose recording is wanted next; none at the end. */
+export const selectNextStepPrayerId = (state: WithRosaries) =>
+  prayerOfStep(state.rosaries.currentIndex + 1, state.rosaries.rosaryId)?.id;

@@ -1,16 +1,21 @@
 import Slider from '@react-native-community/slider';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePlayer, useProgress } from '../../audio/PlayerContext';
+import { colors, fontSizes, sizes, space } from '../../app/tokens';
+import { usePlayer, useProgress, useRecordingFailed } from '../../audio/PlayerContext';
 import { LineIcon } from './LineIcon';
 
 type Props = { isPlaying: boolean; onPlayPause: () => void };
 
-/** Play/pause and the position slider. Only this row redraws on the ten progress updates a second. */
+/**
+ * Play/pause and the position slider, and beneath them a calm line when the recording cannot be
+ * played. Only this row redraws on the ten progress updates a second.
+ */
 export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause }: Props) {
   const player = usePlayer();
   const { position, duration } = useProgress();
+  const failed = useRecordingFailed();
   return (
     <View style={styles.row}>
       <Pressable
@@ -20,7 +25,7 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause }: Props
         hitSlop={8}
         style={styles.button}
       >
-        <LineIcon name={isPlaying ? 'pause' : 'play'} size={32} />
+        <LineIcon name={isPlaying ? 'pause' : 'play'} size={sizes.playIcon} />
       </Pressable>
       <Slider
         style={styles.slider}
@@ -28,17 +33,35 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause }: Props
         minimumValue={0}
         maximumValue={duration}
         value={Math.min(position, duration)}
-        minimumTrackTintColor="#FFFFFF"
-        maximumTrackTintColor="#BDBDBD"
-        thumbTintColor="#FFFFFF"
+        minimumTrackTintColor={colors.sliderPlayed}
+        maximumTrackTintColor={colors.sliderLeft}
+        thumbTintColor={colors.sliderThumb}
         onValueChange={(value) => player.seekTo(value)}
       />
+      {failed ? (
+        <Text style={styles.failure} role="status" accessibilityLiveRegion="polite">
+          Não foi possível tocar esta gravação.
+        </Text>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
-  button: { padding: 4 },
-  slider: { flex: 1, height: 40, marginLeft: 8 },
+  // The failure line wraps beneath the button and the slider.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: space.xs,
+  },
+  button: { padding: space.xxs },
+  slider: { flex: 1, height: sizes.slider, marginLeft: space.sm },
+  failure: {
+    width: '100%',
+    color: colors.tabLabel,
+    fontSize: fontSizes.label,
+    textAlign: 'center',
+    paddingBottom: space.xs,
+  },
 });

@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../app/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  radii,
+  sizes,
+  space,
+} from '../../app/tokens';
 import type { Icon } from '../../content/types';
 
 type Props = {
@@ -33,7 +41,7 @@ export function CatalogueCard({
           onPress={onPress}
         >
           <View style={styles.icon}>
-            <Image width={80} height={80} />
+            <Image width={sizes.cardIcon} height={sizes.cardIcon} />
           </View>
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.description}>{description}</Text>
@@ -46,34 +54,36 @@ export function CatalogueCard({
 
 const styles = StyleSheet.create({
   // The card's place in the grid; a highlight lies over the card's whole frame, border included.
-  slot: { flex: 1, height: 150 },
+  slot: { flex: 1, height: sizes.card },
   card: {
     flex: 1,
-    borderColor: theme.borderColor,
-    borderRadius: 10,
-    borderWidth: 1,
-    backgroundColor: theme.backgroundSecondary,
+    borderColor: colors.borderColor,
+    borderRadius: radii.card,
+    borderWidth: borderWidths.thin,
+    backgroundColor: colors.backgroundSecondary,
     overflow: 'hidden',
   },
   touchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { marginTop: -32 },
+  // Centred, then raised by 16: the lower half makes room for the name.
+  icon: { marginTop: -2 * space.xl },
   name: {
     position: 'absolute',
-    bottom: 24,
+    bottom: space.xxxl,
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: theme.textPrimary,
-    fontWeight: 'bold',
+    color: colors.textPrimary,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.label,
   },
   description: {
     position: 'absolute',
-    bottom: 8,
+    bottom: space.sm,
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: theme.textPrimary,
-    fontWeight: '100',
-    fontSize: 12,
+    color: colors.textPrimary,
+    fontWeight: fontWeights.thin,
+    fontSize: fontSizes.description,
   },
 });

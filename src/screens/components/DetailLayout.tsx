@@ -1,9 +1,19 @@
-import { memo, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, type Ref } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { theme } from '../../app/theme';
+import {
+  colors,
+  fontSizes,
+  fontWeights,
+  borderWidths,
+  radii,
+  raised,
+  sizes,
+  space,
+} from '../../app/tokens';
 import { FooterButton, type FooterButtonProps } from './FooterButton';
+import { RevealProvider, useRevealScroll } from './revealInScroll';
 
 type Props = {
   title: string;
@@ -29,6 +39,7 @@ export function DetailLayout({
   audio,
   buttons,
 }: Props) {
+  const { reveal, scrollProps } = useRevealScroll();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
       <View style={styles.header} accessibilityRole="header">
@@ -36,9 +47,11 @@ export function DetailLayout({
         <Text style={styles.subtitle}>{subtitle}</Text>
         {headerAction ? <View style={styles.headerAction}>{headerAction}</View> : null}
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        {above}
-        <View style={styles.panel}>{children}</View>
+      <ScrollView contentContainerStyle={styles.content} {...scrollProps}>
+        <RevealProvider reveal={reveal}>
+          {above}
+          <View style={styles.panel}>{children}</View>
+        </RevealProvider>
       </ScrollView>
       <View style={styles.footer}>
         {audio}
@@ -65,62 +78,64 @@ export function SubHeading({ children }: { children: ReactNode }) {
 }
 
 /** A text of the panel: centred, line breaks kept. */
-export function PanelText({ children, style }: { children: ReactNode; style?: object }) {
-  return <Text style={[styles.panelText, style]}>{children}</Text>;
+export function PanelText({ children, style, ref, ...rest }: TextProps & { ref?: Ref<Text> }) {
+  return (
+    <Text ref={ref} style={[styles.panelText, style]} {...rest}>
+      {children}
+    </Text>
+  );
 }
 
-/** A prayer's whole text in the panel; redraws only when the text changes, never on progress. */
-export const PrayerText = memo(function PrayerText({ text }: { text: string }) {
-  return <PanelText>{text}</PanelText>;
-});
-
-const shadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.25,
-  shadowRadius: 3,
-  elevation: 4,
-};
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.background },
+  screen: { flex: 1, backgroundColor: colors.background },
   header: {
-    backgroundColor: theme.backgroundSecondary,
-    paddingVertical: 10,
-    paddingHorizontal: 48,
+    backgroundColor: colors.backgroundSecondary,
+    paddingVertical: space.md,
+    paddingHorizontal: sizes.headerSide,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
-    ...shadow,
+    ...raised,
   },
-  title: { color: theme.textPrimary, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
-  subtitle: { color: theme.textPrimary, fontSize: 16, textAlign: 'center' },
-  headerAction: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  content: { padding: 16, gap: 8 },
-  heading: { color: theme.textPrimary, fontWeight: 'bold', fontSize: 26, textAlign: 'center' },
-  subHeading: { color: theme.textPrimary, fontSize: 18, textAlign: 'center' },
-  panel: {
-    marginTop: 8,
-    padding: 16,
-    backgroundColor: theme.backgroundSecondary,
-    borderWidth: 1,
-    borderColor: theme.borderColor,
-    borderRadius: 8,
-  },
-  panelText: {
-    color: theme.textPrimary,
-    // Phones scale it with the system font size; browsers do so only for sizes in rem.
-    fontSize: Platform.OS === 'web' ? ('1rem' as unknown as number) : 16,
+  title: {
+    color: colors.textPrimary,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.title,
     textAlign: 'center',
   },
+  subtitle: { color: colors.textPrimary, fontSize: fontSizes.body, textAlign: 'center' },
+  headerAction: {
+    position: 'absolute',
+    right: space.xl,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  content: { padding: space.xl, gap: space.sm },
+  heading: {
+    color: colors.textPrimary,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.heading,
+    textAlign: 'center',
+  },
+  subHeading: { color: colors.textPrimary, fontSize: fontSizes.subHeading, textAlign: 'center' },
+  panel: {
+    marginTop: space.sm,
+    padding: space.xl,
+    backgroundColor: colors.backgroundSecondary,
+    borderWidth: borderWidths.thin,
+    borderColor: colors.borderColor,
+    borderRadius: radii.panel,
+  },
+  panelText: { color: colors.textPrimary, fontSize: fontSizes.body, textAlign: 'center' },
   footer: {
-    backgroundColor: theme.backgroundSecondary,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.borderColor,
-    paddingVertical: 8,
-    paddingHorizontal: 6,
-    gap: 6,
-    ...shadow,
+    backgroundColor: colors.backgroundSecondary,
+    borderTopWidth: borderWidths.hairline,
+    borderColor: colors.borderColor,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.xs,
+    gap: space.xs,
+    ...raised,
   },
   buttonRow: { flexDirection: 'row' },
 });

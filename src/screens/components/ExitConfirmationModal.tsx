@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../app/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '../../app/tokens';
 
 type Props = { text: string; visible: boolean; onCancel: () => void; onConfirm: () => void };
 
@@ -42,29 +42,34 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: '80%',
-    backgroundColor: theme.background,
-    borderRadius: 10,
-    padding: 20,
+    backgroundColor: colors.background,
+    borderRadius: radii.card,
+    padding: space.xxl,
     alignItems: 'center',
-    gap: 12,
+    gap: space.lg,
   },
-  title: { color: theme.textPrimary, fontWeight: 'bold', fontSize: 20 },
-  message: { color: theme.textPrimary, fontSize: 16, textAlign: 'center' },
-  row: { flexDirection: 'row', alignSelf: 'stretch', gap: 10 },
+  title: { color: colors.textPrimary, fontWeight: fontWeights.bold, fontSize: fontSizes.title },
+  message: { color: colors.textPrimary, fontSize: fontSizes.body, textAlign: 'center' },
+  row: { flexDirection: 'row', alignSelf: 'stretch', gap: space.md },
   button: {
     flex: 1,
-    paddingVertical: 12,
+    paddingVertical: space.lg,
     alignItems: 'center',
-    backgroundColor: theme.backgroundSecondary,
-    borderRadius: 5,
+    backgroundColor: colors.backgroundSecondary,
+    borderRadius: radii.button,
   },
-  caption: { color: 'white', fontWeight: 'bold', textTransform: 'uppercase' },
+  caption: {
+    color: colors.textPrimary,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.label,
+    textTransform: 'uppercase',
+  },
 });
 
 /**

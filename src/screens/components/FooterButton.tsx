@@ -1,6 +1,14 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { theme } from '../../app/theme';
+import {
+  colors,
+  fontSizes,
+  fontWeights,
+  borderWidths,
+  pressedOpacity,
+  radii,
+  space,
+} from '../../app/tokens';
 
 export type FooterButtonProps = { label: string; onPress: () => void };
 
@@ -20,14 +28,19 @@ export function FooterButton({ label, onPress }: FooterButtonProps) {
 const styles = StyleSheet.create({
   button: {
     flex: 1,
-    marginHorizontal: 6,
-    paddingVertical: 12,
+    marginHorizontal: space.xs,
+    paddingVertical: space.lg,
     alignItems: 'center',
-    backgroundColor: theme.backgroundSecondary,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.borderColor,
-    borderRadius: 5,
+    backgroundColor: colors.backgroundSecondary,
+    borderWidth: borderWidths.hairline,
+    borderColor: colors.borderColor,
+    borderRadius: radii.button,
   },
-  pressed: { opacity: 0.7 },
-  caption: { color: theme.textPrimary, fontWeight: 'bold', textTransform: 'uppercase' },
+  pressed: { opacity: pressedOpacity },
+  caption: {
+    color: colors.textPrimary,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.label,
+    textTransform: 'uppercase',
+  },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { borderWidths, radii } from '../../app/tokens';
 import { PULSE_FROM, PULSE_HALF_MS, PULSE_TO } from './todayPulse';
 import { useReducedMotion } from './useReducedMotion';
 
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    borderRadius: 10,
-    borderWidth: 1,
+    borderRadius: radii.card,
+    borderWidth: borderWidths.thin,
   },
   grey: { borderColor: PULSE_FROM },
   cyan: { borderColor: PULSE_TO },

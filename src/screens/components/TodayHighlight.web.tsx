@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { borderWidths, radii } from '../../app/tokens';
 import { PULSE_FROM, PULSE_HALF_MS, PULSE_TO } from './todayPulse';
 import { useReducedMotion } from './useReducedMotion';
 
@@ -21,8 +22,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    borderRadius: 10,
-    borderWidth: 1,
+    borderRadius: radii.card,
+    borderWidth: borderWidths.thin,
   },
   steady: { borderColor: PULSE_TO },
   // react-native-web's animation styles, which React Native's own types do not list.

@@ -1,0 +1,53 @@
+// Measures committed recordings as a player hears them: decoded by ffmpeg from the MP3.
+
+import { spawnSync } from 'node:child_process';
+
+/** Decodes an MP3 file to 16-bit mono samples at its own rate. */
+export function decode(file) {
+  const result = spawnSync('ffmpeg', ['-v', 'error', '-i', file, '-ac', '1', '-f', 's16le', '-'], {
+    encoding: 'buffer',
+    maxBuffer: 1 << 28,
+  });
+  if (result.error || result.status !== 0) {
+    throw new Error(`ffmpeg could not decode ${file}: ${result.error ?? result.stderr}`);
+  }
+  const out = result.stdout;
+  return new Int16Array(out.buffer, out.byteOffset, Math.floor(out.length / 2));
+}
+
+/**
+ * The times at which sound resumes after a pause of at least `minPause` seconds, the start
+ * of the first sound included: where the lines of a recording can start.
+ */
+export function soundOnsets(samples, sampleRate, { minPause = 0.2, threshold = 100 } = {}) {
+  const onsets = [];
+  let quietSince = 0;
+  let quiet = true;
+  for (let k = 0; k < samples.length; k++) {
+    if (Math.abs(samples[k]) <= threshold) {
+      if (!quiet) {
+        quiet = true;
+        quietSince = k;
+      }
+    } else if (quiet) {
+      if (onsets.length === 0 || k - quietSince >= minPause * sampleRate) {
+        onsets.push(k / sampleRate);
+      }
+      quiet = false;
+    }
+  }
+  return onsets;
+}
+
+/** How far each line start lies from the nearest onset of sound, in seconds. */
+export function lineStartErrors(lineStarts, onsets) {
+  return lineStarts.map((start) =>
+    onsets.reduce((best, onset) => Math.min(best, Math.abs(onset - start)), Infinity),
+  );
+}
+
+/** The largest lineStartErrors of each recording at 22 050 Hz, given as [file, lineStarts]. */
+export const worstLineStartErrors = (recordings) =>
+  recordings.map(([file, lineStarts]) =>
+    Math.max(...lineStartErrors(lineStarts, soundOnsets(decode(file), 22050))),
+  );

@@ -1,0 +1,103 @@
+// Respelling of ecclesiastical Latin for espeak-ng's Italian voice, which then says it as it is
+// prayed; the Latin voice reads classical Latin and ignores the stress marks.
+
+const ACUTE_TO_GRAVE = {
+  á: 'à',
+  é: 'è',
+  í: 'ì',
+  ó: 'ò',
+  ú: 'ù',
+  Á: 'À',
+  É: 'È',
+  Í: 'Ì',
+  Ó: 'Ò',
+  Ú: 'Ù',
+  ǽ: 'è',
+  Ǽ: 'È',
+};
+
+const GRAVE = { a: 'à', e: 'è', i: 'ì', o: 'ò', u: 'ù', A: 'À', E: 'È', I: 'Ì', O: 'Ò', U: 'Ù' };
+
+/**
+ * Where the vowels that make syllables sit in a word: u after q (and ngu before a vowel) is
+ * a consonant, as is i at the start of a word or after a sounded vowel and before another
+ * (Iesus, eius, but qui-a); au is one syllable.
+ */
+export function syllableNuclei(word) {
+  const w = word.toLowerCase();
+  const isVowel = (k) => /[aeiouyàèìòù]/.test(w[k] ?? '');
+  const nuclei = [];
+  for (let k = 0; k < w.length; k++) {
+    if (!isVowel(k)) continue;
+    if (
+      w[k] === 'u' &&
+      (w[k - 1] === 'q' || (w[k - 1] === 'g' && w[k - 2] === 'n' && isVowel(k + 1)))
+    )
+      continue;
+    if (w[k] === 'i' && isVowel(k + 1) && (k === 0 || nuclei.at(-1) === k - 1)) continue;
+    if (w[k] === 'u' && /[aà]/.test(w[k - 1] ?? '')) continue;
+    nuclei.push(k);
+  }
+  return nuclei;
+}
+
+/**
+ * A Latin word of two syllables is stressed on the first. The books leave such words
+ * unmarked, but the Italian voice would stress noster, semper, Mater on the last.
+ */
+function markTwoSyllableStress(word) {
+  if (/[àèìòùÀÈÌÒÙ]/.test(word)) return word;
+  const nuclei = syllableNuclei(word);
+  if (nuclei.length !== 2) return word;
+  const k = nuclei[0];
+  return word.slice(0, k) + (GRAVE[word[k]] ?? word[k]) + word.slice(k + 1);
+}
+
+/** Keeps the first letter's case when a digraph is replaced. */
+const sameCase = (from, to) => (from[0] === from[0].toUpperCase() ? to.toUpperCase() : to);
+
+/**
+ * What is said aloud: the shown text without the marks that are only read (†, text in
+ * parentheses, the V/R markers of versicle and response).
+ */
+export function spokenText(latin) {
+  return latin
+    .normalize('NFC')
+    .replace(/†/g, '')
+    .replace(/\([^()]*\)/g, '')
+    .replace(/^[ \t]*[VR][.:][ \t]*/gm, '')
+    .replace(/[ \t]+/g, ' ')
+    .replace(/ +$/gm, '')
+    .trim();
+}
+
+/** Respells ecclesiastical Latin so that the Italian voice says it as it is prayed. */
+export function respell(latin) {
+  return (
+    spokenText(latin)
+      // Italian marks stress with the grave accent; the liturgical books use the acute.
+      .replace(/[áéíóúÁÉÍÓÚǽǼ]/g, (c) => ACUTE_TO_GRAVE[c])
+      .replace(/[æœ]/g, 'e')
+      .replace(/[ÆŒ]/g, 'E')
+      .replace(/[ao]e/gi, (m) => sameCase(m, 'e'))
+      // A diaeresis only keeps two vowels apart (Israël); the voice needs no mark for it.
+      .replace(/ë/g, 'e')
+      // mihi, nihil: the h between the two i's is said k.
+      .replace(/\b(m|n)ihi/gi, (m, c) => `${c}iki`)
+      // ch is always k; Italian already reads ch before e and i so.
+      .replace(/ch(?![eièì])/gi, (m) => sameCase(m, 'c'))
+      .replace(/th/gi, (m) => sameCase(m, 't'))
+      .replace(/ph/gi, (m) => sameCase(m, 'f'))
+      // h is silent; a capital H hands its capital to the next letter.
+      .replace(/(?<![cC])([hH])(\p{L}?)/gu, (m, h, next) => (h === 'H' ? next.toUpperCase() : next))
+      .replace(/j/g, 'i')
+      .replace(/J/g, 'I')
+      .replace(/y/g, 'i')
+      .replace(/Y/g, 'I')
+      // ti before a vowel is tsi, except after s, t and x (hostia, Eucharistia).
+      .replace(/(?<![stx])ti(?=[aeiouàèìòù])/gi, (m) => sameCase(m, 'zi'))
+      // excelsis: x before a soft c is k + sh.
+      .replace(/xc(?=[eièì])/gi, (m) => sameCase(m, 'ksc'))
+      .replace(/\p{L}+/gu, markTwoSyllableStress)
+  );
+}

@@ -1,0 +1,127 @@
+import type {
+  AudioPlayer,
+  PlaybackService,
+  PlaybackState,
+  PlayerEvent,
+  PlayerOptions,
+  Progress,
+  Track,
+} from './AudioPlayer';
+import { PlayerListeners, runServiceNow } from './playerListeners';
+
+/** A number of seconds the screens can use: finite and positive, or 0. */
+export function knownSeconds(value: number): number {
+  return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+/** Where a seek lands: never before the start, and never past a known end. */
+export function seekTarget(position: number, duration: number): number {
+  return Math.max(0, duration > 0 ? Math.min(position, duration) : position);
+}
+
+/**
+ * The rules both players share: the set-up guards, the queue and its first track, the guarded
+ * progress and seek, the failure of the current recording, and the listeners. A platform player
+ * supplies the element or native player behind them.
+ */
+export abstract class PlayerCore implements AudioPlayer {
+  protected tracks: Track[] = [];
+  protected currentIndex: number | undefined;
+  // What the app last asked for: a skip keeps it, and a new source starts playing by it.
+  protected wantPlaying = false;
+  protected readonly listeners = new PlayerListeners();
+  private failed = false;
+
+  /** True once `setupPlayer` has made the platform's player. */
+  protected abstract get isSetUp(): boolean;
+  /** Makes the track at `index` the platform player's source, from position 0. */
+  protected abstract load(index: number): void;
+  protected abstract readDuration(): number;
+  protected abstract readPosition(): number;
+
+  abstract setupPlayer(): Promise<void>;
+  abstract updateOptions(options: PlayerOptions): Promise<void>;
+  abstract skip(index: number): void;
+  abstract play(): void;
+  abstract pause(): void;
+  abstract seekTo(position: number): void;
+  abstract getPlaybackState(): Promise<PlaybackState | undefined>;
+
+  preload(_index: number): void {
+    // Local recordings need no fetching ahead.
+  }
+
+  registerPlaybackService(factory: () => PlaybackService): void {
+    // Neither platform runs a service process of its own: the service runs here and now.
+    runServiceNow(factory);
+  }
+
+  async getActiveTrackIndex(): Promise<number | undefined> {
+    this.requireSetUp();
+    return this.currentIndex;
+  }
+
+  async add(tracks: readonly Track[]): Promise<void> {
+    this.requireSetUp();
+    const wasEmpty = this.tracks.length === 0;
+    this.tracks.push(...tracks);
+    // Like a queue, the first track added becomes the current one, paused.
+    if (wasEmpty && this.tracks.length > 0) this.makeCurrent(0);
+  }
+
+  getProgress(): Progress {
+    if (!this.isSetUp) return { position: 0, duration: 0 };
+    const duration = knownSeconds(this.readDuration());
+    // A duration not known yet is 0, and then so is the position: the screens must not advance.
+    if (duration === 0) return { position: 0, duration: 0 };
+    return { position: Math.min(knownSeconds(this.readPosition()), duration), duration };
+  }
+
+  hasFailed(): boolean {
+    return this.failed;
+  }
+
+  addProgressListener(listener: (progress: Progress) => void): () => void {
+    return this.listeners.addProgress(listener);
+  }
+
+  addRemoteListener(event: PlayerEvent, listener: () => void): () => void {
+    return this.listeners.addEvent(event, listener);
+  }
+
+  addFailureListener(listener: (failed: boolean) => void): () => void {
+    return this.listeners.addFailure(listener);
+  }
+
+  protected requireSetUp(): void {
+    if (!this.isSetUp) throw new Error('The player is not set up.');
+  }
+
+  protected isQueueIndex(index: number): boolean {
+    return Number.isInteger(index) && this.tracks[index] !== undefined;
+  }
+
+  protected makeCurrent(index: number): void {
+    this.currentIndex = index;
+    this.setFailed(false);
+    this.load(index);
+  }
+
+  /**
+   * The current recording cannot be played. If the app wanted to hear it, it has stopped without
+   * being told to: the app hears that as a pause from outside, so its play control shows play.
+   */
+  protected fail(): void {
+    this.setFailed(true);
+    if (this.wantPlaying) {
+      this.wantPlaying = false;
+      this.listeners.emitEvent('pausedOutside');
+    }
+  }
+
+  private setFailed(failed: boolean): void {
+    if (this.failed === failed) return;
+    this.failed = failed;
+    this.listeners.emitFailure(failed);
+  }
+}

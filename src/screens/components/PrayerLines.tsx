@@ -1,0 +1,88 @@
+import { Fragment, memo, useEffect, useMemo, useRef, type Ref } from 'react';
+import { StyleSheet, type Text } from 'react-native';
+
+import { useAppSelector } from '../../app/hooks';
+import { colors, radii, space } from '../../app/tokens';
+import type { Prayer } from '../../content/types';
+import { PanelText } from './DetailLayout';
+import { useReveal } from './revealInScroll';
+
+// Attributes react-native-web hands to the page; the phones ignore them.
+const LATIN = { lang: 'la' } as const;
+const PORTUGUESE = { lang: 'pt-BR' } as const;
+const CURRENT = { 'aria-current': true } as const;
+
+const isBlank = (line: string) => line.trim() === '';
+
+type Props = {
+  prayer: Prayer | undefined;
+  /** The line being spoken, if any. */
+  markedLine?: number;
+};
+
+/**
+ * A prayer's Latin text in the panel, line by line, with its Portuguese text when the translation
+ * is shown: under each Latin line when both have as many lines, else as a block under the Latin.
+ * Redraws when the text, the translation choice or the marked line changes, never on progress.
+ */
+export const PrayerLines = memo(function PrayerLines({ prayer, markedLine }: Props) {
+  const isTranslationShown = useAppSelector((s) => s.translation.isTranslationShown);
+  // No prayer, no lines: an unknown id leaves the panel empty.
+  const latin = useMemo(() => prayer?.latinPrayer.split('\n') ?? [], [prayer]);
+  const portuguese = useMemo(() => prayer?.prayer.split('\n') ?? [], [prayer]);
+  const lineByLine = isTranslationShown && portuguese.length === latin.length;
+
+  const markedRef = useRef<Text>(null);
+  const reveal = useReveal();
+  useEffect(() => {
+    if (markedLine !== undefined) reveal(markedRef.current);
+  }, [markedLine, reveal]);
+
+  return (
+    <>
+      {latin.map((line, i) => (
+        <Fragment key={i}>
+          <LatinLine
+            text={line}
+            marked={i === markedLine}
+            ref={i === markedLine ? markedRef : null}
+          />
+          {lineByLine && !isBlank(portuguese[i]!) ? (
+            <Translation text={portuguese[i]!} style={styles.underLine} />
+          ) : null}
+        </Fragment>
+      ))}
+      {prayer && isTranslationShown && !lineByLine ? (
+        <Translation text={prayer.prayer} style={styles.block} />
+      ) : null}
+    </>
+  );
+});
+
+type LineProps = { text: string; marked: boolean; ref: Ref<Text> | null };
+
+const LatinLine = memo(function LatinLine({ text, marked, ref }: LineProps) {
+  // A blank line keeps its height, as a line break in the text would, and says nothing.
+  if (isBlank(text)) return <PanelText aria-hidden> </PanelText>;
+  return (
+    <PanelText ref={ref} style={marked && styles.marked} {...LATIN} {...(marked && CURRENT)}>
+      {text}
+    </PanelText>
+  );
+});
+
+function Translation({ text, style }: { text: string; style?: object }) {
+  return (
+    <PanelText style={[styles.translation, style]} {...PORTUGUESE}>
+      {text}
+    </PanelText>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A soft band behind the line: colour only, so that nothing moves when the mark does.
+  marked: { backgroundColor: colors.spokenLine, borderRadius: radii.mark },
+  translation: { color: colors.translation, fontStyle: 'italic' },
+  underLine: { marginBottom: space.xs },
+  block: { marginTop: space.lg },
+});
