@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { startTransition } from 'react';
 
 // Importing the root builds the catalogues (reading the weekday once) and then the one store.
 import App from './src/app/App';
@@ -11,9 +10,7 @@ import { player } from './src/audio/player';
 import { makeTrackService } from './src/audio/trackService';
 
 takeOverPrerenderedPage();
-// On the web the first render (or the taking over of the built page's markup) then runs in slices
-// that let the browser answer in between, rather than in one long task.
-startTransition(() => registerRootComponent(App));
+registerRootComponent(App);
 // The playback service dispatches to the app's one store, which the audio layer never imports.
 const TrackService = makeTrackService(player, playerEventHandlers(store));
 player.registerPlaybackService(() => TrackService);
