@@ -22,10 +22,13 @@ const PROBES = () => {
   }
 };
 
-/** `weekday` (0 Sunday to 6 Saturday) stands in for the device's; timers and animations run as usual. */
-export async function openApp({ weekday } = {}) {
+/**
+ * `weekday` (0 Sunday to 6 Saturday) stands in for the device's; timers and animations run as usual.
+ * `viewport` is the window's size in CSS pixels, a phone's by default.
+ */
+export async function openApp({ weekday, viewport } = {}) {
   const browser = await launchBrowser();
-  const { context, page, errors } = await newCheckedPage(browser);
+  const { context, page, errors } = await newCheckedPage(browser, viewport ? { viewport } : {});
   await page.addInitScript(PROBES);
   if (weekday !== undefined) {
     await page.addInitScript((day) => {
@@ -51,7 +54,7 @@ export async function openApp({ weekday } = {}) {
  */
 export async function waitForApp(page) {
   await page.getByText('Terços em Latim').waitFor();
-  await page.locator('[aria-label$=", terço de hoje"]').waitFor();
+  await page.getByRole('button', { name: /terço de hoje$/ }).waitFor();
 }
 
 /** Whether some media element the app played is playing now. */
@@ -98,16 +101,19 @@ export const MASS_TITLES = [
   'Último Evangelho',
 ];
 
-/** "Latin name, name" of each listed prayer, as the rows are labelled, by id - 1. */
-export const PRAYER_ROWS = [
-  'Signum Crucis, Sinal da Cruz',
-  'Glória Patri, Glória ao Pai',
-  'Pater Noster, Pai Nosso',
-  'Credo, Credo',
-  'Ave Maria, Ave Maria',
-  'Salve Regina, Salve Rainha',
-  'Anima Christi, Alma de Cristo',
-  'Confiteor, Confesso',
-  'Veni Creator, Vinde Criador',
-  'Oratio Fatimae, Oração de Fátima',
+/** The Latin name and the name of each listed prayer, by id - 1. */
+export const PRAYER_NAMES = [
+  ['Signum Crucis', 'Sinal da Cruz'],
+  ['Glória Patri', 'Glória ao Pai'],
+  ['Pater Noster', 'Pai Nosso'],
+  ['Credo', 'Credo'],
+  ['Ave Maria', 'Ave Maria'],
+  ['Salve Regina', 'Salve Rainha'],
+  ['Anima Christi', 'Alma de Cristo'],
+  ['Confiteor', 'Confesso'],
+  ['Veni Creator', 'Vinde Criador'],
+  ['Oratio Fatimae', 'Oração de Fátima'],
 ];
+
+/** Each row's name on the page: its two lines, as they read. */
+export const PRAYER_ROWS = PRAYER_NAMES.map((names) => names.join(' '));

@@ -136,7 +136,7 @@ describe('taking the markup over', () => {
 
 describe("today's card", () => {
   const highlightOf = (page) =>
-    page.locator('[aria-label$=", terço de hoje"]').evaluate((button) => {
+    page.getByRole('button', { name: /terço de hoje$/ }).evaluate((button) => {
       const ring = button.parentElement.nextElementSibling;
       return {
         animations: ring.getAnimations().map((a) => ({
@@ -163,7 +163,7 @@ describe("today's card", () => {
       assert.equal(pulse.direction, 'alternate');
       assert.equal(pulse.iterations, Infinity);
       assert.equal(pulse.easing, 'ease-in-out');
-      const keyframes = await page.locator('[aria-label$=", terço de hoje"]').evaluate((b) =>
+      const keyframes = await page.getByRole('button', { name: /terço de hoje$/ }).evaluate((b) =>
         b.parentElement.nextElementSibling
           .getAnimations()[0]
           .effect.getKeyframes()

@@ -17,7 +17,7 @@ const STYLES = new Map([
 const WHITE = 'rgb(255, 255, 255)';
 const RUBRIC = 'rgb(255, 105, 97)';
 
-const CARD = 'São Pio V, Rito Tridentino/Extraordinário';
+const CARD = 'São Pio V Rito Tridentino/Extraordinário';
 
 /** The page heading is the second heading on the screen; the header bar is the first. */
 const pageTitle = (app) => app.page.getByRole('heading').nth(1).textContent();
@@ -48,7 +48,8 @@ const massScreens = (app) =>
   app.page
     .locator('[role="button"][aria-label="Avançar"], [role="button"][aria-label="Sair"]')
     .count();
-const massCards = (app) => app.page.locator(`[aria-label="${CARD}"]`).count();
+const massCards = (app) =>
+  app.page.getByRole('button', { name: CARD, exact: true, includeHidden: true }).count();
 
 async function openMass(app) {
   await app.page.getByRole('button', { name: CARD, exact: true }).click();

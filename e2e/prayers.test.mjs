@@ -14,7 +14,7 @@ const drawnRows = (app) =>
     (known) =>
       [...document.querySelectorAll('[role="button"]')]
         .filter((el) => el.checkVisibility())
-        .map((el) => el.getAttribute('aria-label'))
+        .map((el) => el.innerText.replace(/\s+/g, ' ').trim())
         .filter((label) => known.includes(label)),
     ROWS,
   );
@@ -27,7 +27,7 @@ async function expectRows(app, ids) {
       ({ known, wanted }) => {
         const drawn = [...document.querySelectorAll('[role="button"]')]
           .filter((el) => el.checkVisibility())
-          .map((el) => el.getAttribute('aria-label'))
+          .map((el) => el.innerText.replace(/\s+/g, ' ').trim())
           .filter((label) => known.includes(label));
         return JSON.stringify(drawn) === JSON.stringify(wanted);
       },

@@ -120,7 +120,7 @@ describe('praying with the recordings', () => {
     assert.equal(await heading(app), 'Credo');
     assert.equal(await isPlaying(page), true);
 
-    await app.button('Sair').first().click();
+    await app.button('Sair do terço').click();
     await page.getByText('Deseja sair?', { exact: true }).waitFor();
     await app.button('Sim').click();
     await page.getByText('Terços em Latim').waitFor();

@@ -7,6 +7,8 @@ import { launchBrowser } from '../../e2e/browser.mjs';
 import { openHarness, silencePadding, startAudioHarness } from '../../e2e/audioHarness.mjs';
 
 const SKIPS = 50;
+// Each distinct advance is played this many times; its figures are the median run's.
+const ADVANCE_RUNS = 3;
 // The rosary screen advances on the first update whose position is past the duration less this.
 const ADVANCE_BEFORE_END_S = 0.2;
 
@@ -38,7 +40,7 @@ function rosarySteps() {
 
 // Runs in the page: skips and waits until the element's clock moves on the new source. As the app
 // does at each step, the recording skipped to next is asked for ahead while the current one plays.
-async function measureSkips({ targets, settleMs }) {
+async function measureSkips({ targets, settleMs, ahead }) {
   const nextTurn = () =>
     new Promise((resolve) => {
       const channel = new MessageChannel();
@@ -47,9 +49,15 @@ async function measureSkips({ targets, settleMs }) {
     });
   const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
   const { player, element } = window.p;
+  // A step lasts seconds, time enough for the fetch ahead to land; here it is waited for.
+  const fetchedAhead = async (index) => {
+    const since = performance.now();
+    while (ahead && !player.localUrls[index] && performance.now() - since < 2000) await wait(5);
+  };
   player.preload(targets[0]);
   player.play();
   await wait(settleMs);
+  await fetchedAhead(targets[0]);
   const results = [];
   for (const [i, index] of targets.entries()) {
     let playingAt;
@@ -69,6 +77,7 @@ async function measureSkips({ targets, settleMs }) {
     });
     if (i + 1 < targets.length) player.preload(targets[i + 1]);
     await wait(settleMs);
+    if (i + 1 < targets.length) await fetchedAhead(targets[i + 1]);
   }
   player.pause();
   return results;
@@ -79,21 +88,19 @@ async function measureAdvances({ pairs, advanceBeforeEnd }) {
   const { player, element, progress } = window.p;
   const results = [];
   for (const [from, to] of pairs) {
+    const until = (done) =>
+      new Promise((resolve) => {
+        const check = () => (done() ? resolve() : setTimeout(check, 5));
+        check();
+      });
+    // As in a rosary: this step's recording was fetched ahead by the step before it, and the
+    // next one is in memory by the end of this one.
     player.pause();
+    player.preload(from);
+    await until(() => player.localUrls[from]);
     player.skip(from);
     player.preload(to);
-    await new Promise((resolve) => {
-      // Ready to play, and the next recording in memory, as it is by the end of a step.
-      const check = () =>
-        player.getProgress().duration > 0 && player.localUrls[to]
-          ? resolve()
-          : setTimeout(check, 5);
-      check();
-    });
-    await new Promise((resolve) => {
-      const check = () => (player.getProgress().duration > 0 ? resolve() : setTimeout(check, 5));
-      check();
-    });
+    await until(() => player.getProgress().duration > 0 && player.localUrls[to]);
     const { duration } = player.getProgress();
     player.seekTo(duration - 1);
     const result = await new Promise((resolve) => {
@@ -128,6 +135,44 @@ async function measureAdvances({ pairs, advanceBeforeEnd }) {
   return { results, gaps };
 }
 
+// Runs in the page: the advance of a decade, Ave Maria onto Ave Maria, played `runs` times from
+// 0.6 s before the end; each time, the milliseconds from the skip to the recording sounding again.
+async function measureRestarts({ index, runs, advanceBeforeEnd }) {
+  const { player, element } = window.p;
+  const until = (done) =>
+    new Promise((resolve) => {
+      const check = () => (done() ? resolve() : setTimeout(check, 5));
+      check();
+    });
+  player.preload(index);
+  await until(() => player.localUrls[index]);
+  player.skip(index);
+  await until(() => player.getProgress().duration > 0);
+  const latencies = [];
+  for (let run = 0; run < runs; run++) {
+    player.seekTo(player.getProgress().duration - 0.6);
+    player.play();
+    latencies.push(
+      await new Promise((resolve) => {
+        const stop = player.addProgressListener((update) => {
+          if (!(update.position > update.duration - advanceBeforeEnd)) return;
+          stop();
+          const skippedAt = performance.now();
+          player.skip(index);
+          const poll = () =>
+            element.currentTime > 0 && element.currentTime < 1 && !element.paused
+              ? resolve(performance.now() - skippedAt)
+              : setTimeout(poll, 0);
+          poll();
+        });
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+  player.pause();
+  return latencies;
+}
+
 const harness = await startAudioHarness();
 const browser = await launchBrowser();
 try {
@@ -151,7 +196,11 @@ try {
     // A target of -1 repeats the track in hand, as the Ave Marias of a decade do.
     const targets = [];
     for (const t of skipTargets) targets.push(t === -1 ? (targets.at(-1) ?? 0) : t);
-    const skips = await page.evaluate(measureSkips, { targets, settleMs: 150 });
+    const skips = await page.evaluate(measureSkips, {
+      targets,
+      settleMs: 150,
+      ahead: variant === 'in memory (as shipped)',
+    });
     const toSounding = skips.map((s) => s.toSounding);
     const toPlaying = skips.filter((s) => s.toPlaying !== null).map((s) => s.toPlaying);
     const same = skips.filter((s, i) => i > 0 && s.index === skips[i - 1].index);
@@ -176,20 +225,48 @@ try {
   await page.evaluate(async () => {
     window.p = await window.harness.newPlayer();
   });
-  const pairs = distinct.map(([from, to]) => [assets.indexOf(from), assets.indexOf(to)]);
+  const pairs = Array.from({ length: ADVANCE_RUNS }, () =>
+    distinct.map(([from, to]) => [assets.indexOf(from), assets.indexOf(to)]),
+  ).flat();
   const { results, gaps } = await page.evaluate(measureAdvances, {
     pairs,
     advanceBeforeEnd: ADVANCE_BEFORE_END_S,
   });
   await context.close();
 
+  // The one advance that most steps make, measured often enough for a median of its own.
+  {
+    const restart = await openHarness(browser, harness);
+    await restart.page.evaluate(async () => {
+      window.p = await window.harness.newPlayer();
+    });
+    const latencies = await restart.page.evaluate(measureRestarts, {
+      index: assets.indexOf('avemaria'),
+      runs: 12,
+      advanceBeforeEnd: ADVANCE_BEFORE_END_S,
+    });
+    line('automatic advance, Ave Maria onto Ave Maria, median of 12', median(latencies), 'ms');
+    line('automatic advance, Ave Maria onto Ave Maria, worst of 12', worst(latencies), 'ms');
+    errors.push(...restart.errors);
+    await restart.context.close();
+  }
+
   line('progress update spacing, median', median(gaps), 'ms');
   line('progress update spacing, worst', worst(gaps), 'ms');
 
   // Silence heard = the rest of the recording after its last spoken sample that still plays
   // before the advance, the skip's latency, and the next recording's leading silence.
-  const byPair = new Map();
+  const runsOf = new Map();
   for (const r of results) {
+    const key = `${r.from}>${r.to}`;
+    runsOf.set(key, [...(runsOf.get(key) ?? []), r]);
+  }
+  const medianRuns = [...runsOf.values()].map((runs) => {
+    const sorted = [...runs].sort((a, b) => a.latency - b.latency);
+    return sorted[Math.floor(sorted.length / 2)];
+  });
+  const byPair = new Map();
+  for (const r of medianRuns) {
     const from = padding[assets[r.from]];
     const to = padding[assets[r.to]];
     const lastSpoken = r.duration - from.trail;

@@ -1,5 +1,6 @@
 // The rosary road on the web export in Chromium: bundle size, first paint of the title, the time
-// of one step, and how often the prayer text redraws while a recording plays.
+// of one step, and how often the prayer text redraws while a recording plays, against the lines
+// spoken in that time.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -101,13 +102,17 @@ try {
     await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();
   await page.evaluate(() => {
-    const panelText = [...document.querySelectorAll('div')].find(
-      (d) => d.textContent?.startsWith('Credo in Deum') && d.children.length === 0,
+    // The panel is the memoised component nearest above two of its Latin lines at once (each
+    // line is a memoised component of its own).
+    const lines = [...document.querySelectorAll('[lang="la"]')].filter((el) =>
+      el.checkVisibility(),
     );
-    const fiberKey = Object.keys(panelText).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = panelText[fiberKey];
-    // Up to the memoised component that holds the prayer's text.
-    while (fiber && fiber.tag !== 15) fiber = fiber.return;
+    const fiberOf = (el) => el[Object.keys(el).find((k) => k.startsWith('__reactFiber$'))];
+    // Return pointers may lead to either copy of a fiber, so both copies count as an ancestor.
+    const ancestors = new Set();
+    for (let f = fiberOf(lines[0]); f; f = f.return) ancestors.add(f).add(f.alternate);
+    let fiber = fiberOf(lines[1]);
+    while (fiber && !(ancestors.has(fiber) && fiber.tag === 15)) fiber = fiber.return;
     const pair = [fiber, fiber.alternate];
     // The copy of the pair that hangs in the committed tree, found by walking down from its root.
     const committed = (root) => {
@@ -132,19 +137,54 @@ try {
       if (shown && current !== shown && (current.flags & 1) !== 0) window.__panelCommits += 1;
       shown = current;
     });
+    // The lines spoken: every line that takes the mark.
+    window.__linesMarked = [];
+    new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.target.getAttribute('aria-current') === 'true') {
+          window.__linesMarked.push(r.target.textContent);
+        }
+      }
+    }).observe(document.body, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-current'],
+    });
   });
   await page.getByRole('button', { name: 'Tocar', exact: true }).click();
   await page.waitForTimeout(10_000);
-  const { panel, all } = await page.evaluate(() => ({
+  const { panel, all, marked } = await page.evaluate(() => ({
     panel: window.__panelCommits,
     all: window.__commits,
+    marked: window.__linesMarked.length,
   }));
   console.log(`React commits during 10 s of playback: ${all} in all, ${panel} of the text panel`);
+  console.log(
+    `text panel commits per line spoken (Credo, 10 s): ${panel} commits for ${marked} lines = ` +
+      `${marked ? (panel / marked).toFixed(2) : 'no line marked'}`,
+  );
+  // Most of the Credo, for a figure over more lines; it stops before the recording's end, which
+  // would move the rosary on.
+  await page.waitForTimeout(35_000);
+  const longer = await page.evaluate(() => ({
+    panel: window.__panelCommits,
+    marked: window.__linesMarked.length,
+  }));
+  console.log(
+    `text panel commits per line spoken (Credo, 45 s): ${longer.panel} commits for ` +
+      `${longer.marked} lines = ` +
+      `${longer.marked ? (longer.panel / longer.marked).toFixed(2) : 'no line marked'}`,
+  );
+  await page.getByRole('button', { name: 'Pausar', exact: true }).click();
+  await page.getByRole('button', { name: 'Tocar', exact: true }).waitFor();
+  const beforeStep = await page.evaluate(() => window.__panelCommits);
   // The probe's own check: a step does redraw the text panel.
   await page.getByRole('button', { name: 'Avançar', exact: true }).click();
   await page.getByRole('heading', { name: 'Pater Noster', exact: true }).waitFor();
   const afterStep = await page.evaluate(() => window.__panelCommits);
-  console.log(`text panel commits after one step, as a check of the probe: ${afterStep - panel}`);
+  console.log(
+    `text panel commits after one step, as a check of the probe: ${afterStep - beforeStep}`,
+  );
   await context.close();
 } finally {
   await browser.close();

@@ -1,7 +1,7 @@
 // The prayers and Mass roads on the web export in Chromium: the time to draw the next Mass page
 // after "Avançar", and the time from a keystroke in the prayers search field to the filtered list
 // drawn. Both are measured in the page, up to the frame after the change. Prints figures only.
-import { MASS_TITLES as ALL_MASS_TITLES, PRAYER_ROWS } from '../../e2e/app.mjs';
+import { MASS_TITLES as ALL_MASS_TITLES, PRAYER_NAMES, PRAYER_ROWS } from '../../e2e/app.mjs';
 import { launchBrowser } from '../../e2e/browser.mjs';
 
 const BASE_URL = process.env.E2E_BASE_URL;
@@ -31,8 +31,8 @@ const median = (xs) => {
 /** The rows the list should show for a search text: the app's rule over the labels. */
 function expectedRows(text) {
   const wanted = text.toLowerCase();
-  return ROWS.filter((label) =>
-    label.split(', ').some((part) => part.toLowerCase().includes(wanted)),
+  return ROWS.filter((_label, i) =>
+    PRAYER_NAMES[i].some((part) => part.toLowerCase().includes(wanted)),
   );
 }
 
@@ -50,7 +50,7 @@ try {
   const mass = await page.evaluate(async (titles) => {
     const next = () => document.querySelector('[role="button"][aria-label="Avançar"]');
     const shown = (title) =>
-      [...document.querySelectorAll('h1')].some((h) => h.textContent === title);
+      [...document.querySelectorAll('h2')].some((h) => h.textContent === title);
     const inDocument = [];
     const drawn = [];
     for (const title of titles) {
@@ -94,7 +94,7 @@ try {
     const drawn = () =>
       [...document.querySelectorAll('[role="button"]')]
         .filter((el) => el.checkVisibility())
-        .map((el) => el.getAttribute('aria-label'))
+        .map((el) => el.innerText.replace(/\s+/g, ' ').trim())
         .filter((label) => known.includes(label));
     window.__searchTimes = [];
     window.__searchInDocument = [];

@@ -2,6 +2,8 @@
 
 import { spawnSync } from 'node:child_process';
 
+import { measureLoudness } from './loudness.mjs';
+
 /** Decodes an MP3 file to 16-bit mono samples at its own rate. */
 export function decode(file) {
   const result = spawnSync('ffmpeg', ['-v', 'error', '-i', file, '-ac', '1', '-f', 's16le', '-'], {
@@ -51,3 +53,21 @@ export const worstLineStartErrors = (recordings) =>
   recordings.map(([file, lineStarts]) =>
     Math.max(...lineStartErrors(lineStarts, soundOnsets(decode(file), 22050))),
   );
+
+/**
+ * What a player gets from each recording file: its decoded length, when its first sound comes,
+ * how long the digital silence at its end lasts (seconds), its loudness and true peak.
+ */
+export function describeRecordings(files) {
+  return files.map((file) => {
+    const samples = decode(file);
+    let silentEnd = samples.length;
+    while (silentEnd > 0 && samples[silentEnd - 1] === 0) silentEnd--;
+    return {
+      seconds: samples.length / 22050,
+      firstSound: soundOnsets(samples, 22050)[0] ?? null,
+      trailingSilence: (samples.length - silentEnd) / 22050,
+      ...measureLoudness(file),
+    };
+  });
+}

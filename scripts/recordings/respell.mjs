@@ -53,6 +53,18 @@ function markTwoSyllableStress(word) {
   return word.slice(0, k) + (GRAVE[word[k]] ?? word[k]) + word.slice(k + 1);
 }
 
+/**
+ * An i that is a consonant between two vowels (eius, Eia, Baiulatio) is written j, which the
+ * voice says as a glide; left as i, it makes a syllable of its own in Eia.
+ */
+function markConsonantalI(word) {
+  const nuclei = new Set(syllableNuclei(word));
+  const isVowel = (c) => /[aeiouàèìòù]/i.test(c ?? '');
+  return word.replace(/i/g, (i, k) =>
+    k > 0 && !nuclei.has(k) && isVowel(word[k - 1]) && isVowel(word[k + 1]) ? 'j' : i,
+  );
+}
+
 /** Keeps the first letter's case when a digraph is replaced. */
 const sameCase = (from, to) => (from[0] === from[0].toUpperCase() ? to.toUpperCase() : to);
 
@@ -94,10 +106,19 @@ export function respell(latin) {
       .replace(/J/g, 'I')
       .replace(/y/g, 'i')
       .replace(/Y/g, 'I')
+      // z between vowels is the voiced dz, which the voice says only when it is doubled.
+      .replace(/(?<=[aeiouàèìòù])z(?=[aeiouàèìòù])/gi, 'zz')
       // ti before a vowel is tsi, except after s, t and x (hostia, Eucharistia).
       .replace(/(?<![stx])ti(?=[aeiouàèìòù])/gi, (m) => sameCase(m, 'zi'))
       // excelsis: x before a soft c is k + sh.
       .replace(/xc(?=[eièì])/gi, (m) => sameCase(m, 'ksc'))
-      .replace(/\p{L}+/gu, markTwoSyllableStress)
+      // Where Latin sounds two vowels side by side, the voice would join them into one
+      // syllable; an h between them, silent in Italian, keeps them apart. Fílii, and Dei:
+      .replace(/([iì])(?=[iì])/g, '$1h')
+      .replace(/([eè])i\b/g, '$1hi')
+      // efficiámur, sciámus, lóngius: Italian spelling would take the i after a soft c or g
+      // for a mere sign of softness and drop its syllable.
+      .replace(/([cg])i(?=[aouàòù])/gi, '$1ih')
+      .replace(/\p{L}+/gu, (word) => markTwoSyllableStress(markConsonantalI(word)))
   );
 }

@@ -1,7 +1,9 @@
-// A recording is made line by line: each line of the text is spoken on its own, with the pause
-// that the voice itself ends it with, and the lines are joined in order. Where each line's
-// sound begins is then known to the sample, and the join sounds as the whole text read at once
-// (the voice reads a text clause by clause; with -l every line already ends a clause).
+// When each line of a prayer starts in its recording. The text is spoken whole, so that it
+// sounds as one prayer; each line is also spoken on its own, which the voice does with exactly
+// the same speech, only the pauses between clauses differing by a few tens of milliseconds.
+// The clause pauses of the whole recording are then counted off line by line: a line holds the
+// pauses its own recording holds, and ends at the next one. Every stretch of speech between
+// pauses is checked against the line's own recording, so a miscount cannot pass unseen.
 
 const firstAbove = (samples, threshold) => samples.findIndex((x) => Math.abs(x) > threshold);
 
@@ -12,49 +14,81 @@ function lastAbove(samples, threshold) {
 
 const toSeconds = (sample, sampleRate) => Math.round((sample / sampleRate) * 1000) / 1000;
 
+/** The silences (no sample above `threshold`) of at least `minPause` samples that sound follows. */
+export function pausesIn(samples, minPause, threshold) {
+  const pauses = [];
+  let quietFrom = -1;
+  let heard = false;
+  for (let k = 0; k < samples.length; k++) {
+    if (Math.abs(samples[k]) <= threshold) {
+      if (quietFrom < 0) quietFrom = k;
+    } else {
+      if (heard && quietFrom >= 0 && k - quietFrom >= minPause) pauses.push([quietFrom, k]);
+      quietFrom = -1;
+      heard = true;
+    }
+  }
+  return pauses;
+}
+
+/** The lengths of the stretches of sound between the pauses of a recording. */
+function stretches(samples, pauses, threshold) {
+  const edges = [
+    firstAbove(samples, threshold),
+    ...pauses.flat(),
+    lastAbove(samples, threshold) + 1,
+  ];
+  const lengths = [];
+  for (let k = 0; k < edges.length; k += 2) lengths.push(edges[k + 1] - edges[k]);
+  return lengths;
+}
+
 /**
- * Joins the lines' sounds into one recording and gives the time at which each line starts.
+ * Finds where each line's sound begins in the recording of the whole text.
  *
- * `parts` holds one entry per line of the text: its samples, or null for a line with nothing
- * to say (a blank line). A blank line between two spoken ones adds the voice's paragraph pause.
- * The joined sound is trimmed to `leadIn` seconds of silence before the first word and `trail`
- * seconds after the last. A line starts where its sound first rises above `threshold`; a line
- * with nothing to say starts with the next line that has something (at the end, the last one).
+ * `parts` holds each line's own recording, or null for a line with nothing to say; such a
+ * line gets null. Throws when the whole and the lines do not hold the same speech, stretch by
+ * stretch, within `tolerance` samples. Also returns the largest difference found.
  */
-export function joinLines(parts, { sampleRate, paragraphPause, leadIn, trail, threshold }) {
-  const chunks = [];
+export function findLineOnsets(whole, parts, { minPause, threshold, tolerance }) {
+  const pauses = pausesIn(whole, minPause, threshold);
+  const heard = stretches(whole, pauses, threshold);
   const onsets = [];
-  let length = 0;
-  let paragraph = false;
+  let stretch = 0;
+  let mismatch = 0;
   for (const part of parts) {
-    const onset = part ? firstAbove(part, threshold) : -1;
-    if (onset < 0) {
-      if (length > 0) paragraph = true;
+    if (!part || firstAbove(part, threshold) < 0) {
       onsets.push(null);
       continue;
     }
-    if (paragraph) {
-      const pause = new Int16Array(Math.round(paragraphPause * sampleRate));
-      chunks.push(pause);
-      length += pause.length;
-      paragraph = false;
+    const own = stretches(part, pausesIn(part, minPause, threshold), threshold);
+    if (stretch + own.length > heard.length) {
+      throw new Error('the whole text has fewer pauses than its lines');
     }
-    onsets.push(length + onset);
-    chunks.push(part);
-    length += part.length;
+    own.forEach((length, k) => {
+      mismatch = Math.max(mismatch, Math.abs(length - heard[stretch + k]));
+    });
+    onsets.push(stretch === 0 ? firstAbove(whole, threshold) : pauses[stretch - 1][1]);
+    stretch += own.length;
   }
-  if (length === 0) throw new Error('nothing to say');
+  if (stretch !== heard.length) throw new Error('the whole text has more pauses than its lines');
+  if (mismatch > tolerance) {
+    throw new Error(`a line is ${mismatch} samples longer or shorter said alone than in the whole`);
+  }
+  return { onsets, mismatch };
+}
 
-  const whole = new Int16Array(length);
-  let at = 0;
-  for (const chunk of chunks) {
-    whole.set(chunk, at);
-    at += chunk.length;
-  }
+/**
+ * Trims the recording to `leadIn` seconds of silence before the first sound and `trail` seconds
+ * after the last, and turns the onsets into line starts: in seconds, rounded to the millisecond.
+ * A line with no onset starts with the next line that has one (at the end, the last one).
+ */
+export function frameRecording(whole, onsets, { sampleRate, leadIn, trail, threshold }) {
   const first = firstAbove(whole, threshold);
   const last = lastAbove(whole, threshold);
+  if (first < 0) throw new Error('nothing to say');
   const lead = Math.round(leadIn * sampleRate);
-  const samples = new Int16Array(lead + (last + 1 - first) + Math.round(trail * sampleRate));
+  const samples = new Float64Array(lead + (last + 1 - first) + Math.round(trail * sampleRate));
   samples.set(whole.subarray(first, last + 1), lead);
 
   const starts = onsets.map((onset) => (onset === null ? null : onset - first + lead));
@@ -73,11 +107,14 @@ export function joinLines(parts, { sampleRate, paragraphPause, leadIn, trail, th
   };
 }
 
-/** joinLines on plain arrays, as the tests give them. */
-export function joinLinesOfArrays(parts, options) {
-  const result = joinLines(
-    parts.map((part) => part && Int16Array.from(part)),
+/** findLineOnsets and frameRecording on plain arrays, as the tests give them. */
+export function timeLinesOfArrays(whole, parts, options) {
+  const pcm = Float64Array.from(whole);
+  const { onsets, mismatch } = findLineOnsets(
+    pcm,
+    parts.map((part) => part && Float64Array.from(part)),
     options,
   );
-  return { ...result, samples: Array.from(result.samples) };
+  const framed = frameRecording(pcm, onsets, options);
+  return { ...framed, samples: Array.from(framed.samples), mismatch };
 }

@@ -21,6 +21,12 @@ const navigationTheme = {
   },
 };
 
+/** The browser's title: the app, then the screen's own name. */
+export const documentTitle = (screenTitle: unknown) =>
+  typeof screenTitle === 'string' && screenTitle !== ''
+    ? `Orbelline — ${screenTitle}`
+    : 'Orbelline';
+
 const tabs = [
   { name: 'RosariesTab', label: 'Rosários', component: RosariesScreen },
   { name: 'PrayersTab', label: 'Orações', component: PrayersScreen },
@@ -35,7 +41,10 @@ export function Navigation() {
     <>
       {/* Light content; the screens paint the palette background beneath it, edge to edge. */}
       <StatusBar style="light" />
-      <NavigationContainer theme={navigationTheme}>
+      <NavigationContainer
+        theme={navigationTheme}
+        documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
+      >
         <Tab.Navigator
           initialRouteName="RosariesTab"
           screenOptions={({ route }) => ({

@@ -2,7 +2,7 @@ import type { PlayerEvent } from '../audio/AudioPlayer';
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { makeTrackService } from '../audio/trackService';
 import { playPrayer, resetPrayer } from '../state/prayerSlice';
-import { nextRosaryPrayer, playRosary } from '../state/rosarySlice';
+import { nextRosaryPrayer, pauseRosary, playRosary } from '../state/rosarySlice';
 import { playerEventHandlers } from './playerEvents';
 import { createAppStore } from './store';
 
@@ -104,6 +104,16 @@ describe('a stop or start from outside the app', () => {
     [
       'a start while something plays already',
       prayerPlaying,
+      ['playedOutside'],
+      { rosary: false, prayer: true },
+    ],
+    [
+      'a start on a prayer opened after the rosary played, never played itself',
+      (store) => {
+        store.dispatch(playRosary());
+        store.dispatch(pauseRosary());
+        store.dispatch(resetPrayer(7));
+      },
       ['playedOutside'],
       { rosary: false, prayer: true },
     ],

@@ -22,7 +22,9 @@ export type RootState = ReturnType<typeof rootReducer>;
 export function createAppStore({ player }: { player: AudioPlayer }) {
   return configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(playerMiddleware(player)),
+    // First in line, so that it also takes the listeners added by dispatch (plain functions)
+    // before the serializable check sees them.
+    middleware: (getDefault) => getDefault().prepend(playerMiddleware(player)),
   });
 }
 

@@ -31,6 +31,8 @@ export const colors = {
   spokenLine: 'rgba(255, 255, 255, 0.14)',
   /** The outline of a secondary, pill-shaped button. */
   pillBorder: 'rgba(255, 255, 255, 0.35)',
+  /** The keyboard focus ring: bright on both backgrounds. */
+  focusRing: '#00e5ff',
 } as const;
 
 /** Margins, paddings and gaps. */
@@ -110,6 +112,9 @@ export const raised = {
 } as const;
 
 export const borderWidths = { thin: 1, hairline: StyleSheet.hairlineWidth } as const;
+
+/** The keyboard focus ring, drawn outside the control so that no border hides it. */
+export const focusRing = { width: 3, offset: 2 } as const;
 
 /** A touched button or row dims to this. */
 export const pressedOpacity = 0.7;

@@ -18,6 +18,7 @@ function callScript(module: string, fn: string, args: unknown[]): any {
   const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
     input: JSON.stringify(args),
     maxBuffer: 1 << 26,
+    stdio: ['pipe', 'pipe', 'pipe'],
   });
   return JSON.parse(out.toString());
 }
@@ -57,42 +58,52 @@ describe('findLineStarts', () => {
   }, 60_000);
 });
 
-describe('joining the lines of a recording', () => {
-  const options = { sampleRate: 1000, paragraphPause: 0.005, leadIn: 0.002, trail: 0.003 };
-  const join = (parts: (number[] | null)[], threshold = 0) =>
-    callScript('scripts/recordings/timings.mjs', 'joinLinesOfArrays', [
+describe('finding the lines in the recording of the whole text', () => {
+  // At 1000 samples a second: two samples of silence make a pause, one sample is 1 ms.
+  const options = {
+    sampleRate: 1000,
+    minPause: 2,
+    threshold: 0,
+    tolerance: 1,
+    leadIn: 0.002,
+    trail: 0.003,
+  };
+  const time = (whole: number[], parts: (number[] | null)[], threshold = 0) =>
+    callScript('scripts/recordings/timings.mjs', 'timeLinesOfArrays', [
+      whole,
       parts,
       { ...options, threshold },
-    ]) as { samples: number[]; seconds: number; lineStarts: number[] };
+    ]) as { samples: number[]; seconds: number; lineStarts: number[]; mismatch: number };
 
-  it('keeps each line whole, with its own pauses, and starts it where its sound begins', () => {
-    const { samples, lineStarts, seconds } = join([
-      [0, 0, 5, 5, 0, 0],
-      [0, 7, 0],
-    ]);
-    // Leading silence trimmed to the lead-in, trailing silence to the trail.
-    expect(samples).toEqual([0, 0, 5, 5, 0, 0, 0, 7, 0, 0, 0]);
-    expect(lineStarts).toEqual([0.002, 0.007]);
-    expect(seconds).toBe(0.011);
+  // A line of two stretches of speech with a pause inside it, a blank line, a line of one.
+  const whole = [0, 5, 5, 0, 0, 0, 7, 0, 0, 3, 3, 0, 0];
+  const first = [0, 5, 5, 0, 0, 0, 7, 0];
+  const last = [3, 3, 0, 0, 0];
+
+  it('counts off the pauses line by line and starts each line where its sound resumes', () => {
+    const { samples, lineStarts, seconds, mismatch } = time(whole, [first, null, last]);
+    // Trimmed to the lead-in before the first sound and the trail after the last.
+    expect(samples).toEqual([0, 0, 5, 5, 0, 0, 0, 7, 0, 0, 3, 3, 0, 0, 0]);
+    // The blank line starts with the line after it.
+    expect(lineStarts).toEqual([0.002, 0.01, 0.01]);
+    expect(seconds).toBe(0.015);
+    expect(mismatch).toBe(0);
   });
 
-  it('gives a blank line the paragraph pause and the start of the line after it', () => {
-    const { samples, lineStarts } = join([[3, 0], null, [4], null]);
-    expect(samples).toEqual([0, 0, 3, 0, 0, 0, 0, 0, 0, 4, 0, 0, 0]);
-    // The trailing blank line has no line after it: it takes the start of the one before.
-    expect(lineStarts).toEqual([0.002, 0.009, 0.009, 0.009]);
+  it('gives a blank line at the end the start of the line before it', () => {
+    expect(time(whole, [first, last, null]).lineStarts).toEqual([0.002, 0.01, 0.01]);
   });
 
-  it('treats sound below the threshold as silence, and a line of it as saying nothing', () => {
-    const { samples, lineStarts } = join(
-      [
-        [1, 9],
-        [2, 2],
-        [0, 1, 1, 8],
-      ],
-      2,
-    );
-    expect(samples).toEqual([0, 0, 9, 0, 0, 0, 0, 0, 0, 1, 1, 8, 0, 0, 0]);
-    expect(lineStarts).toEqual([0.002, 0.011, 0.011]);
+  it('hears sound at or under the threshold as silence', () => {
+    const quiet = [1, 5, 5, 1, 1, 1, 7, 1, 1, 3, 3, 1];
+    expect(time(quiet, [first, null, last], 1).lineStarts).toEqual([0.002, 0.01, 0.01]);
+  });
+
+  it('refuses lines that do not hold the pauses or the speech of the whole', () => {
+    // The first line said without its inner pause: one pause too many in the whole.
+    expect(() => time(whole, [[5, 5, 0, 7], last])).toThrow(/more pauses than its lines/);
+    expect(() => time(whole, [first, first, last])).toThrow(/fewer pauses than its lines/);
+    // The last line two samples longer alone than in the whole.
+    expect(() => time(whole, [first, [3, 3, 3, 3]])).toThrow(/2 samples longer or shorter/);
   });
 });

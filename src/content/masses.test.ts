@@ -195,6 +195,65 @@ describe('the catalogue as read', () => {
   });
 });
 
+describe('the wording of the pages', () => {
+  const pageText = (id: number) => parsed[id - 1]!.map((p) => p.text).join('\n');
+  const rubrics = (id: number) => parsed[id - 1]!.filter((p) => p.isRed).map((p) => p.text);
+
+  test.each<[number, string, string | null]>([
+    // The stress of sanctíficas and vivíficas, as of every word of the Canon.
+    [16, 'creas, sanctí†ficas, viví†ficas, bene†dícis', 'sancti†ficas'],
+    [5, 'o Introito do dia', 'Intróito'],
+    // The faithful answer the Collect, as they answer the Postcommunion on page 22.
+    [7, 'o sacerdote reza a Coleta do dia e os fiéis respondem Amen', null],
+    [13, '(os fiéis ajoelham-se; o sacerdote reza o Cânon em silêncio)', null],
+    // The Gloria and the Creed are not said every day.
+    [5, 'nos dias em que se diz, entoa o Glória', null],
+    [9, 'o Credo só se diz aos domingos e em certas festas', null],
+  ])('page %i reads "%s"', (id, now, before) => {
+    expect(pageText(id)).toContain(now);
+    if (before) expect(pageText(id)).not.toContain(before);
+  });
+
+  it('says on page 8 that the Gradual is over and the people stand before the greeting read there', () => {
+    const [first, second] = rubrics(8);
+    expect(parsed[7]![0]!.text).toBe('S/. Dóminus vobíscum.');
+    expect(first).toMatch(
+      /^Terminados o Gradual e o Aleluia, o sacerdote passou ao lado do Evangelho/,
+    );
+    expect(first).toContain('saudou os fiéis, que estão de pé');
+    expect(first).toMatch(/Ao anunciar o Evangelho, faz o sinal da cruz sobre o livro/);
+    expect(second).toMatch(/^O sacerdote lê o Evangelho do dia/);
+    expect(pageText(8)).not.toContain('Depois do Gradual');
+  });
+
+  test.each([2, 6, 9])('page %i divides its verses at the colon, not at a first comma', (id) => {
+    // In a sentence with a colon, the verse ends at the colon; elsewhere at its middle.
+    const sentences = pageText(id).split(/(?<=[.?!])\s/);
+    const early = sentences
+      .map((s) => s.replace(/^[ST]\/\./, ''))
+      .filter((s) => s.includes(':') && /(?<!:) \//.test(s));
+    expect(early).toEqual([]);
+    expect(pageText(id)).not.toMatch(/Dómine Deus, \//);
+  });
+
+  it('keeps each verse division of pages 2, 6 and 9 where the corrected text puts it', () => {
+    const divisions = [
+      [2, 'de gente non sancta: / ab hómine'],
+      [2, 'fortitúdo mea: / quare me repulísti'],
+      [2, 'veritátem tuam: / ipsa me deduxérunt, et adduxérunt'],
+      [2, 'Deus meus: / quare tristis es'],
+      [6, 'Rex cæléstis, / Deus Pater omnípotens'],
+      [6, 'Agnus Dei, / Fílius Patris'],
+      [9, 'consubstantiálem Patri: / per quem'],
+      [9, 'pro nobis: / sub Póntio Piláto passus, et sepúltus est'],
+      [9, 'mórtuos: / cujus regni'],
+      [9, 'vivificántem: / qui ex Patre'],
+      [9, 'conglorificátur: / qui locútus'],
+    ] as const;
+    expect(divisions.filter(([id, words]) => !pageText(id).includes(words))).toEqual([]);
+  });
+});
+
 describe('the catalogue as written', () => {
   const tags = layouts.flatMap((layout) => layout.tags);
   const bodies = layouts.flatMap((layout) => layout.bodies);

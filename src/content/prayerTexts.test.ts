@@ -1,10 +1,19 @@
 import { EnumMysterium, EnumPrayer } from './enums';
+import { masses } from './masses';
+import { parseContent } from './parseContent';
 import texts from './prayerTexts.json';
 import { assetNameOf, findPrayerById, prayers } from './prayers';
 
 type Language = 'latinPrayer' | 'prayer';
 
 const lines = (text: string) => text.split('\n');
+
+/**
+ * A Latin word that writes a consonant i as i: at the start of a word before a vowel (Iesus),
+ * or between two vowels (eius, Eia), qu and gu not counting as vowels (quia, Sanguis).
+ */
+const spellsConsonantI = (word: string) =>
+  /^i(?=[aeiouáéíóú])|(?<=[aeoáéóæ]|(?<![qg])[uú])i(?=[aeiouáéíóú])/i.test(word);
 const isBlank = (line: string) => line.trim() === '';
 const textOf = (id: number, language: Language) => findPrayerById(id)![language];
 // The closing word alone on its line, perhaps with a full stop or a space beside it.
@@ -23,11 +32,36 @@ describe('the prayer texts', () => {
     expect(marked).toEqual([]);
   });
 
-  it('writes the Latin as the liturgical books do: acute stress marks and æ, no j, no graves', () => {
+  it('writes the Latin as the liturgical books do: acute stress marks and æ, no graves', () => {
     const stray = prayers
-      .map((p) => [p.id, p.latinPrayer.replace(/[a-ik-zA-IK-ZáéíóúÁÉÍÓÚæÆǽ ,.;:!?\n]/g, '')])
+      .map((p) => [p.id, p.latinPrayer.replace(/[a-zA-ZáéíóúÁÉÍÓÚæÆǽ ,.;:!?\n]/g, '')])
       .filter(([, rest]) => rest !== '');
     expect(stray).toEqual([]);
+  });
+
+  it('writes a consonant i as j in the prayers and in the Mass alike, and a vowel never as j', () => {
+    const latinOfMass = masses[0]!.pages.flatMap((page) =>
+      parseContent(page.content).filter((paragraph) => !paragraph.isRed),
+    );
+    const words = [
+      ...prayers.map((p) => p.latinPrayer),
+      ...latinOfMass.map((paragraph) => paragraph.text),
+    ].flatMap((text) => text.match(/\p{L}+/gu) ?? []);
+    expect(words.filter(spellsConsonantI)).toEqual([]);
+    expect(words.filter((w) => /j(?![aeiouáéíóú])/i.test(w))).toEqual([]);
+    expect(words).toEqual(expect.arrayContaining(['Jesus', 'ejus', 'Eja', 'cujus', 'Joánnem']));
+  });
+
+  test.each<[number, Language, string, string]>([
+    // The u of instituit is short: the stress falls on -stí-.
+    [25, 'latinPrayer', 'Eucharístiam instítuit.', 'ínstituit'],
+    // Per te sciámus da Patrem: the "da" is a plea, and the verbs after it follow it.
+    [9, 'prayer', 'Dai-nos, por vós, conhecer o Pai\ne conhecer também o Filho,', 'conheçamos'],
+    [9, 'prayer', 'evitemos todo o mal.', 'evitaremos'],
+    [9, 'prayer', 'crer em todo o tempo.', 'creiamos'],
+  ])('prayer %i (%s) reads "%s", not "%s"', (id, language, now, before) => {
+    expect(textOf(id, language)).toContain(now);
+    expect(textOf(id, language)).not.toContain(before);
   });
 
   it('marks the stress of every Latin word of three or more syllables', () => {

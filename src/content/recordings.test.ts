@@ -22,6 +22,25 @@ type Manifest = { generatorVersion: string; recordings: Record<string, Entry | u
 const manifest: Manifest = JSON.parse(fs.readFileSync(path.join(DIR, 'manifest.json'), 'utf8'));
 const sha256 = (data: string | Uint8Array) => createHash('sha256').update(data).digest('hex');
 
+type Heard = {
+  seconds: number;
+  firstSound: number | null;
+  trailingSilence: number;
+  integrated: number;
+  truePeak: number;
+};
+
+/** Runs a function of a script module in Node on JSON arguments and returns its JSON result. */
+function callScript(module: string, fn: string, args: unknown[]): any {
+  const code = `import { ${fn} } from ${JSON.stringify(path.join(ROOT, module))};
+    let input = ''; process.stdin.on('data', (d) => (input += d));
+    process.stdin.on('end', () => console.log(JSON.stringify(${fn}(...JSON.parse(input)))));`;
+  const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
+    input: JSON.stringify(args),
+  });
+  return JSON.parse(out.toString());
+}
+
 /** Runs the generator's own functions on the given inputs, without generating anything. */
 function callGenerator(fn: 'respell' | 'spokenText', inputs: string[]): string[] {
   const code = `import { ${fn} } from ${JSON.stringify(GENERATOR)};
@@ -90,6 +109,29 @@ describe('the recordings', () => {
     },
   );
 
+  it('decode to their length, as loud as one another, under the peak ceiling, ending in silence', () => {
+    const assets = prayers.map(assetNameOf);
+    const heard: Heard[] = callScript('scripts/recordings/measure.mjs', 'describeRecordings', [
+      assets.map((asset) => path.join(DIR, `${asset}.mp3`)),
+    ]);
+    const faults = assets.flatMap((asset, k) => {
+      const { seconds, firstSound, trailingSilence, integrated, truePeak } = heard[k]!;
+      const entry = manifest.recordings[asset]!;
+      return [
+        // The header tells decoders to drop the encoder's delay and padding.
+        Math.abs(seconds - entry.seconds) > 0.001 && `${asset} decodes to ${seconds} s`,
+        // 0.05 s of lead-in, give or take the spread of the first sound in the encoding.
+        (firstSound === null || Math.abs(firstSound - 0.05) > 0.03) &&
+          `${asset} starts to sound at ${firstSound} s`,
+        // The rosary moves on 0.2 s before the end: nothing may be cut off there.
+        trailingSilence < 0.3 && `${asset} ends with only ${trailingSilence} s of silence`,
+        Math.abs(integrated + 18) > 0.5 && `${asset} is at ${integrated} LUFS`,
+        truePeak > -1 && `${asset} peaks at ${truePeak} dBTP`,
+      ].filter(Boolean);
+    });
+    expect(faults).toEqual([]);
+  }, 120_000);
+
   it('were made by the generator as it now stands, and nothing stale is left beside them', () => {
     const source = fs.readFileSync(GENERATOR, 'utf8');
     const version = source.match(/GENERATOR_VERSION = '([^']+)'/)?.[1];
@@ -108,9 +150,16 @@ describe('what the voice is given to say', () => {
     ['two-syllable words are stressed on the first', 'Pater noster', 'Pàter nòster'],
     [
       'i before a vowel is a consonant; qu and ngu keep their u',
-      'Iesus eius quia Sanguis',
-      'Ièsus èius quìa Sànguis',
+      'Iesus eius Eia quia Sanguis',
+      'Ièsus èjus Èja quìa Sànguis',
     ],
+    ['an h keeps apart two vowels that are two syllables', 'Dei Fílii', 'Dèhi Fìlihi'],
+    [
+      'and keeps the i after a soft c or g a syllable',
+      'efficiámur sciámus lóngius',
+      'efficihàmur scihàmus lòngihus',
+    ],
+    ['z between vowels is the voiced, doubled dz', 'baptizátur', 'baptizzàtur'],
     ['au is one syllable', 'Paulo', 'Pàulo'],
     ['ti before a vowel is said tsi', 'grátia, Póntio', 'gràzia, Pònzio'],
     ['but not after s', 'Eucharístiæ', 'Eucarìstie'],

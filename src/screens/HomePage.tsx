@@ -15,6 +15,7 @@ import type { Rosary } from '../content/types';
 import { resetRosary, setRosary } from '../state/rosarySlice';
 import { CatalogueCard } from './components/CatalogueCard';
 import { TodayHighlight } from './components/TodayHighlight';
+import { useFocusReturn } from './components/useFocusReturn';
 
 export function HomePage({ navigation }: HomePageProps) {
   const dispatch = useAppDispatch();
@@ -27,7 +28,10 @@ export function HomePage({ navigation }: HomePageProps) {
     void setup(player, appName.displayName);
   }, [player]);
 
+  const focusReturn = useFocusReturn<number>();
+
   const openRosary = (rosary: Rosary) => {
+    focusReturn.openedFrom(rosary.id);
     dispatch(resetRosary());
     dispatch(hideTabBar());
     dispatch(setRosary(rosary.id));
@@ -41,7 +45,8 @@ export function HomePage({ navigation }: HomePageProps) {
         image={rosary.image}
         name={rosary.name}
         description={rosary.description}
-        accessibilityLabel={`${rosary.name}, ${rosary.description}${isToday ? ', terço de hoje' : ''}`}
+        note={isToday ? 'terço de hoje' : undefined}
+        ref={focusReturn.refFor(rosary.id)}
         highlight={isToday ? <TodayHighlight /> : undefined}
         onPress={() => openRosary(rosary)}
       />
@@ -55,7 +60,7 @@ export function HomePage({ navigation }: HomePageProps) {
         keyExtractor={(rosary) => String(rosary.id)}
         numColumns={2}
         ListHeaderComponent={
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} role="heading" aria-level={1}>
             Terços em Latim
           </Text>
         }

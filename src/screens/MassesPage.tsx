@@ -9,11 +9,15 @@ import { masses } from '../content/masses';
 import type { Mass } from '../content/types';
 import { resetMass } from '../state/massSlice';
 import { CatalogueCard } from './components/CatalogueCard';
+import { useFocusReturn } from './components/useFocusReturn';
 
 export function MassesPage({ navigation }: MassesPageProps) {
   const dispatch = useAppDispatch();
 
+  const focusReturn = useFocusReturn<number>();
+
   const openMass = (mass: Mass) => {
+    focusReturn.openedFrom(mass.id);
     // Every opening starts from the first page, wherever the last reading stopped.
     dispatch(resetMass());
     dispatch(hideTabBar());
@@ -27,7 +31,7 @@ export function MassesPage({ navigation }: MassesPageProps) {
         keyExtractor={(mass) => String(mass.id)}
         numColumns={2}
         ListHeaderComponent={
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} role="heading" aria-level={1}>
             Missas
           </Text>
         }
@@ -38,7 +42,7 @@ export function MassesPage({ navigation }: MassesPageProps) {
             image={item.image}
             name={item.name}
             description={item.description}
-            accessibilityLabel={`${item.name}, ${item.description}`}
+            ref={focusReturn.refFor(item.id)}
             onPress={() => openMass(item)}
           />
         )}

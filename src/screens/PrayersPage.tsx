@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState, type Ref } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../app/hooks';
@@ -19,6 +19,8 @@ import {
 import { prayers } from '../content/prayers';
 import type { Prayer } from '../content/types';
 import { resetPrayer } from '../state/prayerSlice';
+import { latin } from './components/accessibility';
+import { useFocusReturn } from './components/useFocusReturn';
 import { listedPrayers } from './prayerSearch';
 
 export function PrayersPage({ navigation }: PrayersPageProps) {
@@ -27,7 +29,10 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
   const [search, setSearch] = useState('');
   const listed = listedPrayers(prayers, search);
 
+  const focusReturn = useFocusReturn<number>();
+
   const openPrayer = (prayer: Prayer) => {
+    focusReturn.openedFrom(prayer.id);
     dispatch(resetPrayer(prayer.id));
     dispatch(hideTabBar());
     navigation.navigate('ViewPrayer', { prayerId: prayer.id });
@@ -35,7 +40,7 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading" aria-level={1}>
         Orações em Latim
       </Text>
       <TextInput
@@ -52,7 +57,9 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
       <FlatList
         data={listed}
         keyExtractor={(prayer) => String(prayer.id)}
-        renderItem={({ item }) => <PrayerRow prayer={item} onPress={openPrayer} />}
+        renderItem={({ item }) => (
+          <PrayerRow prayer={item} onPress={openPrayer} ref={focusReturn.refFor(item.id)} />
+        )}
         contentContainerStyle={styles.list}
         // A tap on a row opens it even while the keyboard is up.
         keyboardShouldPersistTaps="handled"
@@ -61,20 +68,26 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
   );
 }
 
-function PrayerRow({ prayer, onPress }: { prayer: Prayer; onPress: (prayer: Prayer) => void }) {
+type RowProps = { prayer: Prayer; onPress: (prayer: Prayer) => void; ref?: Ref<View> };
+
+function PrayerRow({ prayer, onPress, ref }: RowProps) {
   const Icon = prayer.image;
   return (
     <Pressable
+      ref={ref}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${prayer.latinName}, ${prayer.name}`}
+      // The page names the row by its two lines, the Latin one marked Latin; phones read the label.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${prayer.latinName}, ${prayer.name}`}
       onPress={() => onPress(prayer)}
     >
       <View style={styles.iconBox}>
         {Icon ? <Icon width={sizes.rowIcon} height={sizes.rowIcon} /> : null}
       </View>
       <View style={styles.names}>
-        <Text style={styles.latinName}>{prayer.latinName}</Text>
+        <Text style={styles.latinName} {...latin}>
+          {prayer.latinName}
+        </Text>
         <Text style={styles.name}>{prayer.name}</Text>
       </View>
     </Pressable>

@@ -97,16 +97,16 @@ describe('leaving the rosary', () => {
 
   it('offers "Sair" at the last step with the end-of-rosary message, also from the header', async () => {
     const app = await openDolorosos();
-    press('Sair');
+    press('Sair do terço');
     expect(screen.getByText('Deseja sair?')).toBeOnTheScreen();
     press('Não');
     stepTo(app, 78);
     expect(screen.getByText('Salve Regina')).toBeOnTheScreen();
-    const [headerExit, footerExit] = screen.getAllByRole('button', { name: 'Sair' });
-    fireEvent.press(footerExit!);
+    // Two ways out, each with its own name.
+    press('Sair');
     expect(screen.getByText('O terço terminou. Deseja sair?')).toBeOnTheScreen();
     press('Não');
-    fireEvent.press(headerExit!);
+    press('Sair do terço');
     expect(screen.getByText('O terço terminou. Deseja sair?')).toBeOnTheScreen();
   });
 });
@@ -166,7 +166,7 @@ describe('the automatic advance', () => {
   it('changes nothing at the last step, and goes on under the open dialog', async () => {
     const app = await openDolorosos();
     stepTo(app, 77);
-    press('Sair');
+    press('Sair do terço');
     act(() => app.player.emitProgress({ position: 9.9, duration: 10 }));
     expect(screen.getByText('O terço terminou. Deseja sair?')).toBeOnTheScreen();
     app.player.commands = [];
@@ -193,6 +193,28 @@ describe('the position slider', () => {
       { name: 'seekTo', position: 2.5 },
       { name: 'seekTo', position: 3 },
     ]);
+  });
+
+  it('moves one step for one drag held at the end, however long the finger trembles there', async () => {
+    const app = await openDolorosos();
+    const { store, player } = app;
+    stepTo(app, 3);
+    act(() => player.emitProgress({ position: 1, duration: 8 }));
+    const slider = screen.getByLabelText('Posição da gravação');
+    fireEvent(slider, 'slidingStart', 1);
+    fireEvent(slider, 'valueChange', 8);
+    // The player reached the end: the tick moves to step 4, whose recording starts at 0.
+    act(() => player.emitProgress({ position: 8, duration: 8 }));
+    expect(store.getState().rosaries.currentIndex).toBe(4);
+    player.commands = [];
+    for (let i = 0; i < 6; i++) fireEvent(slider, 'valueChange', i % 2 ? 8 : 7.9);
+    act(() => player.emitProgress({ position: 0.1, duration: 8 }));
+    expect(player.commands).toEqual([]);
+    expect(store.getState().rosaries.currentIndex).toBe(4);
+    // Lifted, the next drag seeks the recording now shown.
+    fireEvent(slider, 'slidingComplete', 8);
+    fireEvent(slider, 'valueChange', 2);
+    expect(player.commands).toEqual([{ name: 'seekTo', position: 2 }]);
   });
 });
 

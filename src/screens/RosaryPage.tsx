@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
@@ -21,8 +21,10 @@ import {
   selectIsRosaryPlaying,
   selectMysteriumCount,
   selectRosaryId,
+  selectRosaryStep,
 } from '../state/rosarySlice';
 import { AudioRow } from './components/AudioRow';
+import { StepAnnouncement } from './components/StepAnnouncement';
 import { DetailLayout, Heading, SubHeading } from './components/DetailLayout';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
 import { LineIcon } from './components/LineIcon';
@@ -37,6 +39,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   const player = usePlayer();
   const rosaryId = useAppSelector(selectRosaryId);
   const currentPrayerId = useAppSelector(selectCurrentPrayerId);
+  const step = useAppSelector(selectRosaryStep);
   const isAtFirstStep = useAppSelector(selectIsAtFirstStep);
   const lastPrayer = useAppSelector(selectIsLastPrayer);
   const aveMariaCount = useAppSelector(selectAveMariaCount);
@@ -45,6 +48,8 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
 
   const rosary = findRosaryById(rosaryId);
   const prayer = findPrayerById(currentPrayerId);
+  const rosaryName = rosary?.name ?? '';
+  useEffect(() => navigation.setOptions({ title: rosaryName }), [navigation, rosaryName]);
 
   const { dialogVisible, showDialog, handleCancel } = useExitDialog({
     isAtStart: () => selectIsAtFirstStep(store.getState()),
@@ -77,16 +82,22 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   const nextPrayer = () => (lastPrayer ? showDialog(true) : dispatch(nextRosaryPrayer()));
 
   const showCounters = aveMariaCount !== 0 && prayer?.type === EnumPrayer.AVE_MARIA;
+  const mystery = mysteryLine(mysteriumCount);
+  const ave = aveLine(aveMariaCount);
 
   return (
     <>
       <DetailLayout
         title={rosary?.latinName ?? ''}
-        subtitle={rosary?.name ?? ''}
+        subtitle={rosaryName}
+        latinTitle
+        textLabel="Texto da oração"
+        covered={dialogVisible}
         headerAction={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Sair"
+            // Named by what it leaves: at the last step the footer has its own "Sair".
+            accessibilityLabel="Sair do terço"
             hitSlop={10}
             onPress={() => showDialog(true)}
           >
@@ -95,13 +106,18 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
         }
         above={
           <>
-            {showCounters ? <CounterBox aves={aveMariaCount} mysteries={mysteriumCount} /> : null}
-            <Heading>{prayer?.latinName ?? ''}</Heading>
+            <StepAnnouncement
+              step={step}
+              name={prayer?.latinName ?? ''}
+              details={showCounters ? [ave, mystery] : []}
+            />
+            {showCounters ? <CounterBox ave={ave} mystery={mystery} /> : null}
+            <Heading isLatin>{prayer?.latinName ?? ''}</Heading>
             <SubHeading>{prayer?.name ?? ''}</SubHeading>
             <TranslationToggle />
           </>
         }
-        audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} />}
+        audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={step} />}
         buttons={[
           { label: 'Voltar', onPress: previousPrayer },
           { label: lastPrayer ? 'Sair' : 'Avançar', onPress: nextPrayer },
@@ -119,9 +135,10 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   );
 }
 
-function CounterBox({ aves, mysteries }: { aves: number; mysteries: number }) {
-  const mystery = mysteries !== 0 ? `${mysteries}º Mistério` : null;
-  const ave = `${aves}ª Ave Mária`;
+const mysteryLine = (count: number) => (count !== 0 ? `${count}º Mistério` : null);
+const aveLine = (count: number) => `${count}ª Ave Mária`;
+
+function CounterBox({ ave, mystery }: { ave: string; mystery: string | null }) {
   return (
     <View
       style={styles.counters}

@@ -50,7 +50,7 @@ function goTo(app: App, index: number) {
 describe('the Masses list', () => {
   it('shows the one Mass card under the title', async () => {
     await openMassesTab();
-    expect(screen.getByRole('header', { name: 'Missas' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Missas' })).toBeOnTheScreen();
     expect(screen.getByText('Rito Tridentino/Extraordinário')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^São Pio V/ })).toHaveLength(1);
   });
@@ -164,7 +164,7 @@ describe('leaving the Mass', () => {
       press('Sim');
       expect(screen.queryByText('Deseja sair?')).toBeNull();
       expect(app.store.getState().home.isTabBarVisible).toBe(true);
-      expect(screen.getByRole('header', { name: 'Missas' })).toBeOnTheScreen();
+      expect(screen.getByRole('heading', { name: 'Missas' })).toBeOnTheScreen();
       // The Mass screen closes and the list beneath is the only one; the back button is let go.
       await waitFor(() => expect(screen.UNSAFE_queryAllByType(ViewMassPage)).toHaveLength(0));
       expect(screen.UNSAFE_getAllByType(MassesPage)).toHaveLength(1);
@@ -196,7 +196,7 @@ describe('a Mass id that matches nothing', () => {
   it.each([999, NaN, undefined])('%p leaves the header empty and still pages the Mass', (id) => {
     const player = new RecordingPlayer();
     const store = createAppStore({ player });
-    const navigation = { navigate: jest.fn() };
+    const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
     const route = { key: 'ViewMass-x', name: 'ViewMass', params: { massId: id } };
     render(
       <Provider store={store}>

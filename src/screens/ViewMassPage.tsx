@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
@@ -15,6 +16,7 @@ import {
   selectIsLastPage,
 } from '../state/massSlice';
 import { DetailLayout, Heading, PanelText } from './components/DetailLayout';
+import { latin } from './components/accessibility';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
 import { useExitDialog } from './components/useExitDialog';
 
@@ -29,6 +31,8 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   // Only the header comes from the id; the pages are always those the Mass slice walks.
   const mass = typeof massId === 'number' ? findMassById(massId) : undefined;
   const paragraphs = parseContent(currentPage?.content);
+  const pageTitle = currentPage?.title ?? '';
+  useEffect(() => navigation.setOptions({ title: pageTitle }), [navigation, pageTitle]);
 
   const { dialogVisible, showDialog, handleCancel } = useExitDialog({
     isAtStart: () => selectIsAtFirstPage(store.getState()),
@@ -49,7 +53,9 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
       <DetailLayout
         title={mass?.name ?? ''}
         subtitle={mass?.description ?? ''}
-        above={<Heading>{currentPage?.title ?? ''}</Heading>}
+        textLabel="Texto da página"
+        covered={dialogVisible}
+        above={<Heading>{pageTitle}</Heading>}
         buttons={[
           { label: 'Voltar', onPress: previousMass },
           { label: lastPage ? 'Sair' : 'Avançar', onPress: nextPrayer },
@@ -70,8 +76,13 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   );
 }
 
+// The rubrics are Portuguese; everything else on the page is the Latin of the Mass.
 function Paragraph({ paragraph: { text, isBold, isRed } }: { paragraph: PageParagraph }) {
-  return <PanelText style={[isBold && styles.bold, isRed && styles.red]}>{text}</PanelText>;
+  return (
+    <PanelText style={[isBold && styles.bold, isRed && styles.red]} {...(isRed ? null : latin)}>
+      {text}
+    </PanelText>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -143,7 +143,7 @@ describe('a prayer id that matches nothing', () => {
   it.each([999, 0, NaN, undefined])('%p leaves the lines and the panel empty, calmly', (id) => {
     const player = new RecordingPlayer();
     const store = createAppStore({ player });
-    const navigation = { navigate: jest.fn() };
+    const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
     const route = { key: 'ViewPrayer-x', name: 'ViewPrayer', params: { prayerId: id } };
     render(
       <Provider store={store}>

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
@@ -20,6 +20,8 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
   const isPrayerPlaying = useAppSelector(selectIsPrayerPlaying);
   // A missing or unknown id finds nothing: the lines stay empty and the screen still works.
   const prayer = typeof prayerId === 'number' ? findPrayerById(prayerId) : undefined;
+  const prayerName = prayer?.name ?? '';
+  useEffect(() => navigation.setOptions({ title: prayerName }), [navigation, prayerName]);
 
   const handleExit = () => {
     dispatch(pausePrayer());
@@ -52,9 +54,11 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
   return (
     <DetailLayout
       title={prayer?.latinName ?? ''}
-      subtitle={prayer?.name ?? ''}
+      subtitle={prayerName}
+      latinTitle
+      textLabel="Texto da oração"
       above={prayer ? <TranslationToggle /> : null}
-      audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} />}
+      audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={prayerId} />}
       buttons={[{ label: 'Voltar', onPress: handleExit }]}
     >
       <PrayerLines prayer={prayer} />

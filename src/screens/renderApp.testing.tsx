@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,10 +17,24 @@ const metrics = {
 };
 
 /**
+ * What a ref to a drawn element holds in these tests: its props, so that a test can tell which
+ * element the focus was sent to, and nothing to measure.
+ */
+export type NodeMock = { props: Record<string, unknown> };
+const createNodeMock = (element: ReactElement) => ({
+  props: element.props as NodeMock['props'],
+  getInnerViewNode: () => null,
+  measureLayout: () => {},
+});
+
+/**
  * The whole app around a recording player, its playback service running as at start-up, with the
  * hardware back button under the test's control.
  */
 export function renderApp(player = new RecordingPlayer()) {
+  // The navigators' and lists' own timers (a tab's settling, a list's next cells, animations) run
+  // only when a test's queries let time pass, inside act, never behind the test's back.
+  jest.useFakeTimers();
   const store = createAppStore({ player });
   void makeTrackService(player, playerEventHandlers(store))();
   const backHandlers: (() => boolean | null | undefined)[] = [];
@@ -39,6 +54,7 @@ export function renderApp(player = new RecordingPlayer()) {
         </SafeAreaProvider>
       </PlayerProvider>
     </Provider>,
+    { createNodeMock },
   );
   /** One press of the hardware back button: the latest handler first, as the platform does. */
   const pressBack = () => {

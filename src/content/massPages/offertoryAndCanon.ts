@@ -39,7 +39,7 @@ export const offertoryAndCanonPages: readonly MassPage[] = [
     content:
       '<p style="color: #FF6961">Toca-se a campainha. Todos rezam ou cantam:\n</p></br></br>' +
       '<p style="font-weight: bold">T/. Sanctus, Sanctus, Sanctus Dóminus Deus Sábaoth. Pleni sunt cæli et terra glória tua. Hosánna in excélsis. Benedíctus qui venit in nómine Dómini. Hosánna in excélsis.</p></br>' +
-      '<p style="color: #FF6961">(os fiéis ajoelham-se para o Cânon)\n</p>',
+      '<p style="color: #FF6961">(os fiéis ajoelham-se; o sacerdote reza o Cânon em silêncio)\n</p>',
   },
   {
     id: 14,
@@ -73,7 +73,7 @@ export const offertoryAndCanonPages: readonly MassPage[] = [
       '<p>Supra quæ propítio ac seréno vultu respícere dignéris: et accépta habére, sicúti accépta habére dignátus es múnera púeri tui justi Abel, et sacrifícium Patriárchæ nostri Abrahæ: et quod tibi óbtulit summus sacérdos tuus Melchísedech, sanctum sacrifícium, immaculátam hóstiam.\n</p>' +
       '<p>Súpplices te rogámus, omnípotens Deus: jube hæc perférri per manus sancti Angeli tui in sublíme altáre tuum, in conspéctu divínæ majestátis tuæ: ut, quotquot ex hac altáris participatióne sacrosánctum Fílii tui Cor†pus, et Sán†guinem sumpsérimus, omni benedictióne cælésti et grátia repleámur. Per eúndem Christum Dóminum nostrum. Amen.\n</p>' +
       '<p>Meménto étiam, Dómine, famulórum famularúmque tuárum N. et N., qui nos præcessérunt cum signo fídei, et dórmiunt in somno pacis. Ipsis, Dómine, et ómnibus in Christo quiescéntibus, locum refrigérii, lucis et pacis, ut indúlgeas, deprecámur. Per eúndem Christum Dóminum nostrum. Amen.\n</p></br>' +
-      '<p>Nobis quoque peccatóribus fámulis tuis, de multitúdine miseratiónum tuárum sperántibus, partem áliquam et societátem donáre dignéris, cum tuis sanctis Apóstolis et Martýribus: cum Joánne, Stéphano, Matthía, Bárnaba, Ignátio, Alexándro, Marcellíno, Petro, Felicitáte, Perpétua, Agatha, Lúcia, Agnéte, Cæcília, Anastásia, et ómnibus Sanctis tuis: intra quorum nos consórtium, non æstimátor mériti, sed véniæ, quǽsumus, largítor admítte. Per Christum Dóminum nostrum. Per quem hæc ómnia, Dómine, semper bona creas, sancti†ficas, vivi†ficas, bene†dícis, et præstas nobis.\n</p></br>',
+      '<p>Nobis quoque peccatóribus fámulis tuis, de multitúdine miseratiónum tuárum sperántibus, partem áliquam et societátem donáre dignéris, cum tuis sanctis Apóstolis et Martýribus: cum Joánne, Stéphano, Matthía, Bárnaba, Ignátio, Alexándro, Marcellíno, Petro, Felicitáte, Perpétua, Agatha, Lúcia, Agnéte, Cæcília, Anastásia, et ómnibus Sanctis tuis: intra quorum nos consórtium, non æstimátor mériti, sed véniæ, quǽsumus, largítor admítte. Per Christum Dóminum nostrum. Per quem hæc ómnia, Dómine, semper bona creas, sanctí†ficas, viví†ficas, bene†dícis, et præstas nobis.\n</p></br>',
   },
   {
     id: 17,

@@ -1,18 +1,23 @@
-import Slider from '@react-native-community/slider';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, sizes, space } from '../../app/tokens';
 import { usePlayer, useProgress, useRecordingFailed } from '../../audio/PlayerContext';
 import { LineIcon } from './LineIcon';
+import { PositionSlider } from './PositionSlider';
 
-type Props = { isPlaying: boolean; onPlayPause: () => void };
+type Props = {
+  isPlaying: boolean;
+  onPlayPause: () => void;
+  /** What is being heard (the step, the prayer): one drag of the slider seeks only one. */
+  recording: unknown;
+};
 
 /**
  * Play/pause and the position slider, and beneath them a calm line when the recording cannot be
  * played. Only this row redraws on the ten progress updates a second.
  */
-export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause }: Props) {
+export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause, recording }: Props) {
   const player = usePlayer();
   const { position, duration } = useProgress();
   const failed = useRecordingFailed();
@@ -27,16 +32,11 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause }: Props
       >
         <LineIcon name={isPlaying ? 'pause' : 'play'} size={sizes.playIcon} />
       </Pressable>
-      <Slider
-        style={styles.slider}
-        accessibilityLabel="Posição da gravação"
-        minimumValue={0}
-        maximumValue={duration}
-        value={Math.min(position, duration)}
-        minimumTrackTintColor={colors.sliderPlayed}
-        maximumTrackTintColor={colors.sliderLeft}
-        thumbTintColor={colors.sliderThumb}
-        onValueChange={(value) => player.seekTo(value)}
+      <PositionSlider
+        position={position}
+        duration={duration}
+        recording={recording}
+        onSeek={(seconds) => player.seekTo(seconds)}
       />
       {failed ? (
         <Text style={styles.failure} role="status" accessibilityLiveRegion="polite">
@@ -56,7 +56,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xs,
   },
   button: { padding: space.xxs },
-  slider: { flex: 1, height: sizes.slider, marginLeft: space.sm },
   failure: {
     width: '100%',
     color: colors.tabLabel,

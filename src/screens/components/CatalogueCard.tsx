@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   borderWidths,
@@ -11,13 +11,16 @@ import {
   space,
 } from '../../app/tokens';
 import type { Icon } from '../../content/types';
+import { visuallyHidden } from './accessibility';
 
 type Props = {
   image: Icon;
   name: string;
   description: string;
-  accessibilityLabel: string;
+  /** Read after the name and description, not drawn: "terço de hoje". */
+  note?: string;
   onPress: () => void;
+  ref?: Ref<View>;
   /** Drawn over the card's border, such as today's pulse. */
   highlight?: ReactNode;
 };
@@ -27,17 +30,22 @@ export function CatalogueCard({
   image: Image,
   name,
   description,
-  accessibilityLabel,
+  note,
   onPress,
   highlight,
+  ref,
 }: Props) {
+  const spoken = [name, description, note].filter(Boolean).join(', ');
   return (
     <View style={styles.slot}>
       <View style={styles.card}>
         <Pressable
+          ref={ref}
           style={styles.touchable}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
+          // The page names the card by its words, as they are drawn, so that voice control finds it
+          // by what it shows; phones read the label.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : spoken}
           onPress={onPress}
         >
           <View style={styles.icon}>
@@ -45,6 +53,7 @@ export function CatalogueCard({
           </View>
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.description}>{description}</Text>
+          {note && Platform.OS === 'web' ? <Text style={visuallyHidden}>{note}</Text> : null}
         </Pressable>
       </View>
       {highlight}

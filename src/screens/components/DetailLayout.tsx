@@ -1,5 +1,5 @@
-import { type ReactNode, type Ref } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -12,12 +12,19 @@ import {
   sizes,
   space,
 } from '../../app/tokens';
+import { hiddenFromAccessibility, latin, moveFocusTo } from './accessibility';
 import { FooterButton, type FooterButtonProps } from './FooterButton';
 import { RevealProvider, useRevealScroll } from './revealInScroll';
 
 type Props = {
   title: string;
   subtitle: string;
+  /** The title line is Latin (a prayer's or a rosary's name), not Portuguese. */
+  latinTitle?: boolean;
+  /** What the scrolling text is, for the screen reader: "Texto da oração". */
+  textLabel: string;
+  /** Out of reach while a dialog stands over the screen. */
+  covered?: boolean;
   /** Drawn at the right end of the header bar, over the centred lines. */
   headerAction?: ReactNode;
   /** What stands above the text panel: counters, headings. */
@@ -33,21 +40,47 @@ type Props = {
 export function DetailLayout({
   title,
   subtitle,
+  latinTitle = false,
+  textLabel,
+  covered = false,
   headerAction,
   above,
   children,
   audio,
   buttons,
 }: Props) {
+  const heading = useRef<View>(null);
+  // Opening the screen takes the focus to its name, not left behind on the card that opened it.
+  useEffect(() => moveFocusTo(heading.current), []);
+  const scroll = useScrollableByKeyboard();
   const { reveal, scrollProps } = useRevealScroll();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
-      <View style={styles.header} accessibilityRole="header">
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+    <SafeAreaView
+      style={styles.screen}
+      edges={['top', 'bottom', 'left', 'right']}
+      {...hiddenFromAccessibility(covered)}
+    >
+      <View style={styles.header}>
+        {/* The screen's title; the exit button stands beside it, not inside it. */}
+        <View ref={heading} role="heading" aria-level={1} tabIndex={-1} accessible>
+          <Text style={styles.title} {...(latinTitle ? latin : null)}>
+            {title}
+          </Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </View>
         {headerAction ? <View style={styles.headerAction}>{headerAction}</View> : null}
       </View>
-      <ScrollView contentContainerStyle={styles.content} {...scrollProps}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        role="region"
+        aria-label={textLabel}
+        {...scrollProps}
+        {...scroll}
+        onLayout={(event) => {
+          scrollProps.onLayout(event);
+          scroll.onLayout(event);
+        }}
+      >
         <RevealProvider reveal={reveal}>
           {above}
           <View style={styles.panel}>{children}</View>
@@ -65,9 +98,26 @@ export function DetailLayout({
   );
 }
 
-export function Heading({ children }: { children: ReactNode }) {
+/**
+ * A long text scrolls by keyboard on the web: while it is longer than its window, the window is a
+ * Tab stop, and PageDown, the arrows and End move it.
+ */
+function useScrollableByKeyboard() {
+  const [windowHeight, setWindowHeight] = useState(0);
+  const [textHeight, setTextHeight] = useState(0);
+  const overflows = textHeight > windowHeight + 1;
+  return {
+    onLayout: (event: { nativeEvent: { layout: { height: number } } }) =>
+      setWindowHeight(event.nativeEvent.layout.height),
+    onContentSizeChange: (_width: number, height: number) => setTextHeight(height),
+    tabIndex: Platform.OS === 'web' && overflows ? (0 as const) : undefined,
+  };
+}
+
+/** The name of what the text panel shows: the prayer's, the page's. Level 2, under the title. */
+export function Heading({ children, isLatin = false }: { children: ReactNode; isLatin?: boolean }) {
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Text style={styles.heading} role="heading" aria-level={2} {...(isLatin ? latin : null)}>
       {children}
     </Text>
   );

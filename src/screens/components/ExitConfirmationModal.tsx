@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useId } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii, space } from '../../app/tokens';
@@ -8,14 +8,26 @@ type Props = { text: string; visible: boolean; onCancel: () => void; onConfirm: 
 /** The yes/no question before leaving a screen; the screen decides everything else. */
 export function ExitConfirmationModal({ text, visible, onCancel, onConfirm }: Props) {
   useEscapeToCancel(visible, onCancel);
+  const titleId = useId();
+  const messageId = useId();
+  // A question that must be answered before going on: named by its title, described by its
+  // message. The web Modal keeps the focus inside it and gives it back when it closes.
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
       <View style={styles.overlay}>
-        <View style={styles.box} accessibilityRole="alert" aria-modal>
-          <Text style={styles.title} accessibilityRole="header">
+        <View
+          style={styles.box}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          aria-describedby={messageId}
+        >
+          <Text style={styles.title} nativeID={titleId} role="heading" aria-level={2}>
             Sair
           </Text>
-          <Text style={styles.message}>{text}</Text>
+          <Text style={styles.message} nativeID={messageId}>
+            {text}
+          </Text>
           <View style={styles.row}>
             <DialogButton label="Não" onPress={onCancel} />
             <DialogButton label="Sim" onPress={onConfirm} />

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../app/store';
@@ -23,20 +24,40 @@ const drawn = (): Drawn[] =>
 const blank = (line: string) => line.trim() === '';
 const linesOf = (text: string) => text.split('\n');
 
-function renderPanel(id: number, markedLine?: number) {
+// The Sign of the Cross (eight lines, the fourth blank) and the Glória Patri (five, the fourth
+// blank) as if their recordings had these starts.
+const mockStarts: Record<number, number[]> = {
+  1: [0.3, 1.8, 3.2, 5.0, 5.0, 6.1, 7.0, 8.4],
+  2: [0.2, 2.5, 5.1, 7.3, 7.3],
+};
+jest.mock('../../content/lineTimings', () => ({
+  findLineStarts: (id: number) => mockStarts[id] ?? [],
+}));
+
+function renderPanel(id: number) {
   const player = new RecordingPlayer();
   const store = createAppStore({ player });
   const prayer = findPrayerById(id);
-  const ui = (marked?: number) => (
+  let commits = 0;
+  const ui = (shown: typeof prayer) => (
     <Provider store={store}>
       <PlayerProvider player={player}>
-        <PrayerLines prayer={prayer} markedLine={marked} />
+        <Profiler id="panel" onRender={() => (commits += 1)}>
+          <PrayerLines prayer={shown} />
+        </Profiler>
       </PlayerProvider>
     </Provider>
   );
-  const { rerender } = render(ui(markedLine));
-  return { store, player, prayer: prayer!, mark: (line?: number) => rerender(ui(line)) };
+  const { rerender } = render(ui(prayer));
+  /** A progress update of a 10 s recording, as the player sends them. */
+  const at = (position: number) => act(() => player.emitProgress({ position, duration: 10 }));
+  /** The next step of a rosary: another prayer in the same panel. */
+  const show = (other: number) => rerender(ui(findPrayerById(other)));
+  return { store, player, prayer: prayer!, at, show, commits: () => commits };
 }
+
+/** The indexes, among the panel's texts, of the line marked as being spoken. */
+const marked = () => drawn().flatMap((d, i) => (d.current ? [i] : []));
 
 describe('the prayer text panel', () => {
   it('shows the Latin alone by default, a Latin element per line, blank lines kept', () => {
@@ -79,16 +100,6 @@ describe('the prayer text panel', () => {
     },
   );
 
-  it('marks the one line given, and moves the mark', () => {
-    const { mark } = renderPanel(4, 2);
-    const current = () => drawn().flatMap((d, i) => (d.current ? [i] : []));
-    expect(current()).toEqual([2]);
-    mark(5);
-    expect(current()).toEqual([5]);
-    mark(undefined);
-    expect(current()).toEqual([]);
-  });
-
   it('is empty for no prayer, translation shown or not', () => {
     const player = new RecordingPlayer();
     const store = createAppStore({ player });
@@ -101,6 +112,78 @@ describe('the prayer text panel', () => {
       </Provider>,
     );
     expect(screen.UNSAFE_queryAllByType(PanelText)).toEqual([]);
+  });
+});
+
+describe('the line being spoken', () => {
+  it('is marked as the recording plays, from its first word to its end, never a blank line', () => {
+    const { at } = renderPanel(1);
+    expect(marked()).toEqual([]);
+    at(0.1);
+    expect(marked()).toEqual([]);
+    at(0.3);
+    expect(marked()).toEqual([0]);
+    at(3.5);
+    expect(marked()).toEqual([2]);
+    // The blank line shares its start with the line after it, which is marked at once.
+    at(5.0);
+    expect(marked()).toEqual([4]);
+    at(9.9);
+    expect(marked()).toEqual([7]);
+    // Rewound to the start, as at the end of a prayer: nothing marked.
+    at(0);
+    expect(marked()).toEqual([]);
+  });
+
+  it('follows a seek either way at the next update', () => {
+    const { at } = renderPanel(1);
+    at(1);
+    at(7.5);
+    expect(marked()).toEqual([6]);
+    at(2.0);
+    expect(marked()).toEqual([1]);
+  });
+
+  it('starts unmarked on the next prayer, then follows its own timings', () => {
+    const { at, show } = renderPanel(1);
+    at(3.5);
+    expect(marked()).toEqual([2]);
+    show(2);
+    expect(marked()).toEqual([]);
+    at(0.1);
+    expect(marked()).toEqual([]);
+    at(2.6);
+    expect(marked()).toEqual([1]);
+    at(8);
+    expect(marked()).toEqual([4]);
+  });
+
+  it('redraws the panel once per line spoken, not at each progress update', () => {
+    const { at, show, commits } = renderPanel(2);
+    // Shown after another prayer, as the next step of a rosary is.
+    show(1);
+    const before = commits();
+    // Ten updates a second through the whole recording, from its silent start.
+    for (let tenth = 0; tenth <= 100; tenth++) at(tenth / 10);
+    // Seven lines are spoken (the blank one is not), each marked once.
+    expect(commits() - before).toBe(7);
+  });
+
+  it('marks nothing in a prayer without timings, wherever the recording stands', () => {
+    const { at } = renderPanel(4);
+    for (const position of [0.5, 5, 30]) at(position);
+    expect(marked()).toEqual([]);
+  });
+
+  it('moves along with the translation shown, which stays line for line', () => {
+    const { at, store, prayer } = renderPanel(1);
+    act(() => store.dispatch(showTranslation()));
+    at(1.9);
+    const shown = drawn();
+    expect(shown.filter((d) => d.current)).toEqual([
+      { text: linesOf(prayer.latinPrayer)[1], lang: 'la', current: true },
+    ]);
+    expect(shown[marked()[0]! + 1]).toEqual({ text: linesOf(prayer.prayer)[1], lang: 'pt-BR' });
   });
 });
 
@@ -134,6 +217,6 @@ describe('the translation toggle', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ocultar tradução' }));
     expect(portugueseShown(5)).toBe(false);
     expect(screen.getByRole('button', { name: 'Mostrar tradução' })).toBeOnTheScreen();
-    await waitFor(() => expect(app.store.getState().translation.isTranslationShown).toBe(false));
+    expect(app.store.getState().translation.isTranslationShown).toBe(false);
   });
 });

@@ -3,9 +3,11 @@ import { StyleSheet, type Text } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { colors, radii, space } from '../../app/tokens';
+import { findLineStarts } from '../../content/lineTimings';
 import type { Prayer } from '../../content/types';
 import { PanelText } from './DetailLayout';
 import { useReveal } from './revealInScroll';
+import { useSpokenLine } from './useSpokenLine';
 
 // Attributes react-native-web hands to the page; the phones ignore them.
 const LATIN = { lang: 'la' } as const;
@@ -14,22 +16,21 @@ const CURRENT = { 'aria-current': true } as const;
 
 const isBlank = (line: string) => line.trim() === '';
 
-type Props = {
-  prayer: Prayer | undefined;
-  /** The line being spoken, if any. */
-  markedLine?: number;
-};
+const NO_STARTS: readonly number[] = [];
 
 /**
  * A prayer's Latin text in the panel, line by line, with its Portuguese text when the translation
  * is shown: under each Latin line when both have as many lines, else as a block under the Latin.
- * Redraws when the text, the translation choice or the marked line changes, never on progress.
+ * While the recording plays, the line being spoken is marked. Redraws when the text, the
+ * translation choice or the marked line changes, never on the progress updates themselves.
  */
-export const PrayerLines = memo(function PrayerLines({ prayer, markedLine }: Props) {
+export const PrayerLines = memo(function PrayerLines({ prayer }: { prayer: Prayer | undefined }) {
   const isTranslationShown = useAppSelector((s) => s.translation.isTranslationShown);
   // No prayer, no lines: an unknown id leaves the panel empty.
   const latin = useMemo(() => prayer?.latinPrayer.split('\n') ?? [], [prayer]);
   const portuguese = useMemo(() => prayer?.prayer.split('\n') ?? [], [prayer]);
+  const lineStarts = useMemo(() => (prayer ? findLineStarts(prayer.id) : NO_STARTS), [prayer]);
+  const markedLine = useSpokenLine(latin, lineStarts);
   const lineByLine = isTranslationShown && portuguese.length === latin.length;
 
   const markedRef = useRef<Text>(null);

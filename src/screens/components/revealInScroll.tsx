@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 type Reveal = (node: View | null) => void;
+// Both platforms' scroll views have it; the type declarations leave it out.
+type WithInnerView = ScrollView & { getInnerViewRef(): View | null };
 
 const RevealContext = createContext<Reveal>(() => {});
 
@@ -20,10 +22,25 @@ export function RevealProvider({ reveal, children }: { reveal: Reveal; children:
 }
 
 /**
+ * Where to scroll so that a node of the content (its top and height) shows, given the visible
+ * part (offset and height); undefined when it already shows whole, or nothing is visible yet.
+ * The node then stands a third of the way down, so that what follows it shows too.
+ */
+export function scrollTarget(
+  node: { top: number; height: number },
+  view: { offset: number; height: number },
+): number | undefined {
+  if (view.height <= 0) return undefined;
+  if (node.top >= view.offset && node.top + node.height <= view.offset + view.height) {
+    return undefined;
+  }
+  return Math.max(0, node.top - view.height / 3);
+}
+
+/**
  * What a scroll view needs to reveal a node of its content: its ref, its visible height and
  * offset (kept in refs, so that scrolling never redraws anything), and `reveal`, which scrolls only
- * when the node is not wholly in view, and then puts it a third of the way down, so that the
- * lines after it show too.
+ * when the node is not wholly in view.
  */
 export function useRevealScroll() {
   const scrollRef = useRef<ScrollView>(null);
@@ -31,14 +48,14 @@ export function useRevealScroll() {
 
   const reveal = useCallback<Reveal>((node) => {
     const scroll = scrollRef.current;
-    const content = scroll?.getInnerViewNode();
+    // The content view itself, not its number: phones measure only against a component.
+    const content = (scroll as WithInnerView | null)?.getInnerViewRef();
     if (!node || !scroll || !content) return;
     node.measureLayout(
       content,
       (_x, y, _width, height) => {
-        const { offset, height: visible } = view.current;
-        if (visible <= 0 || (y >= offset && y + height <= offset + visible)) return;
-        const target = Math.max(0, y - visible / 3);
+        const target = scrollTarget({ top: y, height }, view.current);
+        if (target === undefined) return;
         AccessibilityInfo.isReduceMotionEnabled()
           .catch(() => false)
           .then((reduce) => scroll.scrollTo({ y: target, animated: !reduce }));

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { openApp } from './app.mjs';
+
+const DOLOROSOS = /^Mistérios Dolorosos/;
+const heading = (app) => app.page.getByRole('heading').nth(1).textContent(); // the header bar is the first
+const inApp = (app) => app.page.evaluate(() => document.title !== '' && !!document.body.innerText);
+
+async function openDolorosos(app) {
+  await app.page.getByRole('button', { name: DOLOROSOS }).click();
+  await app.page.getByText('Mysteria Dolorosa', { exact: true }).waitFor();
+}
+
+/** Presses the browser's back twice, the second 2 ms after the first. */
+const twoQuickBacks = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        history.back();
+        setTimeout(() => {
+          history.back();
+          setTimeout(resolve, 300);
+        }, 2);
+      }),
+  );
+
+describe("the browser's back while a detail screen is open", () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  test('"Sim" and a card tapped in the same task: the new screen still takes the back', async () => {
+    const { page } = app;
+    for (let round = 0; round < 5; round++) {
+      await openDolorosos(app);
+      await app.button('Avançar').click();
+      await page.getByRole('button', { name: 'Sair do terço', exact: true }).click();
+      await app.button('Sim').waitFor();
+      // Both taps reach the app before the browser runs anything else.
+      await page.evaluate(() => {
+        const button = (name) =>
+          [...document.querySelectorAll('[role="button"]')].find((b) =>
+            (b.getAttribute('aria-label') ?? b.textContent)?.startsWith(name),
+          );
+        const card = button('Mistérios Dolorosos');
+        button('Sim').click();
+        card.click();
+      });
+      await page.getByRole('heading', { name: 'Signum Crucis', exact: true }).waitFor();
+      await page.waitForTimeout(100);
+      await page.goBack();
+      // At step 0 the back asks before leaving; the app is still here.
+      await page.getByText('Deseja sair?', { exact: true }).waitFor();
+      await app.button('Não').click();
+      await page.getByText('Deseja sair?', { exact: true }).waitFor({ state: 'hidden' });
+      await app.button('Avançar').click();
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Signum Crucis', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Sair do terço', exact: true }).click();
+      await app.button('Sim').click();
+      await page.getByText('Terços em Latim').waitFor();
+    }
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('two backs 2 ms apart step back twice and stay in the app', async () => {
+    const { page } = app;
+    for (let round = 0; round < 6; round++) {
+      await openDolorosos(app);
+      for (let i = 0; i < 3; i++) await app.button('Avançar').click();
+      await page.getByLabel('1ª Ave Mária', { exact: true }).waitFor();
+      await twoQuickBacks(page);
+      await page.getByRole('heading', { name: 'Signum Crucis', exact: true }).waitFor({
+        state: 'detached',
+      });
+      assert.equal(await heading(app), 'Credo', `round ${round}`);
+      // And the trap is still there for the next back.
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Signum Crucis', exact: true }).waitFor();
+      await page.goBack();
+      await page.getByText('Deseja sair?', { exact: true }).waitFor();
+      await app.button('Sim').click();
+      await page.getByText('Terços em Latim').waitFor();
+    }
+    assert.equal(await inApp(app), true);
+    assert.deepEqual(app.errors, []);
+  });
+});

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { openApp } from './app.mjs';
+
+const SLIDER = 'input[type="range"][aria-label="Posição da gravação"]';
+const TIME_OF = /^\d+:\d\d de \d+:\d\d$/;
+
+const heading = (app) => app.page.getByRole('heading').nth(1).textContent(); // the header bar is the first
+const valueText = (app) => app.page.locator(SLIDER).getAttribute('aria-valuetext');
+// The slider's length is known once the recording's metadata has loaded.
+const lengthKnown = (app) =>
+  app.page.waitForFunction(
+    (sel) => !/de 0:00$/.test(document.querySelector(sel)?.getAttribute('aria-valuetext') ?? ''),
+    SLIDER,
+  );
+
+async function openDolorosos(app) {
+  await app.page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
+  await app.page.getByText('Mysteria Dolorosa', { exact: true }).waitFor();
+}
+
+async function toFirstAveMaria(app) {
+  for (let i = 0; i < 3; i++) await app.button('Avançar').click();
+  await app.page.getByLabel('1ª Ave Mária', { exact: true }).waitFor();
+  await lengthKnown(app);
+}
+
+async function leaveRosary(app) {
+  await app.button('Sair do terço').click();
+  await app.button('Sim').click();
+  await app.page.getByText('Terços em Latim').waitFor();
+}
+
+/** Presses the thumb, drags it to the right end and keeps the finger there for `holdMs`. */
+async function dragToEndAndHold(page, holdMs, { tremble }) {
+  const box = await page.locator(SLIDER).boundingBox();
+  const y = box.y + box.height / 2;
+  const end = box.x + box.width - 2;
+  await page.mouse.move(box.x + box.width * 0.5, y);
+  await page.mouse.down();
+  await page.mouse.move(end, y, { steps: 5 });
+  const until = Date.now() + holdMs;
+  let side = 0;
+  while (Date.now() < until) {
+    if (tremble) await page.mouse.move(end - (side++ % 2), y);
+    await page.waitForTimeout(tremble ? 20 : 100);
+  }
+  await page.mouse.up();
+}
+
+describe('the position slider by keyboard', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+    await app.page.getByText('Orações', { exact: true }).click();
+    await app.page.getByRole('button', { name: /^Credo Credo/ }).click();
+    await lengthKnown(app);
+  });
+  after(() => app.close());
+
+  test('is the tab stop after the play button and reads its value as time', async () => {
+    const { page } = app;
+    await app.button('Tocar').focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate((sel) => document.activeElement?.matches(sel), SLIDER), true);
+    assert.match(await valueText(app), TIME_OF);
+    assert.match(await valueText(app), /^0:00 de 0:5\d$/);
+  });
+
+  test('moves 5 s with the arrows and goes to the start with Home', async () => {
+    const { page } = app;
+    await page.locator(SLIDER).focus();
+    const after = async (key, text) => {
+      await page.keyboard.press(key);
+      await page.waitForFunction(
+        ([sel, t]) => document.querySelector(sel)?.getAttribute('aria-valuetext')?.startsWith(t),
+        [SLIDER, text],
+      );
+    };
+    await after('ArrowRight', '0:05 de');
+    await after('ArrowUp', '0:10 de');
+    await after('ArrowRight', '0:15 de');
+    await after('ArrowLeft', '0:10 de');
+    await after('ArrowDown', '0:05 de');
+    await after('Home', '0:00 de');
+    const time = await page.evaluate(() => [...window.__audios].map((a) => a.currentTime));
+    assert.ok(
+      time.every((t) => t < 0.5),
+      `back at the start: ${time}`,
+    );
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('the position slider on the rosary', () => {
+  let app;
+  const logged = [];
+  before(async () => {
+    app = await openApp();
+    app.page.on('console', (msg) => logged.push(`${msg.type()}: ${msg.text()}`));
+  });
+  after(() => app.close());
+
+  test('End goes to the end of the recording: one step on', async () => {
+    await openDolorosos(app);
+    await lengthKnown(app);
+    await app.page.locator(SLIDER).focus();
+    await app.page.keyboard.press('End');
+    await app.page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();
+    await app.page.waitForTimeout(600);
+    assert.equal(await heading(app), 'Credo');
+    await leaveRosary(app);
+  });
+
+  for (const { how, playing, tremble } of [
+    { how: 'held still at the end', playing: false, tremble: false },
+    { how: 'held still at the end while playing', playing: true, tremble: false },
+    { how: 'trembling at the end for 600 ms', playing: false, tremble: true },
+    { how: 'trembling at the end for 600 ms while playing', playing: true, tremble: true },
+  ]) {
+    test(`one drag ${how} moves exactly one step`, async () => {
+      await openDolorosos(app);
+      await toFirstAveMaria(app);
+      if (playing) {
+        await app.button('Tocar').click();
+        await app.button('Pausar').waitFor();
+      }
+      await dragToEndAndHold(app.page, 600, { tremble });
+      await app.page.getByLabel('2ª Ave Mária', { exact: true }).waitFor();
+      // Let any further tick that the drag could have caused come and go.
+      await app.page.waitForTimeout(800);
+      assert.equal(await app.page.getByLabel(/ª Ave Mária$/).textContent(), '2ª Ave Mária');
+      await leaveRosary(app);
+    });
+  }
+
+  test('logs nothing over the journeys, the unknown length included', () => {
+    assert.deepEqual(logged, []);
+    assert.deepEqual(app.errors, []);
+  });
+});
