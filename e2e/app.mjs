@@ -37,7 +37,7 @@ export async function openApp({ weekday, viewport } = {}) {
     }, weekday);
   }
   await page.goto(BASE_URL);
-  await page.getByText('Terços em Latim').waitFor();
+  await waitForApp(page);
   return {
     browser,
     context,
@@ -46,6 +46,15 @@ export async function openApp({ weekday, viewport } = {}) {
     button: (name) => page.getByRole('button', { name, exact: true }),
     close: () => browser.close(),
   };
+}
+
+/**
+ * Waits until the app has taken over the page: the first screen is in the HTML before any script
+ * runs, and today's card is marked once the browser has taken that markup over.
+ */
+export async function waitForApp(page) {
+  await page.getByText('Terços em Latim').waitFor();
+  await page.getByRole('button', { name: /terço de hoje$/ }).waitFor();
 }
 
 /** Whether some media element the app played is playing now. */

@@ -7,10 +7,13 @@ const WHITE = 'rgb(255, 255, 255)';
 const GREY = 'rgb(189, 189, 189)';
 const PLAIN_BORDER = 'rgb(27, 31, 37)';
 
+// The border one sees: today's highlight lies over the card's frame, beside it in its slot.
 const cardBorder = (app, name) =>
-  app.page
-    .getByRole('button', { name: new RegExp(`^${name}`) })
-    .evaluate((el) => getComputedStyle(el.parentElement).borderTopColor);
+  app.page.getByRole('button', { name: new RegExp(`^${name}`) }).evaluate((el) => {
+    const frame = el.parentElement;
+    const highlight = frame.nextElementSibling;
+    return getComputedStyle(highlight ?? frame).borderTopColor;
+  });
 
 describe('starting the app', () => {
   let app;

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { player } from '../audio/player';
 import { PlayerProvider } from '../audio/PlayerContext';
+import { initialMetrics } from './initialMetrics';
 import { Navigation } from './Navigation';
 import { store } from './store';
 import './webStyles';
@@ -20,7 +21,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <PlayerProvider player={player}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <Navigation />
         </SafeAreaProvider>
       </PlayerProvider>

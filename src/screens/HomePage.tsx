@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, FlatList, StyleSheet, Text } from 'react-native';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appName } from '../app/appName';
@@ -7,37 +7,26 @@ import { useAppDispatch } from '../app/hooks';
 import { hideTabBar } from '../app/homeSlice';
 import type { HomePageProps } from '../app/routeTypes';
 import { colors, listTitle, space } from '../app/tokens';
+import { useHydrated } from '../app/useHydrated';
 import { usePlayer } from '../audio/PlayerContext';
 import { setup } from '../audio/setup';
 import { rosaries } from '../content/rosaries';
 import type { Rosary } from '../content/types';
 import { resetRosary, setRosary } from '../state/rosarySlice';
 import { CatalogueCard } from './components/CatalogueCard';
+import { TodayHighlight } from './components/TodayHighlight';
 import { useFocusReturn } from './components/useFocusReturn';
 
 export function HomePage({ navigation }: HomePageProps) {
   const dispatch = useAppDispatch();
   const player = usePlayer();
-  const [pulse] = useState(() => new Animated.Value(0));
+  // The web page's markup is built before anyone's weekday is known: today's card is marked once
+  // the browser has taken that markup over.
+  const showToday = useHydrated();
 
   useEffect(() => {
     void setup(player, appName.displayName);
-    pulse.setValue(0);
-    const half = (toValue: number) =>
-      Animated.timing(pulse, {
-        toValue,
-        duration: 1000,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      });
-    Animated.loop(Animated.sequence([half(1), half(0)])).start();
-    // The pulse runs for as long as the app does.
-  }, [player, pulse]);
-
-  const todayBorder = pulse.interpolate({
-    inputRange: [0, 1],
-    outputRange: [colors.todayDim, colors.todayBright],
-  });
+  }, [player]);
 
   const focusReturn = useFocusReturn<number>();
 
@@ -49,17 +38,20 @@ export function HomePage({ navigation }: HomePageProps) {
     navigation.navigate('Rosary');
   };
 
-  const renderRosary = (rosary: Rosary) => (
-    <CatalogueCard
-      image={rosary.image}
-      name={rosary.name}
-      description={rosary.description}
-      note={rosary.isToday ? 'terço de hoje' : undefined}
-      ref={focusReturn.refFor(rosary.id)}
-      borderColor={rosary.isToday ? todayBorder : undefined}
-      onPress={() => openRosary(rosary)}
-    />
-  );
+  const renderRosary = (rosary: Rosary) => {
+    const isToday = showToday && rosary.isToday;
+    return (
+      <CatalogueCard
+        image={rosary.image}
+        name={rosary.name}
+        description={rosary.description}
+        note={isToday ? 'terço de hoje' : undefined}
+        ref={focusReturn.refFor(rosary.id)}
+        highlight={isToday ? <TodayHighlight /> : undefined}
+        onPress={() => openRosary(rosary)}
+      />
+    );
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>

@@ -148,3 +148,12 @@ export const LuminosaIcon = makeIcon(
   ],
   'LuminosaIcon',
 );
+
+export {
+  ChurchIcon,
+  LogoutIcon,
+  OpenBookIcon,
+  PauseIcon,
+  PlayIcon,
+  PrayingHandsIcon,
+} from './lineIcons';

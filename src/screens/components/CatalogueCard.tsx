@@ -1,5 +1,5 @@
-import type { Ref } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   borderWidths,
@@ -21,8 +21,8 @@ type Props = {
   note?: string;
   onPress: () => void;
   ref?: Ref<View>;
-  /** A highlight; the palette's border colour otherwise. */
-  borderColor?: Animated.AnimatedInterpolation<string>;
+  /** Drawn over the card's border, such as today's pulse. */
+  highlight?: ReactNode;
 };
 
 /** A card of a two-column grid: icon, bold name and thin description, all centred. */
@@ -32,38 +32,43 @@ export function CatalogueCard({
   description,
   note,
   onPress,
-  borderColor,
+  highlight,
   ref,
 }: Props) {
   const spoken = [name, description, note].filter(Boolean).join(', ');
   return (
-    <Animated.View style={[styles.card, { borderColor: borderColor ?? colors.borderColor }]}>
-      <Pressable
-        ref={ref}
-        style={styles.touchable}
-        accessibilityRole="button"
-        // The page names the card by its words, as they are drawn, so that voice control finds it
-        // by what it shows; phones read the label.
-        accessibilityLabel={Platform.OS === 'web' ? undefined : spoken}
-        onPress={onPress}
-      >
-        <View style={styles.icon}>
-          <Image width={sizes.cardIcon} height={sizes.cardIcon} />
-        </View>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.description}>{description}</Text>
-        {note && Platform.OS === 'web' ? <Text style={visuallyHidden}>{note}</Text> : null}
-      </Pressable>
-    </Animated.View>
+    <View style={styles.slot}>
+      <View style={styles.card}>
+        <Pressable
+          ref={ref}
+          style={styles.touchable}
+          accessibilityRole="button"
+          // The page names the card by its words, as they are drawn, so that voice control finds it
+          // by what it shows; phones read the label.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : spoken}
+          onPress={onPress}
+        >
+          <View style={styles.icon}>
+            <Image width={sizes.cardIcon} height={sizes.cardIcon} />
+          </View>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.description}>{description}</Text>
+          {note && Platform.OS === 'web' ? <Text style={visuallyHidden}>{note}</Text> : null}
+        </Pressable>
+      </View>
+      {highlight}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The card's place in the grid; a highlight lies over the card's whole frame, border included.
   // The card grows with its text (two lines of a long name, large text) and never shrinks below
   // its drawn height; the name and description sit at the bottom, under the raised icon.
+  slot: { flex: 1, minHeight: sizes.card },
   card: {
-    flex: 1,
-    minHeight: sizes.card,
+    flexGrow: 1,
+    borderColor: colors.borderColor,
     borderRadius: radii.card,
     borderWidth: borderWidths.thin,
     backgroundColor: colors.backgroundSecondary,

@@ -1,11 +1,26 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  ChurchIcon,
+  LogoutIcon,
+  OpenBookIcon,
+  PauseIcon,
+  PlayIcon,
+  PrayingHandsIcon,
+} from '../../content/icons';
+import type { Icon } from '../../content/types';
 
-import { colors } from '../../app/tokens';
+const drawings = {
+  church: ChurchIcon,
+  'hands-pray': PrayingHandsIcon,
+  'book-open-page-variant': OpenBookIcon,
+  logout: LogoutIcon,
+  play: PlayIcon,
+  pause: PauseIcon,
+} satisfies Record<string, Icon>;
 
-export type LineIconName =
-  'church' | 'hands-pray' | 'book-open-page-variant' | 'logout' | 'play' | 'pause';
+export type LineIconName = keyof typeof drawings;
 
-/** The ready line icons, all from one family so that only one font is shipped. */
+/** The app's own white line drawings: drawn shapes rather than a font, so nothing is loaded for them. */
 export function LineIcon({ name, size = 28 }: { name: LineIconName; size?: number }) {
-  return <MaterialCommunityIcons name={name} size={size} color={colors.textPrimary} />;
+  const Drawing = drawings[name];
+  return <Drawing width={size} height={size} />;
 }

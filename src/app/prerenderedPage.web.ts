@@ -1,0 +1,18 @@
+// The built page carries its first screen as markup, drawn at build time by the same components for
+// a phone-sized window. React takes that markup over (hydration) instead of drawing the screen
+// again: Expo's start-up hydrates when the flag below is set.
+declare global {
+  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+}
+
+// From this width the tab bar puts its labels beside the icons, which the markup does not: a wider
+// window draws the screen afresh rather than take over markup that differs from what it draws.
+const WIDE_WINDOW = 768;
+
+/** Called before the root is registered, which reads the flag. */
+export function takeOverPrerenderedPage(): void {
+  const root = typeof document === 'undefined' ? null : document.getElementById('root');
+  if (root?.dataset.prerendered !== 'true') return;
+  if (window.innerWidth < WIDE_WINDOW) globalThis.__EXPO_ROUTER_HYDRATE__ = true;
+  // Otherwise React replaces the markup with its own drawing on its first render.
+}

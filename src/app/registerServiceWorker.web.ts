@@ -1,0 +1,27 @@
+// The built web app's service worker (dist/sw.js): registered once the first screen is interactive,
+// so that its downloads (the app shell and the 30 recordings) never compete with the first load.
+// Only in the production build: the dev server has no worker, and a stale one would hide changes.
+function whenIdle(run: () => void) {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 1000);
+}
+
+function register() {
+  navigator.serviceWorker
+    .register('/sw.js')
+    .then(() => navigator.serviceWorker.ready)
+    .then((registration) => {
+      // Fills in any recording that the browser dropped since the worker installed.
+      registration.active?.postMessage({ type: 'store-recordings' });
+    })
+    .catch(() => {
+      // Without a worker the app still runs; it just needs the network.
+    });
+}
+
+export function registerServiceWorker(): void {
+  if (process.env.NODE_ENV !== 'production' || typeof window === 'undefined') return;
+  if (!('serviceWorker' in navigator)) return;
+  if (document.readyState === 'complete') whenIdle(register);
+  else window.addEventListener('load', () => whenIdle(register), { once: true });
+}

@@ -1,0 +1,37 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { Icon, IconProps } from '../types';
+
+/**
+ * A white line drawing in a 24 by 24 box, stroked rather than filled so that it reads at the small
+ * sizes of the tab bar and the player's buttons. `solid` paths are filled as well (the play and
+ * pause shapes, which are easier to hit when they look like buttons).
+ */
+export function makeLineIcon(
+  paths: readonly string[],
+  name: string,
+  solid: readonly string[] = [],
+): Icon {
+  function LineDrawing({ width = 24, height = 24 }: IconProps) {
+    return (
+      <Svg width={width} height={height} viewBox="0 0 24 24" accessible={false}>
+        {paths.map((d) => (
+          <Path
+            key={d}
+            d={d}
+            fill="none"
+            stroke="#fff"
+            strokeWidth={1.8}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ))}
+        {solid.map((d) => (
+          <Path key={d} d={d} fill="#fff" stroke="#fff" strokeWidth={1.8} strokeLinejoin="round" />
+        ))}
+      </Svg>
+    );
+  }
+  LineDrawing.displayName = name;
+  return LineDrawing;
+}

@@ -1,0 +1,7 @@
+import { colors } from '../../app/tokens';
+
+// Today's card: its border runs from grey to cyan in 1000 ms and back in 1000 ms, each way on an
+// ease-in-out curve, for as long as the app runs. Asked for less motion, it stays cyan.
+export const PULSE_FROM = colors.todayDim;
+export const PULSE_TO = colors.todayBright;
+export const PULSE_HALF_MS = 1000;
