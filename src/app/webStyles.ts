@@ -1,2 +1,2 @@
-// Phones draw their own focus and need no page-wide styles; see webStyles.web.ts.
-export {};
+/** The page-wide styles of the web; phones draw their own focus and need none. */
+export function installWebStyles(): void {}
