@@ -8,6 +8,7 @@ import { PlayerProvider } from '../audio/PlayerContext';
 import { initialMetrics } from './initialMetrics';
 import { Navigation } from './Navigation';
 import { store } from './store';
+import './webStyles';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 SplashScreen.setOptions({ fade: true, duration: 400 });

@@ -8,7 +8,8 @@ import { useAppSelector } from './hooks';
 import { selectIsTabBarVisible } from './homeSlice';
 import type { TabParams } from './routeTypes';
 import { MassesScreen, PrayersScreen, RosariesScreen } from './StackNavigator';
-import { colors, fontSizes, sizes } from './tokens';
+import { useTextScale } from './textScale';
+import { colors, fontSizes, labelLine, sizes } from './tokens';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
@@ -35,8 +36,11 @@ const tabs = [
 
 export function Navigation() {
   const isTabBarVisible = useAppSelector(selectIsTabBarVisible);
-  // Room for labels of size 14 under the icons; the default bar is sized for smaller ones.
-  const tabBarHeight = sizes.tabBar + useSafeAreaInsets().bottom;
+  // Room for labels of size 14 under the icons, the default bar being sized for smaller ones,
+  // and for the labels grown with the text size.
+  const textScale = Math.max(1, useTextScale());
+  const tabBarHeight =
+    sizes.tabBar + Math.ceil(labelLine * (textScale - 1)) + useSafeAreaInsets().bottom;
   return (
     <>
       {/* Light content; the screens paint the palette background beneath it, edge to edge. */}
@@ -53,6 +57,10 @@ export function Navigation() {
             tabBarActiveTintColor: colors.tabLabelSelected,
             tabBarInactiveTintColor: colors.tabLabel,
             tabBarLabelStyle: { fontSize: fontSizes.label },
+            // Under the icon in every window: beside it, a short wide window cuts the labels.
+            tabBarLabelPosition: 'below-icon',
+            // iOS leaves tab labels at their size by default; here they follow the text size too.
+            tabBarAllowFontScaling: true,
             // Removed from the layout, not just hidden, so the detail screen fills the room.
             tabBarStyle: isTabBarVisible
               ? {

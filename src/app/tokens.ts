@@ -37,6 +37,7 @@ export const colors = {
 
 /** Margins, paddings and gaps. */
 export const space = {
+  xxxs: 2,
   xxs: 4,
   xs: 6,
   sm: 8,
@@ -66,7 +67,7 @@ export const sizes = {
   headerIcon: 26,
   tabIcon: 24,
   field: 40,
-  slider: 40,
+  slider: 44,
   /** Room for tab labels under the icons, above the safe area. */
   tabBar: 58,
   /** Room beside the header's centred lines for its action. */
@@ -74,6 +75,9 @@ export const sizes = {
   /** The least height and width of anything touched. */
   touchTarget: 44,
 } as const;
+
+/** Below this window height (a short window, or a page zoomed to 400 %) list screens scroll whole. */
+export const shortWindow = 480;
 
 /**
  * Text sizes in points. On the web they are given in rem, so that they follow the browser's text
@@ -93,9 +97,15 @@ const points = {
 const toTextSize = (pt: number): number =>
   Platform.OS === 'web' ? (`${pt / 16}rem` as unknown as number) : pt;
 
+/** The height of one line of a label (font size 14) at the default text size. */
+export const labelLine = Math.ceil(points.label * 1.25);
+
 export const fontSizes = Object.fromEntries(
   Object.entries(points).map(([name, pt]) => [name, toTextSize(pt)]),
 ) as { [name in keyof typeof points]: number };
+
+/** The widest a column of text grows on a wide screen: about 70 characters of body text. */
+export const readingWidth = toTextSize(600);
 
 export const fontWeights = { bold: 'bold', thin: '100' } as const satisfies Record<
   string,

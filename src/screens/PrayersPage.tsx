@@ -1,5 +1,14 @@
 import { useState, type Ref } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../app/hooks';
@@ -11,6 +20,7 @@ import {
   fontWeights,
   borderWidths,
   listTitle,
+  shortWindow,
   pressedOpacity,
   radii,
   sizes,
@@ -28,6 +38,9 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
   // The screen stays beneath the prayer screen, so the text is still here on the way back.
   const [search, setSearch] = useState('');
   const listed = listedPrayers(prayers, search);
+  // In a short browser window (a page zoomed in) the title and the field scroll away with the
+  // list, leaving room for rows. Phones keep them in place: their screens scroll only in lists.
+  const short = useWindowDimensions().height < shortWindow && Platform.OS === 'web';
 
   const focusReturn = useFocusReturn<number>();
 
@@ -39,7 +52,10 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView
+      style={[styles.screen, short && styles.screenWhole]}
+      edges={['top', 'left', 'right']}
+    >
       <Text style={styles.title} role="heading" aria-level={1}>
         Orações em Latim
       </Text>
@@ -60,6 +76,7 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
         renderItem={({ item }) => (
           <PrayerRow prayer={item} onPress={openPrayer} ref={focusReturn.refFor(item.id)} />
         )}
+        style={short && styles.listWhole}
         contentContainerStyle={styles.list}
         // A tap on a row opens it even while the keyboard is up.
         keyboardShouldPersistTaps="handled"
@@ -96,11 +113,18 @@ function PrayerRow({ prayer, onPress, ref }: RowProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  title: { ...listTitle, marginBottom: space.xl, marginHorizontal: space.xl },
+  // The screen scrolls as one; the list takes the height of its rows.
+  screenWhole: { overflowY: 'auto' } as object,
+  listWhole: { flexShrink: 0 },
+  title: { ...listTitle, marginBottom: space.xl, marginHorizontal: space.xl, flexShrink: 0 },
   search: {
-    height: sizes.field,
+    // Never squeezed by the list, and taller with large text.
+    flexShrink: 0,
+    minHeight: sizes.field,
+    paddingVertical: space.xs,
     marginHorizontal: space.xl,
-    marginBottom: space.xl,
+    // With the list's top padding, 16 above the first row.
+    marginBottom: space.md,
     paddingHorizontal: space.md,
     backgroundColor: colors.fieldBackground,
     color: colors.fieldText,
@@ -109,7 +133,13 @@ const styles = StyleSheet.create({
     borderRadius: radii.button,
     fontSize: fontSizes.body,
   },
-  list: { paddingHorizontal: space.xl, paddingBottom: space.xl, gap: space.md },
+  // Room at the top for the first row's focus ring, which the list would clip.
+  list: {
+    paddingTop: space.xs,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.xl,
+    gap: space.md,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -98,7 +98,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             accessibilityRole="button"
             // Named by what it leaves: at the last step the footer has its own "Sair".
             accessibilityLabel="Sair do terço"
-            hitSlop={10}
+            style={styles.exit}
             onPress={() => showDialog(true)}
           >
             <LineIcon name="logout" size={sizes.headerIcon} />
@@ -153,10 +153,20 @@ function CounterBox({ ave, mystery }: { ave: string; mystery: string | null }) {
 }
 
 const styles = StyleSheet.create({
+  exit: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   counters: {
     flexDirection: 'row',
+    // With large text the two lines keep apart, and share the row or stack.
+    flexWrap: 'wrap',
+    columnGap: space.lg,
     justifyContent: 'space-evenly',
     paddingVertical: space.md,
+    paddingHorizontal: space.sm,
     backgroundColor: colors.backgroundSecondary,
     borderWidth: borderWidths.thin,
     borderColor: colors.borderColor,

@@ -53,9 +53,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    paddingHorizontal: space.xs,
+    paddingHorizontal: space.xxs,
   },
-  button: { padding: space.xxs },
+  button: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   failure: {
     width: '100%',
     color: colors.tabLabel,

@@ -63,33 +63,36 @@ export function CatalogueCard({
 
 const styles = StyleSheet.create({
   // The card's place in the grid; a highlight lies over the card's whole frame, border included.
-  slot: { flex: 1, height: sizes.card },
+  slot: { flex: 1, minHeight: sizes.card },
+  // The card grows with its text (two lines of a long name, large text) and never shrinks below
+  // its drawn height; the name and description sit at the bottom, under the raised icon.
   card: {
-    flex: 1,
+    flexGrow: 1,
+    minHeight: sizes.card,
     borderColor: colors.borderColor,
     borderRadius: radii.card,
     borderWidth: borderWidths.thin,
     backgroundColor: colors.backgroundSecondary,
-    overflow: 'hidden',
   },
-  touchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Centred, then raised by 16: the lower half makes room for the name.
-  icon: { marginTop: -2 * space.xl },
+  touchable: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingTop: (sizes.card - 2 * borderWidths.thin - sizes.cardIcon) / 2 - space.xl,
+    paddingBottom: space.sm,
+    paddingHorizontal: space.xxs,
+    // The focus ring follows the card's corners.
+    borderRadius: radii.card,
+  },
+  icon: { marginBottom: space.sm },
   name: {
-    position: 'absolute',
-    bottom: space.xxxl,
-    left: 0,
-    right: 0,
+    marginTop: 'auto',
     textAlign: 'center',
     color: colors.textPrimary,
     fontWeight: fontWeights.bold,
     fontSize: fontSizes.label,
   },
   description: {
-    position: 'absolute',
-    bottom: space.sm,
-    left: 0,
-    right: 0,
+    marginTop: space.xxxs,
     textAlign: 'center',
     color: colors.textPrimary,
     fontWeight: fontWeights.thin,

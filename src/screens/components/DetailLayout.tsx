@@ -9,6 +9,7 @@ import {
   borderWidths,
   radii,
   raised,
+  readingWidth,
   sizes,
   space,
 } from '../../app/tokens';
@@ -154,14 +155,22 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   subtitle: { color: colors.textPrimary, fontSize: fontSizes.body, textAlign: 'center' },
+  // The action's icon stands 16 from the bar's end; its touch area reaches past it.
   headerAction: {
     position: 'absolute',
-    right: space.xl,
+    right: space.xl - (sizes.touchTarget - sizes.headerIcon) / 2,
     top: 0,
     bottom: 0,
     justifyContent: 'center',
   },
-  content: { padding: space.xl, gap: space.sm },
+  // A comfortable measure on wide screens: the column stops growing and stands centred.
+  content: {
+    padding: space.xl,
+    gap: space.sm,
+    width: '100%',
+    maxWidth: readingWidth,
+    alignSelf: 'center',
+  },
   heading: {
     color: colors.textPrimary,
     fontWeight: fontWeights.bold,

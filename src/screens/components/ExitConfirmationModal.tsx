@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useId } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, fontWeights, radii, space } from '../../app/tokens';
+import { colors, fontSizes, fontWeights, radii, sizes, space } from '../../app/tokens';
 
 type Props = { text: string; visible: boolean; onCancel: () => void; onConfirm: () => void };
 
@@ -71,8 +71,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch', gap: space.md },
   button: {
     flex: 1,
+    minHeight: sizes.touchTarget,
     paddingVertical: space.lg,
     alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.backgroundSecondary,
     borderRadius: radii.button,
   },

@@ -7,6 +7,7 @@ import {
   borderWidths,
   pressedOpacity,
   radii,
+  sizes,
   space,
 } from '../../app/tokens';
 
@@ -29,8 +30,10 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     marginHorizontal: space.xs,
+    minHeight: sizes.touchTarget,
     paddingVertical: space.lg,
     alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.backgroundSecondary,
     borderWidth: borderWidths.hairline,
     borderColor: colors.borderColor,

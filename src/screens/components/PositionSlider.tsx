@@ -55,5 +55,5 @@ export function PositionSlider({ position, duration, recording, onSeek }: Positi
 }
 
 const styles = StyleSheet.create({
-  slider: { flex: 1, height: sizes.slider, marginLeft: space.sm },
+  slider: { flex: 1, height: sizes.slider, marginLeft: space.xs },
 });

@@ -11,7 +11,7 @@ const TRACK = 4;
 // A real range control: a tab stop, the keys and a value screen readers read, all the browser's.
 const CSS = `
 .${CLASS} { -webkit-appearance: none; appearance: none; background: transparent; cursor: pointer;
-  flex: 1 1 0; min-width: 0; height: ${sizes.slider}px; margin: 0 0 0 ${space.sm}px; padding: 0;
+  flex: 1 1 0; min-width: 0; height: ${sizes.slider}px; margin: 0 0 0 ${space.xs}px; padding: 0;
   border-radius: ${THUMB / 2}px; }
 .${CLASS}::-webkit-slider-runnable-track { height: ${TRACK}px; border-radius: ${TRACK / 2}px;
   background: linear-gradient(to right, ${colors.sliderPlayed} var(--played),
