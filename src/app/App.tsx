@@ -8,10 +8,11 @@ import { PlayerProvider } from '../audio/PlayerContext';
 import { initialMetrics } from './initialMetrics';
 import { Navigation } from './Navigation';
 import { store } from './store';
-import './webStyles';
+import { installWebStyles } from './webStyles';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 SplashScreen.setOptions({ fade: true, duration: 400 });
+installWebStyles();
 
 export default function App() {
   useEffect(() => {

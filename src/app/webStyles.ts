@@ -1,2 +1,2 @@
 // Phones draw their own focus and need no page-wide styles; see webStyles.web.ts.
-export {};
+export function installWebStyles(): void {}

@@ -14,11 +14,11 @@ input:focus-visible, textarea:focus-visible, [tabindex]:focus-visible {
 }
 `;
 
-if (typeof document !== 'undefined' && !document.getElementById('orbelline-focus')) {
+/** Called, not merely imported: the production build drops modules imported for side effects alone. */
+export function installWebStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById('orbelline-focus')) return;
   const style = document.createElement('style');
   style.id = 'orbelline-focus';
   style.textContent = CSS;
   document.head.appendChild(style);
 }
-
-export {};
