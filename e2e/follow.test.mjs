@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { openApp } from './app.mjs';
+import { openApp, PRAYER_ROWS } from './app.mjs';
 
 /**
  * The panel's texts in a language, on the screen in view: screens left behind stay in the page,
@@ -23,10 +23,10 @@ async function openRosary(app) {
   await app.page.getByText('Mysteria Dolorosa', { exact: true }).waitFor();
 }
 
-async function openPrayer(app, row, name) {
+async function openPrayer(app, id, name) {
   await app.page.getByText('Orações', { exact: true }).click();
   await app.page.getByText('Orações em Latim', { exact: true }).waitFor();
-  await app.page.getByRole('button', { name: row, exact: true }).click();
+  await app.page.getByRole('button', { name: PRAYER_ROWS[id - 1], exact: true }).click();
   await app.page.getByRole('heading').getByText(name, { exact: true }).first().waitFor();
 }
 
@@ -88,7 +88,7 @@ describe('the translation', () => {
     await app.button('Voltar').click();
     await app.button('Sim').click();
     await app.page.getByText('Terços em Latim').waitFor();
-    await openPrayer(app, 'Veni Creator Vinde Criador', 'Vinde Criador');
+    await openPrayer(app, 9, 'Vinde Criador');
     // Texts of unequal lines: the Portuguese as one block under the whole Latin.
     const portuguese = await shownIn(app, 'pt-BR');
     assert.equal(portuguese.length, 1);
@@ -178,7 +178,7 @@ describe('the line being spoken', () => {
   let app;
   before(async () => {
     app = await openApp();
-    await openPrayer(app, 'Credo Credo', 'Credo');
+    await openPrayer(app, 4, 'Credo');
     // With the translation the text is longer than its panel, so the mark must scroll it.
     await app.button('Mostrar tradução').click();
     await app.button('Ocultar tradução').waitFor();

@@ -104,8 +104,9 @@ try {
   await page.evaluate(() => {
     // The panel is the memoised component nearest above two of its Latin lines at once (each
     // line is a memoised component of its own).
-    const lines = [...document.querySelectorAll('[lang="la"]')].filter((el) =>
-      el.checkVisibility(),
+    // Headings and the step's announcement are Latin too; screens left behind are inert.
+    const lines = [...document.querySelectorAll('[lang="la"]')].filter(
+      (el) => el.checkVisibility() && !el.closest('[inert], h1, h2, [aria-live]'),
     );
     const fiberOf = (el) => el[Object.keys(el).find((k) => k.startsWith('__reactFiber$'))];
     // Return pointers may lead to either copy of a fiber, so both copies count as an ancestor.

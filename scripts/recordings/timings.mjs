@@ -1,9 +1,10 @@
 // When each line of a prayer starts in its recording. The text is spoken whole, so that it
-// sounds as one prayer; each line is also spoken on its own, which the voice does with exactly
-// the same speech, only the pauses between clauses differing by a few tens of milliseconds.
-// The clause pauses of the whole recording are then counted off line by line: a line holds the
-// pauses its own recording holds, and ends at the next one. Every stretch of speech between
-// pauses is checked against the line's own recording, so a miscount cannot pass unseen.
+// sounds as one prayer: spoken line by line and joined, some pauses between lines would come
+// out up to 50 ms shorter than the voice makes them. Each line is also spoken on its own, with
+// the same stretches of speech between its pauses (to within 15 ms). The clause pauses of the
+// whole recording are then counted off line by line: a line holds the pauses its own recording
+// holds, and ends at the next one. Every stretch of speech is checked against the line's own
+// recording, so a miscount cannot pass unseen.
 
 const firstAbove = (samples, threshold) => samples.findIndex((x) => Math.abs(x) > threshold);
 

@@ -5,13 +5,14 @@ import { useAppSelector } from '../../app/hooks';
 import { colors, radii, space } from '../../app/tokens';
 import { findLineStarts } from '../../content/lineTimings';
 import type { Prayer } from '../../content/types';
+import { latin } from './accessibility';
 import { PanelText } from './DetailLayout';
 import { useReveal } from './revealInScroll';
 import { useSpokenLine } from './useSpokenLine';
 
-// Attributes react-native-web hands to the page; the phones ignore them.
-const LATIN = { lang: 'la' } as const;
-const PORTUGUESE = { lang: 'pt-BR' } as const;
+// The language of each text, for the page and for the phones' screen readers.
+const PORTUGUESE = { lang: 'pt-BR', accessibilityLanguage: 'pt-BR' } as const;
+// The line being spoken, for the page; phones have no such attribute.
 const CURRENT = { 'aria-current': true } as const;
 
 const isBlank = (line: string) => line.trim() === '';
@@ -66,7 +67,7 @@ const LatinLine = memo(function LatinLine({ text, marked, ref }: LineProps) {
   // A blank line keeps its height, as a line break in the text would, and says nothing.
   if (isBlank(text)) return <PanelText aria-hidden> </PanelText>;
   return (
-    <PanelText ref={ref} style={marked && styles.marked} {...LATIN} {...(marked && CURRENT)}>
+    <PanelText ref={ref} style={marked && styles.marked} {...latin} {...(marked && CURRENT)}>
       {text}
     </PanelText>
   );
