@@ -13,6 +13,11 @@ const WIDE_WINDOW = 768;
 export function takeOverPrerenderedPage(): void {
   const root = typeof document === 'undefined' ? null : document.getElementById('root');
   if (root?.dataset.prerendered !== 'true') return;
-  if (window.innerWidth < WIDE_WINDOW) globalThis.__EXPO_ROUTER_HYDRATE__ = true;
+  // The markup was drawn at the browser's default text size; at another one the app sizes things
+  // (the tab bar) by the text, so that page is drawn afresh as well.
+  const atDefaultTextSize = getComputedStyle(document.documentElement).fontSize === '16px';
+  if (window.innerWidth < WIDE_WINDOW && atDefaultTextSize) {
+    globalThis.__EXPO_ROUTER_HYDRATE__ = true;
+  }
   // Otherwise React replaces the markup with its own drawing on its first render.
 }

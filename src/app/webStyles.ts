@@ -1,2 +1,2 @@
-/** The page-wide styles of the web; phones draw their own focus and need none. */
+// Phones draw their own focus and need no page-wide styles; see webStyles.web.ts.
 export function installWebStyles(): void {}

@@ -14,7 +14,7 @@ input:focus-visible, textarea:focus-visible, [tabindex]:focus-visible {
 }
 `;
 
-/** Adds the page-wide styles once. Called, not merely imported, so that no bundler drops it. */
+/** Called, not merely imported: the production build drops modules imported for side effects alone. */
 export function installWebStyles(): void {
   if (typeof document === 'undefined' || document.getElementById('orbelline-focus')) return;
   const style = document.createElement('style');

@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
   slot: { flex: 1, minHeight: sizes.card },
   card: {
     flexGrow: 1,
+    minHeight: sizes.card,
     borderColor: colors.borderColor,
     borderRadius: radii.card,
     borderWidth: borderWidths.thin,
