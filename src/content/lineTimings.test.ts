@@ -1,27 +1,14 @@
 /// <reference types="node" />
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import manifest from '../../assets/prayers/manifest.json';
+import { callScript } from './callScript.testing';
 import { findLineStarts } from './lineTimings';
 import { assetNameOf, prayers } from './prayers';
 
 const ROOT = path.join(__dirname, '../..');
 const seconds = (asset: string) =>
   (manifest.recordings as Record<string, { seconds: number }>)[asset]!.seconds;
-
-/** Runs a function of a script module in Node on JSON arguments and returns its JSON result. */
-function callScript(module: string, fn: string, args: unknown[]): any {
-  const code = `import { ${fn} } from ${JSON.stringify(path.join(ROOT, module))};
-    let input = ''; process.stdin.on('data', (d) => (input += d));
-    process.stdin.on('end', () => console.log(JSON.stringify(${fn}(...JSON.parse(input)))));`;
-  const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
-    input: JSON.stringify(args),
-    maxBuffer: 1 << 26,
-    stdio: ['pipe', 'pipe', 'pipe'],
-  });
-  return JSON.parse(out.toString());
-}
 
 describe('findLineStarts', () => {
   test.each(prayers.map((p) => [p.id, assetNameOf(p), p.latinPrayer] as const))(

@@ -1,18 +1,10 @@
 /// <reference types="node" />
 import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
-const GENERATOR = path.join(__dirname, '../../scripts/generate-recordings.mjs');
+import { mapScript } from './callScript.testing';
 
 /** The generator's respelling of each word, as the voice is given it. */
 function respell(words: string[]): string[] {
-  const code = `import { respell } from ${JSON.stringify(GENERATOR)};
-    let input = ''; process.stdin.on('data', (d) => (input += d));
-    process.stdin.on('end', () => console.log(JSON.stringify(JSON.parse(input).map(respell))));`;
-  const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
-    input: JSON.stringify(words),
-  });
-  return JSON.parse(out.toString());
+  return mapScript('scripts/generate-recordings.mjs', 'respell', words);
 }
 
 /** espeak-ng's phoneme mnemonics for a respelled word, in the Italian voice of the recordings. */

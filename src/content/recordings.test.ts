@@ -1,9 +1,9 @@
 /// <reference types="node" />
-import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { callScript, mapScript } from './callScript.testing';
 import { assetNameOf, prayers } from './prayers';
 
 const ROOT = path.join(__dirname, '../..');
@@ -30,26 +30,9 @@ type Heard = {
   truePeak: number;
 };
 
-/** Runs a function of a script module in Node on JSON arguments and returns its JSON result. */
-function callScript(module: string, fn: string, args: unknown[]): any {
-  const code = `import { ${fn} } from ${JSON.stringify(path.join(ROOT, module))};
-    let input = ''; process.stdin.on('data', (d) => (input += d));
-    process.stdin.on('end', () => console.log(JSON.stringify(${fn}(...JSON.parse(input)))));`;
-  const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
-    input: JSON.stringify(args),
-  });
-  return JSON.parse(out.toString());
-}
-
 /** Runs the generator's own functions on the given inputs, without generating anything. */
 function callGenerator(fn: 'respell' | 'spokenText', inputs: string[]): string[] {
-  const code = `import { ${fn} } from ${JSON.stringify(GENERATOR)};
-    let input = ''; process.stdin.on('data', (d) => (input += d));
-    process.stdin.on('end', () => console.log(JSON.stringify(JSON.parse(input).map(${fn}))));`;
-  const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
-    input: JSON.stringify(inputs),
-  });
-  return JSON.parse(out.toString());
+  return mapScript('scripts/generate-recordings.mjs', fn, inputs);
 }
 
 /**
