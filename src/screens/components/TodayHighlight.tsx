@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { borderWidths, radii } from '../../app/tokens';
-import { PULSE_FROM, PULSE_HALF_MS, PULSE_TO } from './todayPulse';
+import { PULSE_FROM, PULSE_HALF_MS, PULSE_TO, pulseRing } from './todayPulse';
 import { useReducedMotion } from './useReducedMotion';
 
 /**
@@ -42,15 +41,7 @@ export function TodayHighlight() {
 }
 
 const styles = StyleSheet.create({
-  ring: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderRadius: radii.card,
-    borderWidth: borderWidths.thin,
-  },
+  ring: pulseRing,
   grey: { borderColor: PULSE_FROM },
   cyan: { borderColor: PULSE_TO },
 });

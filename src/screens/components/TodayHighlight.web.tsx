@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { borderWidths, radii } from '../../app/tokens';
-import { PULSE_FROM, PULSE_HALF_MS, PULSE_TO } from './todayPulse';
+import { PULSE_FROM, PULSE_HALF_MS, PULSE_TO, pulseRing } from './todayPulse';
 import { useReducedMotion } from './useReducedMotion';
 
 /**
@@ -16,15 +15,7 @@ export function TodayHighlight() {
 }
 
 const styles = StyleSheet.create({
-  ring: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderRadius: radii.card,
-    borderWidth: borderWidths.thin,
-  },
+  ring: pulseRing,
   steady: { borderColor: PULSE_TO },
   // react-native-web's animation styles, which React Native's own types do not list.
   pulse: {
