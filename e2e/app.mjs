@@ -24,11 +24,16 @@ const PROBES = () => {
 
 /**
  * `weekday` (0 Sunday to 6 Saturday) stands in for the device's; timers and animations run as usual.
- * `viewport` is the window's size in CSS pixels, a phone's by default.
+ * `viewport` is the window's size in CSS pixels, a phone's by default. `serviceWorkers: 'block'` keeps
+ * the app's worker out, for a test that answers the page's requests itself: once the worker has
+ * cached the recordings it would answer them first.
  */
-export async function openApp({ weekday, viewport } = {}) {
+export async function openApp({ weekday, viewport, serviceWorkers } = {}) {
   const browser = await launchBrowser();
-  const { context, page, errors } = await newCheckedPage(browser, viewport ? { viewport } : {});
+  const { context, page, errors } = await newCheckedPage(browser, {
+    ...(viewport ? { viewport } : {}),
+    ...(serviceWorkers ? { serviceWorkers } : {}),
+  });
   await page.addInitScript(PROBES);
   if (weekday !== undefined) {
     await page.addInitScript((day) => {

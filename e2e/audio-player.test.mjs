@@ -389,7 +389,8 @@ describe('the rosary screen on a corrupt recording', () => {
   const FAILURE = 'Não foi possível tocar esta gravação.';
 
   test('shows play and says so calmly, tries again on the next press, and steps on as before', async () => {
-    const app = await openApp();
+    // The worker would serve its cached copy of the recording on the retry, past the corrupt one.
+    const app = await openApp({ serviceWorkers: 'block' });
     const { page } = app;
     try {
       let requests = 0;
