@@ -70,12 +70,23 @@ function prerender() {
   }
 }
 
+// Nearly all of the bundle runs at start-up. This comment, first in the file, has V8 compile every
+// function while the script downloads, on a background thread, instead of one by one on the main
+// thread as each is first called (about half the start-up script time on a slow phone).
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function markAsCalledOnLoad(path) {
+  const code = readFileSync(path, 'utf8');
+  if (!code.startsWith(COMPILE_HINT)) writeFileSync(path, COMPILE_HINT + code);
+}
+
 export async function buildWeb() {
   rmSync(dist, { recursive: true, force: true });
   expo(['export', '--platform', 'web', '--output-dir', 'dist']);
   const exported = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = [...exported.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
   if (scripts.length === 0) throw new Error('The export has no script tag in index.html.');
+  for (const src of scripts) markAsCalledOnLoad(join(dist, src));
 
   const page = prerender();
   if (!page.html.includes('Terços em Latim')) throw new Error('The first screen did not render.');
