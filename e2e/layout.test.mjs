@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { BASE_URL } from './app.mjs';
+import { BASE_URL, waitForApp } from './app.mjs';
 import { launchBrowser, newCheckedPage } from './browser.mjs';
 
 let browser;
@@ -24,7 +24,7 @@ async function open({ width, height, textPercent = 100 }) {
     }, textPercent);
   }
   await page.goto(BASE_URL);
-  await page.getByText('Terços em Latim').waitFor();
+  await waitForApp(page);
   const app = {
     page,
     errors,

@@ -1,7 +1,12 @@
 // The prayers and Mass roads on the web export in Chromium: the time to draw the next Mass page
 // after "Avançar", and the time from a keystroke in the prayers search field to the filtered list
 // drawn. Both are measured in the page, up to the frame after the change. Prints figures only.
-import { MASS_TITLES as ALL_MASS_TITLES, PRAYER_NAMES, PRAYER_ROWS } from '../../e2e/app.mjs';
+import {
+  MASS_TITLES as ALL_MASS_TITLES,
+  PRAYER_NAMES,
+  PRAYER_ROWS,
+  waitForApp,
+} from '../../e2e/app.mjs';
 import { launchBrowser } from '../../e2e/browser.mjs';
 
 const BASE_URL = process.env.E2E_BASE_URL;
@@ -41,7 +46,7 @@ try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.goto(BASE_URL);
-  await page.getByText('Terços em Latim').waitFor();
+  await waitForApp(page);
 
   // The Mass: each "Avançar" until the next page's heading is in the document and a frame passed.
   await page.getByRole('tab', { name: 'Missas' }).click();

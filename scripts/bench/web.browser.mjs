@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
+import { waitForApp } from '../../e2e/app.mjs';
 import { findChromium, launchBrowser } from '../../e2e/browser.mjs';
 import { serve } from '../web/staticServer.mjs';
 
@@ -219,7 +220,7 @@ try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.goto(BASE_URL);
-  await page.getByText(TITLE).waitFor();
+  await waitForApp(page);
   await page.waitForTimeout(2000);
   print('idle home screen: script per second', (await idleScript(page)).toFixed(2), 'ms/s');
   await page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();

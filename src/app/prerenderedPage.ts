@@ -1,2 +1,4 @@
-/** Phones draw their first screen themselves: nothing to take over. */
-export function takeOverPrerenderedPage(): void {}
+/** Phones draw their first screen themselves: nothing to take over, nothing to wait for. */
+export function startApp(render: () => void): void {
+  render();
+}

@@ -1,3 +1,5 @@
+import { startTransition } from 'react';
+
 // The built page carries its first screen as markup, drawn at build time by the same components for
 // a phone-sized window. React takes that markup over (hydration) instead of drawing the screen
 // again: Expo's start-up hydrates when the flag below is set.
@@ -9,8 +11,7 @@ declare global {
 // window draws the screen afresh rather than take over markup that differs from what it draws.
 const WIDE_WINDOW = 768;
 
-/** Called before the root is registered, which reads the flag. */
-export function takeOverPrerenderedPage(): void {
+function takeOverPrerenderedPage(): void {
   const root = typeof document === 'undefined' ? null : document.getElementById('root');
   if (root?.dataset.prerendered !== 'true') return;
   // The markup was drawn at the browser's default text size; at another one the app sizes things
@@ -20,4 +21,14 @@ export function takeOverPrerenderedPage(): void {
     globalThis.__EXPO_ROUTER_HYDRATE__ = true;
   }
   // Otherwise React replaces the markup with its own drawing on its first render.
+}
+
+/**
+ * Takes the markup over, or draws the first screen, as a transition: React then works in slices of
+ * a few milliseconds and lets the browser answer a tap in between, instead of holding the page for
+ * the whole tree. A tap on a part not yet taken over is replayed once that part is.
+ */
+export function startApp(render: () => void): void {
+  takeOverPrerenderedPage();
+  startTransition(render);
 }
