@@ -60,6 +60,17 @@ test('before a tap the page asks only for itself, its scripts and styles: no fon
   }
 });
 
+test('each script of the page opens with the hint to compile it while it downloads', async () => {
+  const html = await (await fetch(BASE_URL)).text();
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  assert.ok(scripts.length > 0);
+  for (const src of scripts) {
+    const code = await (await fetch(new URL(src, BASE_URL))).text();
+    // V8 heeds it only as the very first line.
+    assert.ok(code.startsWith('//# allFunctionsCalledOnLoad\n'), `${src} lacks the hint`);
+  }
+});
+
 // Every element with its attributes and its style as the browser reads it, for comparing two DOMs.
 const describeDom = () => {
   const out = [];

@@ -185,6 +185,11 @@ function lighthouse(url) {
     lcp: report.audits['largest-contentful-paint'].numericValue,
     tbt: report.audits['total-blocking-time'].numericValue,
     cls: report.audits['cumulative-layout-shift'].numericValue,
+    // The longest main-thread task of the load, as Lighthouse scales it for a slow phone.
+    longestTask: Math.max(
+      0,
+      ...(report.audits['long-tasks'].details?.items ?? []).map((t) => t.duration),
+    ),
   };
 }
 
@@ -247,5 +252,5 @@ print(
 );
 print(
   'Lighthouse metrics (medians)',
-  `FCP ${med('fcp').toFixed(0)} ms, LCP ${med('lcp').toFixed(0)} ms, TBT ${med('tbt').toFixed(0)} ms, CLS ${med('cls').toFixed(3)}`,
+  `FCP ${med('fcp').toFixed(0)} ms, LCP ${med('lcp').toFixed(0)} ms, TBT ${med('tbt').toFixed(0)} ms, CLS ${med('cls').toFixed(3)}, longest task ${med('longestTask').toFixed(0)} ms`,
 );
