@@ -17,8 +17,11 @@ try {
   process.exit(1);
 }
 
+// `node e2e/run.mjs slider rosary` runs only the files whose names hold one of the words.
+const only = process.argv.slice(2);
 const files = readdirSync(here)
   .filter((f) => f.endsWith('.test.mjs'))
+  .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
   .sort()
   .map((f) => join(here, f));
 if (files.length === 0) {
