@@ -92,6 +92,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
         subtitle={rosaryName}
         latinTitle
         textLabel="Texto da oração"
+        page={step}
         covered={dialogVisible}
         headerAction={
           <Pressable

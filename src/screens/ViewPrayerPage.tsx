@@ -57,6 +57,7 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
       subtitle={prayerName}
       latinTitle
       textLabel="Texto da oração"
+      page={prayerId}
       above={prayer ? <TranslationToggle /> : null}
       audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={prayerId} />}
       buttons={[{ label: 'Voltar', onPress: handleExit }]}
