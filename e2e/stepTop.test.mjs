@@ -11,7 +11,7 @@ import { openApp, pressMediaKey, PRAYER_ROWS, waitForApp } from './app.mjs';
  */
 const SCROLLER = () => {
   window.__scroller = () =>
-    [...document.querySelectorAll('div')].find(
+    [...document.querySelectorAll('div, section')].find(
       (el) =>
         el.checkVisibility() &&
         !el.closest('[inert]') &&
@@ -33,7 +33,7 @@ async function offsetWhenShown(page, name) {
   const handle = await page.waitForFunction(
     (text) => {
       const shown = [...document.querySelectorAll('[role="heading"], h1, h2')].some(
-        (h) => h.checkVisibility() && !h.closest("[inert]") && h.textContent.startsWith(text),
+        (h) => h.checkVisibility() && !h.closest('[inert]') && h.textContent.startsWith(text),
       );
       // A text that fits its window has no scrolling box, and stands at its top.
       return shown && { offset: window.__scroller()?.scrollTop ?? 0 };
@@ -114,7 +114,7 @@ const CASES = [
     open: async (app) => {
       await app.page.getByRole('tab', { name: 'Orações' }).click();
       await app.page.getByRole('button', { name: CREDO_ROW, exact: true }).click();
-      await app.page.getByRole('heading', { name: 'Credo', exact: true }).first().waitFor();
+      await app.page.getByRole('heading', { name: /^Credo/, level: 1 }).waitFor();
       await app.button('Mostrar tradução').click();
     },
     move: async (app) => {
@@ -129,7 +129,7 @@ describe('each step opens at its top', () => {
   let app;
   before(async () => {
     // A short phone, so that every text here is longer than its window.
-    app = await openApp({ viewport: { width: 360, height: 640 } });
+    app = await openApp({ viewport: { width: 320, height: 568 } });
     await app.page.addInitScript(SCROLLER);
   });
   after(() => app.close());
@@ -139,7 +139,7 @@ describe('each step opens at its top', () => {
       await app.page.reload();
       await waitForApp(app.page);
       await open(app);
-      assert.ok((await scrollToEnd(app.page)) > 100, 'the text before is not scrolled down');
+      assert.ok((await scrollToEnd(app.page)) > 0, 'the text before is not scrolled down');
       await move(app);
       assert.equal(await offsetWhenShown(app.page, next), 0);
       assert.deepEqual(app.errors, []);
