@@ -165,11 +165,29 @@ export class NativePlayer extends PlayerCore {
     }
   }
 
+  protected applyRate(): void {
+    const sound = this.sound;
+    if (!sound) return;
+    attempt(() => {
+      sound.shouldCorrectPitch = true;
+      sound.setPlaybackRate(this.rate, 'high');
+    });
+  }
+
+  protected applyMuted(muted: boolean): void {
+    const sound = this.sound;
+    if (!sound) return;
+    attempt(() => {
+      sound.muted = muted;
+    });
+  }
+
   private createSound(): void {
     const library = this.library;
     if (!library) return;
     const sound = library.createAudioPlayer(null, { updateInterval: this.intervalS * 1000 });
     this.sound = sound;
+    this.applyRate();
     this.soundIntervalS = this.intervalS;
     this.statusSubscription = sound.addListener('playbackStatusUpdate', (status) => {
       if (this.sound === sound) this.onStatus(sound, status);
@@ -191,6 +209,8 @@ export class NativePlayer extends PlayerCore {
     const track = this.tracks[index];
     if (!sound || !track) return;
     attempt(() => sound.replace(track.url));
+    // A new source may start at the normal rate.
+    this.applyRate();
     if (this.lockScreenActive) {
       attempt(() => sound.updateLockScreenMetadata({ title: track.title, artist: track.artist }));
     }
@@ -237,7 +257,9 @@ export class NativePlayer extends PlayerCore {
       this.listeners.emitEvent(playing ? 'playedOutside' : 'pausedOutside');
     }
     const progress = this.getProgress();
-    if (progress.duration > 0) this.listeners.emitProgress(progress);
+    if (progress.duration === 0) return;
+    this.followMute(progress.position);
+    this.listeners.emitProgress(progress);
   }
 
   private isAtEnd(): boolean {

@@ -51,6 +51,7 @@ export class WebPlayer extends PlayerCore {
     if (this.audio) return;
     const audio = new Audio();
     audio.preload = 'auto';
+    audio.preservesPitch = true;
     audio.addEventListener('error', () => {
       // A copy in memory that does not decode is dropped, so the next try fetches it again.
       if (this.sourceIndex !== undefined) this.dropLocal(this.sourceIndex);
@@ -81,6 +82,7 @@ export class WebPlayer extends PlayerCore {
       audio.addEventListener(event, () => this.tick());
     }
     this.audio = audio;
+    this.applyRate();
     this.applyCapabilities();
   }
 
@@ -169,6 +171,18 @@ export class WebPlayer extends PlayerCore {
     return this.audio?.currentTime ?? 0;
   }
 
+  protected applyRate(): void {
+    const audio = this.audio;
+    if (!audio) return;
+    // The default survives a new source, which resets the rate itself to it.
+    audio.defaultPlaybackRate = this.rate;
+    audio.playbackRate = this.rate;
+  }
+
+  protected applyMuted(muted: boolean): void {
+    if (this.audio) this.audio.muted = muted;
+  }
+
   // The first track becomes current at set-up without a source: no recording is fetched for it
   // until the app skips to it or plays it.
   protected load(index: number): void {
@@ -233,10 +247,10 @@ export class WebPlayer extends PlayerCore {
 
   private tick(): void {
     if (this.audio?.paused) this.stopTimer();
-    if (!this.listeners.hasProgressListeners) return;
     const progress = this.getProgress();
     if (progress.duration === 0) return;
-    this.listeners.emitProgress(progress);
+    this.followMute(progress.position);
+    if (this.listeners.hasProgressListeners) this.listeners.emitProgress(progress);
   }
 
   // Offers on the media controls the actions among the player's capabilities.

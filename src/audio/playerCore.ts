@@ -31,6 +31,9 @@ export abstract class PlayerCore implements AudioPlayer {
   protected wantPlaying = false;
   protected readonly listeners = new PlayerListeners();
   private failed = false;
+  protected rate = 1;
+  private muteStarts: readonly (number | undefined)[] = [];
+  private muted = false;
 
   /** True once `setupPlayer` has made the platform's player. */
   protected abstract get isSetUp(): boolean;
@@ -38,6 +41,9 @@ export abstract class PlayerCore implements AudioPlayer {
   protected abstract load(index: number): void;
   protected abstract readDuration(): number;
   protected abstract readPosition(): number;
+  /** Gives the platform player the rate held in `rate`. */
+  protected abstract applyRate(): void;
+  protected abstract applyMuted(muted: boolean): void;
 
   abstract setupPlayer(): Promise<void>;
   abstract updateOptions(options: PlayerOptions): Promise<void>;
@@ -46,6 +52,18 @@ export abstract class PlayerCore implements AudioPlayer {
   abstract pause(): void;
   abstract seekTo(position: number): void;
   abstract getPlaybackState(): Promise<PlaybackState | undefined>;
+
+  setRate(rate: number): void {
+    // A rate of nothing or less would stop the recording without a pause.
+    if (!Number.isFinite(rate) || rate <= 0) return;
+    this.rate = rate;
+    if (this.isSetUp) this.applyRate();
+  }
+
+  muteFrom(starts: readonly (number | undefined)[]): void {
+    this.muteStarts = [...starts];
+    this.followMute(this.getProgress().position);
+  }
 
   preload(_index: number): void {
     // Local recordings need no fetching ahead.
@@ -105,6 +123,16 @@ export abstract class PlayerCore implements AudioPlayer {
     this.currentIndex = index;
     this.setFailed(false);
     this.load(index);
+    this.followMute(0);
+  }
+
+  /** Mutes or unmutes the current recording for a position it has reached. */
+  protected followMute(position: number): void {
+    const start = this.currentIndex === undefined ? undefined : this.muteStarts[this.currentIndex];
+    const muted = start !== undefined && position >= start;
+    if (muted === this.muted || !this.isSetUp) return;
+    this.muted = muted;
+    this.applyMuted(muted);
   }
 
   /**

@@ -13,7 +13,9 @@ export type PlayerCommand =
   | { name: 'skip'; index: number }
   | { name: 'play' }
   | { name: 'pause' }
-  | { name: 'seekTo'; position: number };
+  | { name: 'seekTo'; position: number }
+  | { name: 'setRate'; rate: number }
+  | { name: 'muteFrom'; starts: readonly (number | undefined)[] };
 
 type Step = 'probe' | 'setupPlayer' | 'updateOptions' | 'add';
 
@@ -81,6 +83,14 @@ export class RecordingPlayer implements AudioPlayer {
 
   seekTo(position: number): void {
     this.commands.push({ name: 'seekTo', position });
+  }
+
+  setRate(rate: number): void {
+    this.commands.push({ name: 'setRate', rate });
+  }
+
+  muteFrom(starts: readonly (number | undefined)[]): void {
+    this.commands.push({ name: 'muteFrom', starts: [...starts] });
   }
 
   preload(index: number): void {
