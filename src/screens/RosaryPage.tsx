@@ -29,6 +29,7 @@ import { DetailLayout, Heading, SubHeading } from './components/DetailLayout';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
 import { LineIcon } from './components/LineIcon';
 import { playOrPause } from './components/playOrPause';
+import { PrayAlong } from './components/PrayAlong';
 import { PrayerLines } from './components/PrayerLines';
 import { TranslationToggle } from './components/TranslationToggle';
 import { useExitDialog } from './components/useExitDialog';
@@ -116,6 +117,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             <Heading isLatin>{prayer?.latinName ?? ''}</Heading>
             <SubHeading>{prayer?.name ?? ''}</SubHeading>
             <TranslationToggle />
+            <PrayAlong withAlternation />
           </>
         }
         audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={step} />}

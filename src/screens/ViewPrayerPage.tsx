@@ -4,11 +4,13 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { ViewPrayerPageProps } from '../app/routeTypes';
 import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
+import { answerLine } from '../content/halves';
 import { findPrayerById } from '../content/prayers';
 import { pausePrayer, playPrayer, resetPrayer, selectIsPrayerPlaying } from '../state/prayerSlice';
 import { AudioRow } from './components/AudioRow';
 import { DetailLayout } from './components/DetailLayout';
 import { playOrPause } from './components/playOrPause';
+import { PrayAlong } from './components/PrayAlong';
 import { PrayerLines } from './components/PrayerLines';
 import { TranslationToggle } from './components/TranslationToggle';
 import { useBackAction } from './components/useBackAction';
@@ -58,7 +60,14 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
       latinTitle
       textLabel="Texto da oração"
       page={prayerId}
-      above={prayer ? <TranslationToggle /> : null}
+      above={
+        prayer ? (
+          <>
+            <TranslationToggle />
+            <PrayAlong withAlternation={answerLine(prayer) !== undefined} />
+          </>
+        ) : null
+      }
       audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={prayerId} />}
       buttons={[{ label: 'Voltar', onPress: handleExit }]}
     >
