@@ -6,6 +6,7 @@ import { showTabBar } from '../app/homeSlice';
 import type { RosaryPageProps } from '../app/routeTypes';
 import { borderWidths, colors, fontSizes, fontWeights, radii, sizes, space } from '../app/tokens';
 import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
+import { useScreenAwake } from '../audio/screenAwake';
 import { EnumPrayer } from '../content/enums';
 import { findPrayerById } from '../content/prayers';
 import { findRosaryById } from '../content/rosaries';
@@ -63,6 +64,9 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
     navigation.navigate('Home', undefined, { pop: true });
     showDialog(false);
   };
+
+  // The person reads along: the screen stays lit while the recording plays; leaving lets it sleep.
+  useScreenAwake(isPrayerPlaying);
 
   useProgressListener((progress) => {
     if (isAtRecordingEnd(progress)) dispatch(nextRosaryPrayer());

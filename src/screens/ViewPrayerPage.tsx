@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { ViewPrayerPageProps } from '../app/routeTypes';
 import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
+import { useScreenAwake } from '../audio/screenAwake';
 import { answerLine } from '../content/halves';
 import { findPrayerById } from '../content/prayers';
 import { pausePrayer, playPrayer, resetPrayer, selectIsPrayerPlaying } from '../state/prayerSlice';
@@ -35,6 +36,9 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
   // The back button does what "Voltar" does, and never leaves the app from here.
   const backAction = () => handleExit();
   useBackAction(backAction);
+
+  // The person reads along: the screen stays lit while the recording plays; leaving lets it sleep.
+  useScreenAwake(isPrayerPlaying);
 
   useProgressListener((progress) => {
     // Back to the start of the same recording, paused, ready to be heard again.
