@@ -84,4 +84,10 @@ export interface AudioPlayer {
   /** Whether the current recording could not be played; cleared when a track is loaded anew. */
   hasFailed(): boolean;
   addFailureListener(listener: (failed: boolean) => void): () => void;
+  /**
+   * Whether the player, asked to play, is waiting for the recording to arrive or fill its buffer
+   * before any sound; never while paused, and never once the recording failed.
+   */
+  isWaiting(): boolean;
+  addWaitingListener(listener: (waiting: boolean) => void): () => void;
 }

@@ -113,10 +113,16 @@ export class NativePlayer extends PlayerCore {
     }
     this.activateLockScreen(sound);
     attempt(() => sound.play());
+    try {
+      this.setWaiting(!sound.playing && (!sound.isLoaded || sound.isBuffering));
+    } catch {
+      // Told by the next status instead.
+    }
   }
 
   pause(): void {
     this.wantPlaying = false;
+    this.setWaiting(false);
     const sound = this.sound;
     if (!sound) return;
     this.settling = true;
@@ -250,6 +256,7 @@ export class NativePlayer extends PlayerCore {
       return;
     }
     if (playing) this.ended = false;
+    this.setWaiting(!playing && (!loaded || buffering) && !this.ended);
     if (this.settling) {
       if (playing === this.wantPlaying) this.settling = false;
     } else if (playing !== this.wantPlaying && loaded && !buffering && !this.ended) {

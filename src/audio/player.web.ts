@@ -77,6 +77,15 @@ export class WebPlayer extends PlayerCore {
       this.listeners.emitEvent('pausedOutside');
     });
     audio.addEventListener('ended', () => this.stopTimer());
+    // Asked to play, it waits until enough of the recording has come to sound.
+    const waitingEvents = ['loadstart', 'waiting', 'play', 'playing', 'canplay', 'pause', 'ended'];
+    for (const event of [...waitingEvents, 'emptied', 'error']) {
+      audio.addEventListener(event, () =>
+        this.setWaiting(
+          !audio.paused && !audio.ended && audio.readyState < HTMLMediaElement.HAVE_FUTURE_DATA,
+        ),
+      );
+    }
     // While paused no timer runs: a new duration or a seek is told once, when it happens.
     for (const event of ['loadedmetadata', 'durationchange', 'seeked']) {
       audio.addEventListener(event, () => this.tick());
@@ -133,6 +142,7 @@ export class WebPlayer extends PlayerCore {
 
   pause(): void {
     this.wantPlaying = false;
+    this.setWaiting(false);
     try {
       this.audio?.pause();
     } catch {

@@ -31,6 +31,7 @@ export abstract class PlayerCore implements AudioPlayer {
   protected wantPlaying = false;
   protected readonly listeners = new PlayerListeners();
   private failed = false;
+  private waiting = false;
   protected rate = 1;
   private muteStarts: readonly (number | undefined)[] = [];
   private muted = false;
@@ -111,6 +112,22 @@ export abstract class PlayerCore implements AudioPlayer {
     return this.listeners.addFailure(listener);
   }
 
+  isWaiting(): boolean {
+    return this.waiting;
+  }
+
+  addWaitingListener(listener: (waiting: boolean) => void): () => void {
+    return this.listeners.addWaiting(listener);
+  }
+
+  /** Told by the platform player whenever its loading may have changed; tells only a change. */
+  protected setWaiting(waiting: boolean): void {
+    const now = waiting && this.wantPlaying && !this.failed;
+    if (now === this.waiting) return;
+    this.waiting = now;
+    this.listeners.emitWaiting(now);
+  }
+
   protected requireSetUp(): void {
     if (!this.isSetUp) throw new Error('The player is not set up.');
   }
@@ -150,6 +167,7 @@ export abstract class PlayerCore implements AudioPlayer {
   private setFailed(failed: boolean): void {
     if (this.failed === failed) return;
     this.failed = failed;
+    if (failed) this.setWaiting(false);
     this.listeners.emitFailure(failed);
   }
 }

@@ -38,6 +38,7 @@ export class RecordingPlayer implements AudioPlayer {
   /** Queue indexes asked for ahead, in order; not commands, as they change nothing audible. */
   preloads: number[] = [];
   failed = false;
+  waiting = false;
 
   private readonly listeners = new PlayerListeners();
 
@@ -120,6 +121,20 @@ export class RecordingPlayer implements AudioPlayer {
 
   addFailureListener(listener: (failed: boolean) => void): () => void {
     return this.listeners.addFailure(listener);
+  }
+
+  isWaiting(): boolean {
+    return this.waiting;
+  }
+
+  addWaitingListener(listener: (waiting: boolean) => void): () => void {
+    return this.listeners.addWaiting(listener);
+  }
+
+  /** Plays a recording slow to arrive, or one that has come. */
+  setWaiting(waiting: boolean): void {
+    this.waiting = waiting;
+    this.listeners.emitWaiting(waiting);
   }
 
   /** Plays the player's part: a progress update reaches every subscriber. */
