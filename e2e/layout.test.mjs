@@ -508,7 +508,11 @@ test('the three tabs’ titles stand at the same height', async () => {
       await heading.waitFor();
       tops[tab] = Math.round((await heading.boundingBox()).y);
     }
-    assert.deepEqual(tops, { Rosários: tops.Rosários, Orações: tops.Rosários, Missas: tops.Rosários });
+    assert.deepEqual(tops, {
+      Rosários: tops.Rosários,
+      Orações: tops.Rosários,
+      Missas: tops.Rosários,
+    });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

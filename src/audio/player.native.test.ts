@@ -562,4 +562,29 @@ describe('NativePlayer pace and muted answers', () => {
     player.muteFrom([]);
     expect(sound.muted).toBe(false);
   });
+
+  it('is waiting only while a recording asked to play has not come, and tells each change once', async () => {
+    const { player, sound } = await readyPlayer();
+    const told: boolean[] = [];
+    player.addWaitingListener((waiting) => told.push(waiting));
+    player.skip(2);
+    expect(player.isWaiting()).toBe(false);
+    player.play();
+    sound.emit();
+    expect(player.isWaiting()).toBe(true);
+    sound.becomeReady(10);
+    expect(player.isWaiting()).toBe(false);
+    // Buffering in the middle, then a pause: no longer waiting, though it still buffers.
+    Object.assign(sound, { isBuffering: true, playing: false });
+    sound.emit();
+    player.pause();
+    sound.emit();
+    // Another recording asked for, which fails: not waiting for what will not come.
+    player.skip(3);
+    player.play();
+    sound.emit();
+    sound.emit({ error: 'cannot decode' });
+    expect(told).toEqual([true, false, true, false, true, false]);
+    expect(player.isWaiting()).toBe(false);
+  });
 });
