@@ -17,9 +17,12 @@ beforeEach(() => {
 
 describe('useScreenAwake on the phones', () => {
   it('holds the screen while active, and lets go of its own lock when not, or when gone', () => {
-    const { rerender, unmount } = renderHook(({ active }) => useScreenAwake(active), {
-      initialProps: { active: false },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ active }: { active: boolean }) => useScreenAwake(active),
+      {
+        initialProps: { active: false },
+      },
+    );
     expect(activate).not.toHaveBeenCalled();
 
     rerender({ active: true });
@@ -38,7 +41,7 @@ describe('useScreenAwake on the phones', () => {
     deactivate.mockRejectedValueOnce(new Error('not held'));
     const first = renderHook(() => useScreenAwake(true));
     renderHook(() => useScreenAwake(true));
-    const [[a], [b]] = activate.mock.calls;
+    const [a, b] = activate.mock.calls.map(([tag]) => tag);
     expect(a).not.toBe(b);
     first.unmount();
     expect(deactivate.mock.calls).toEqual([[a]]);
