@@ -2,15 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { openApp } from './app.mjs';
+import { openDolorosos, shownTitle } from './roads.mjs';
 
-const DOLOROSOS = /^Mistérios Dolorosos/;
-const heading = (app) => app.page.getByRole('heading').nth(1).textContent(); // the header bar is the first
 const inApp = (app) => app.page.evaluate(() => document.title !== '' && !!document.body.innerText);
-
-async function openDolorosos(app) {
-  await app.page.getByRole('button', { name: DOLOROSOS }).click();
-  await app.page.getByText('Mysteria Dolorosa', { exact: true }).waitFor();
-}
 
 /** Presses the browser's back twice, the second 2 ms after the first. */
 const twoQuickBacks = (page) =>
@@ -76,7 +70,7 @@ describe("the browser's back while a detail screen is open", () => {
       await page.getByRole('heading', { name: 'Signum Crucis', exact: true }).waitFor({
         state: 'detached',
       });
-      assert.equal(await heading(app), 'Credo', `round ${round}`);
+      assert.equal(await shownTitle(app), 'Credo', `round ${round}`);
       // And the trap is still there for the next back.
       await page.goBack();
       await page.getByRole('heading', { name: 'Signum Crucis', exact: true }).waitFor();

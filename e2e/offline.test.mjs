@@ -8,19 +8,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { waitForApp } from './app.mjs';
+import { PROBES, waitForApp } from './app.mjs';
 import { launchProfile } from './browser.mjs';
+import { leaveRosary, openPrayer, openRosary, ROSARIES } from './roads.mjs';
 import { distDir } from './server.mjs';
+import { until } from './until.mjs';
 import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
 import { serve } from '../scripts/web/staticServer.mjs';
 
 const RECORDINGS = 30;
-const ROSARIES = [
-  'Mistérios Gozosos',
-  'Mistérios Dolorosos',
-  'Mistérios Gloriosos',
-  'Mistérios Luminosos',
-];
 
 // Counts what would break the journeys: policy violations and requests that leave the origin.
 const WATCH = () => {
@@ -49,19 +45,18 @@ async function openContext(origin) {
   return { context, errors, foreign, open };
 }
 
+const storedRecordings = (page) =>
+  page.evaluate(async () => (await (await caches.open('orbelline-recordings')).keys()).length);
+
 /** Waits until a worker controls the page and has stored every recording. */
 async function untilOffline(page) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 60_000,
   });
-  await page.waitForFunction(
-    async (count) => {
-      const cache = await caches.open('orbelline-recordings');
-      return (await cache.keys()).length === count;
-    },
-    RECORDINGS,
-    { timeout: 60_000, polling: 200 },
-  );
+  await until(async () => (await storedRecordings(page)) === RECORDINGS, 60_000, {
+    interval: 200,
+    message: `${RECORDINGS} recordings stored`,
+  });
 }
 
 const position = (page) =>
@@ -78,15 +73,6 @@ async function playsHere(page) {
   await page.getByRole('button', { name: 'Pausar', exact: true }).click();
 }
 
-const AUDIO_PROBE = () => {
-  window.__audios = new Set();
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (...args) {
-    window.__audios.add(this);
-    return play.apply(this, args);
-  };
-};
-
 let dir;
 before(() => {
   dir = mkdtempSync(join(tmpdir(), 'orbelline-offline-'));
@@ -100,7 +86,7 @@ describe('offline after one visit', () => {
     let host = await serve(site);
     const { context, errors, foreign, open } = await openContext(host.url);
     try {
-      await context.addInitScript(AUDIO_PROBE);
+      await context.addInitScript(PROBES);
       const page = await open();
       await page.goto(host.url);
       await waitForApp(page);
@@ -120,16 +106,11 @@ describe('offline after one visit', () => {
       assert.equal(new URL(page.url()).port, port);
 
       for (const name of ROSARIES) {
-        await page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
-        await page.getByRole('button', { name: 'Tocar', exact: true }).waitFor();
+        await openRosary({ page }, name);
         await playsHere(page);
-        // At the first step the header's exit is the one way out.
-        await page.getByRole('button', { name: /^Sair/ }).first().click();
-        await page.getByRole('button', { name: 'Sim', exact: true }).click();
-        await page.getByText('Terços em Latim').waitFor();
+        await leaveRosary({ page });
       }
-      await page.getByRole('tab', { name: 'Orações' }).click();
-      await page.getByRole('button', { name: /^Salve Regina/ }).click();
+      await openPrayer({ page }, 6, 'Salve Rainha');
       await playsHere(page);
 
       assert.deepEqual(await page.evaluate(() => window.__violations), []);
@@ -175,10 +156,13 @@ describe('offline after one visit', () => {
       await page.goto(host.url);
       await waitForApp(page);
       assert.deepEqual(await buildOf(page), first);
-      await page.waitForFunction(
-        async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
-        null,
-        { timeout: 60_000, polling: 200 },
+      await until(
+        () =>
+          page.evaluate(
+            async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+          ),
+        60_000,
+        { interval: 200, message: 'the second build installed and waiting' },
       );
       // It keeps working meanwhile.
       await page.getByRole('tab', { name: 'Missas' }).click();

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { openApp } from './app.mjs';
+import { leaveRosary, openDolorosos, openPrayer, shownTitle } from './roads.mjs';
+import { holds } from './until.mjs';
 
 const SLIDER = 'input[type="range"][aria-label="Posição da gravação"]';
 const TIME_OF = /^\d+:\d\d de \d+:\d\d$/;
 
-const heading = (app) => app.page.getByRole('heading').nth(1).textContent(); // the header bar is the first
 const valueText = (app) => app.page.locator(SLIDER).getAttribute('aria-valuetext');
 // The slider's length is known once the recording's metadata has loaded.
 const lengthKnown = (app) =>
@@ -15,21 +16,10 @@ const lengthKnown = (app) =>
     SLIDER,
   );
 
-async function openDolorosos(app) {
-  await app.page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
-  await app.page.getByText('Mysteria Dolorosa', { exact: true }).waitFor();
-}
-
 async function toFirstAveMaria(app) {
   for (let i = 0; i < 3; i++) await app.button('Avançar').click();
   await app.page.getByLabel('1ª Ave Mária', { exact: true }).waitFor();
   await lengthKnown(app);
-}
-
-async function leaveRosary(app) {
-  await app.button('Sair do terço').click();
-  await app.button('Sim').click();
-  await app.page.getByText('Terços em Latim').waitFor();
 }
 
 /** Presses the thumb, drags it to the right end and keeps the finger there for `holdMs`. */
@@ -53,8 +43,7 @@ describe('the position slider by keyboard', () => {
   let app;
   before(async () => {
     app = await openApp();
-    await app.page.getByText('Orações', { exact: true }).click();
-    await app.page.getByRole('button', { name: /^Credo Credo/ }).click();
+    await openPrayer(app, 4, 'Credo');
     await lengthKnown(app);
   });
   after(() => app.close());
@@ -108,8 +97,7 @@ describe('the position slider on the rosary', () => {
     await app.page.locator(SLIDER).focus();
     await app.page.keyboard.press('End');
     await app.page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();
-    await app.page.waitForTimeout(600);
-    assert.equal(await heading(app), 'Credo');
+    await holds(async () => (await shownTitle(app)) === 'Credo', 600, { message: 'one step on' });
     await leaveRosary(app);
   });
 
@@ -128,9 +116,9 @@ describe('the position slider on the rosary', () => {
       }
       await dragToEndAndHold(app.page, 600, { tremble });
       await app.page.getByLabel('2ª Ave Mária', { exact: true }).waitFor();
-      // Let any further tick that the drag could have caused come and go.
-      await app.page.waitForTimeout(800);
-      assert.equal(await app.page.getByLabel(/ª Ave Mária$/).textContent(), '2ª Ave Mária');
+      // Any further tick that the drag could have caused comes within this time.
+      const counter = () => app.page.getByLabel(/ª Ave Mária$/).textContent();
+      await holds(async () => (await counter()) === '2ª Ave Mária', 800, { message: 'one step' });
       await leaveRosary(app);
     });
   }
