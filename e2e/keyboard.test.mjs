@@ -67,7 +67,8 @@ const waitFocus = (page, name) =>
 describe('by keyboard', () => {
   let app;
   before(async () => {
-    app = await openApp({ viewport: { width: 360, height: 640 } });
+    // A Monday: on Tuesdays and Fridays the Dolorosos card's name also says it is today's.
+    app = await openApp({ viewport: { width: 360, height: 640 }, weekday: 1 });
     // Every tab visited once, so that each leaves its screen in the page.
     for (const tab of ['Orações', 'Missas', 'Rosários']) {
       await app.page.getByRole('tab', { name: tab }).click();
