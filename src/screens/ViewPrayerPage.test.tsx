@@ -137,8 +137,8 @@ describe('a prayer id that matches nothing', () => {
     const { player, store } = renderWithProviders(
       <ViewPrayerPage navigation={navigation as never} route={route as never} />,
     );
-    // Header lines and panel are empty: beside the play glyph, the caption is the only text.
-    expect(screen.root).toHaveTextContent(/^\p{Co}*Voltar$/u);
+    // Header lines and panel are empty: the caption is the only text.
+    expect(screen.root).toHaveTextContent('Voltar', { exact: true });
     act(() => player.emitProgress({ position: 9.9, duration: 10 }));
     expect(player.commands.filter((c) => c.name === 'skip')).toEqual([]);
     press('Voltar');
