@@ -73,14 +73,14 @@ describe('the application store', () => {
     const store = createAppStore({ player });
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const wasDev = __DEV__;
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     try {
       expect(() => store.dispatch(nextRosaryPrayer())).not.toThrow();
       expect(store.getState().rosaries.currentIndex).toBe(1);
       expect(error).toHaveBeenCalledTimes(reports);
       if (reports) expect(error.mock.calls[0]).toContain(fault);
     } finally {
-      (globalThis as { __DEV__: boolean }).__DEV__ = wasDev;
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = wasDev;
       error.mockRestore();
     }
   });
