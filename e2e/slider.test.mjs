@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { openApp } from './app.mjs';
 import { leaveRosary, openDolorosos, openPrayer, shownTitle } from './roads.mjs';
-import { holds } from './until.mjs';
+import { holds, until } from './until.mjs';
 
 const SLIDER = 'input[type="range"][aria-label="Posição da gravação"]';
 const TIME_OF = /^\d+:\d\d de \d+:\d\d$/;
@@ -21,6 +21,21 @@ async function toFirstAveMaria(app) {
   await app.page.getByLabel('1ª Ave Mária', { exact: true }).waitFor();
   await lengthKnown(app);
 }
+
+/**
+ * Sets the value as a screen reader does, with no pointer: the value written and an input event,
+ * `seconds` in or, when `end`, at the end.
+ */
+const setByScreenReader = (app, { seconds = 0, end = false }) =>
+  app.page.locator(SLIDER).evaluate(
+    (el, [s, toEnd]) => {
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+      setValue.call(el, String(toEnd ? el.max : s));
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+      el.dispatchEvent(new Event('change', { bubbles: true }));
+    },
+    [seconds, end],
+  );
 
 /** Presses the thumb, drags it to the right end and keeps the finger there for `holdMs`. */
 async function dragToEndAndHold(page, holdMs, { tremble }) {
@@ -122,6 +137,29 @@ describe('the position slider on the rosary', () => {
       await leaveRosary(app);
     });
   }
+
+  test("a drag ends when its finger lifts: a screen reader's value afterwards seeks", async () => {
+    await openDolorosos(app);
+    await toFirstAveMaria(app);
+    await dragToEndAndHold(app.page, 100, { tremble: false });
+    await app.page.getByLabel('2ª Ave Mária', { exact: true }).waitFor();
+    await lengthKnown(app);
+    await setByScreenReader(app, { seconds: 5 });
+    await until(async () => (await valueText(app))?.startsWith('0:05 de'), 5000, {
+      message: 'the value set after the drag seeks',
+    });
+    await leaveRosary(app);
+  });
+
+  test('a screen reader setting the value to the end moves one step at most', async () => {
+    await openDolorosos(app);
+    await toFirstAveMaria(app);
+    await setByScreenReader(app, { end: true });
+    await app.page.getByLabel('2ª Ave Mária', { exact: true }).waitFor();
+    const counter = () => app.page.getByLabel(/ª Ave Mária$/).textContent();
+    await holds(async () => (await counter()) === '2ª Ave Mária', 800, { message: 'one step' });
+    await leaveRosary(app);
+  });
 
   test('logs nothing over the journeys, the unknown length included', () => {
     assert.deepEqual(logged, []);
