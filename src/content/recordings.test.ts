@@ -134,7 +134,7 @@ describe('what the voice is given to say', () => {
     [
       'i before a vowel is a consonant; qu and ngu keep their u',
       'Iesus eius Eia quia Sanguis',
-      'Ièsus èjus Èja quìa Sànguis',
+      'Ièsus èjus Èja quìha Sànguis',
     ],
     ['an h keeps apart two vowels that are two syllables', 'Dei Fílii', 'Dèhi Fìlihi'],
     [
@@ -147,7 +147,7 @@ describe('what the voice is given to say', () => {
     ['ti before a vowel is said tsi', 'grátia, Póntio', 'gràzia, Pònzio'],
     ['but not after s', 'Eucharístiæ', 'Eucarìstie'],
     ['ch is k', 'Christi, Michaéli Archángelo', 'Crìsti, Micaèli Arcàngelo'],
-    ['h is silent, even as a capital', 'Hostem, hódie, Béthlehem', 'Òstem, òdie, Bètleem'],
+    ['h is silent, even as a capital', 'Hostem, hódie, Béthlehem', 'Òstem, òdihe, Bètleem'],
     ['except in mihi and nihil', 'mihi nihil', 'mìki nìkil'],
     ['j is i', 'Jesu', 'Ièsu'],
     ['x before a soft c', 'excélsis', 'ekscèlsis'],
