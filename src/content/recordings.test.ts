@@ -14,6 +14,7 @@ const REGENERATE = 'run `npm run generate:recordings` and commit assets/prayers'
 type Entry = {
   generatorVersion: string;
   textSha256: string;
+  voiceSha256: string;
   mp3Sha256: string;
   seconds: number;
 };
@@ -57,10 +58,16 @@ describe('the recordings', () => {
     'spokenText',
     prayers.map((p) => p.latinPrayer),
   );
+  // What the generator would now hand the voice for each prayer, hashed; nothing is spoken.
+  const voiced: string[] = mapScript(
+    'scripts/generate-recordings.mjs',
+    'voiceSha256',
+    prayers.map((p) => ({ asset: assetNameOf(p), latinPrayer: p.latinPrayer })),
+  );
 
-  test.each(prayers.map((p, k) => [assetNameOf(p), p, spoken[k]!] as const))(
+  test.each(prayers.map((p, k) => [assetNameOf(p), p, spoken[k]!, voiced[k]!] as const))(
     '%s.mp3 is the recording of its prayer as the text now stands',
-    (asset, prayer, spokenLatin) => {
+    (asset, prayer, spokenLatin, voiceSha256) => {
       const file = path.join(DIR, `${asset}.mp3`);
       if (!fs.existsSync(file)) throw new Error(`${asset}.mp3 is missing: ${REGENERATE}`);
       const bytes = fs.readFileSync(file);
@@ -76,6 +83,9 @@ describe('the recordings', () => {
       if (!entry) throw new Error(`${asset} is not in the manifest: ${REGENERATE}`);
       if (entry.textSha256 !== sha256(prayer.latinPrayer)) {
         throw new Error(`the Latin text of ${asset} changed after it was recorded: ${REGENERATE}`);
+      }
+      if (entry.voiceSha256 !== voiceSha256) {
+        throw new Error(`the voice would now be given other words or settings for ${asset}: ${REGENERATE}`);
       }
       if (entry.generatorVersion !== manifest.generatorVersion) {
         throw new Error(`${asset} was recorded by an older generator: ${REGENERATE}`);
@@ -108,7 +118,7 @@ describe('the recordings', () => {
           `${asset} starts to sound at ${firstSound} s`,
         // The rosary moves on 0.2 s before the end: nothing may be cut off there.
         trailingSilence < 0.3 && `${asset} ends with only ${trailingSilence} s of silence`,
-        Math.abs(integrated + 18) > 0.5 && `${asset} is at ${integrated} LUFS`,
+        Math.abs(integrated + 19) > 0.5 && `${asset} is at ${integrated} LUFS`,
         truePeak > -1 && `${asset} peaks at ${truePeak} dBTP`,
       ].filter(Boolean);
     });
@@ -128,7 +138,7 @@ describe('the recordings', () => {
 
 describe('what the voice is given to say', () => {
   test.each([
-    ['acute stress marks become grave, which the voice reads', 'Glória', 'Glòria'],
+    ['acute stress marks become grave, which the voice reads', 'Dóminus', 'Dòminus'],
     ['ǽ is a stressed e', 'in sǽcula sæculórum', 'in sècula seculòrum'],
     ['two-syllable words are stressed on the first', 'Pater noster', 'Pàter nòster'],
     [
@@ -144,8 +154,13 @@ describe('what the voice is given to say', () => {
     ],
     ['z between vowels is the voiced, doubled dz', 'baptizátur', 'baptizzàtur'],
     ['au is one syllable', 'Paulo', 'Pàulo'],
-    ['ti before a vowel is said tsi', 'grátia, Póntio', 'gràzia, Pònzio'],
-    ['but not after s', 'Eucharístiæ', 'Eucarìstie'],
+    ['ti before a vowel is said tsi', 'grátia, Póntio', 'gràziha, Pònziho'],
+    ['but not after s', 'Eucharístiæ', 'Eucarìstihe'],
+    [
+      'an i between a consonant and a vowel keeps its syllable, a j does not make one',
+      'Advéniat hódie tentatiónem, Jesum, cuius',
+      'Advènihat òdihe tentazihònem, Ièsum, cùjus',
+    ],
     ['ch is k', 'Christi, Michaéli Archángelo', 'Crìsti, Micaèli Arcàngelo'],
     ['h is silent, even as a capital', 'Hostem, hódie, Béthlehem', 'Òstem, òdihe, Bètleem'],
     ['except in mihi and nihil', 'mihi nihil', 'mìki nìkil'],
