@@ -143,7 +143,12 @@ export function voicePlan({ asset, latinPrayer }) {
     clauses,
     lineCount: lines.length,
     pauseSeconds: PAUSE_SECONDS,
-    frame: { sampleRate: SAMPLE_RATE, leadIn: LEAD_IN_SECONDS, trail: TRAIL_SECONDS, silence: SILENCE },
+    frame: {
+      sampleRate: SAMPLE_RATE,
+      leadIn: LEAD_IN_SECONDS,
+      trail: TRAIL_SECONDS,
+      silence: SILENCE,
+    },
     loudness: {
       targetLufs: TARGET_LUFS,
       truePeakCeiling: TRUE_PEAK_CEILING_DBTP,
@@ -242,7 +247,13 @@ function record(entry, workDir) {
   }
   const { samples, seconds, lineStarts } = joined;
   const { bytes, loudness } = encodeAtLoudness(samples, workDir);
-  return { bytes, seconds, lineStarts, loudness, answers: answerLines(entry.asset, entry.latinPrayer) };
+  return {
+    bytes,
+    seconds,
+    lineStarts,
+    loudness,
+    answers: answerLines(entry.asset, entry.latinPrayer),
+  };
 }
 
 function main() {

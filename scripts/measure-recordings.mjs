@@ -62,7 +62,8 @@ for (const entry of texts) {
   all.low += low;
   all.spreads.push(spread);
   for (const [kind, list] of Object.entries(pauses)) (all.pauses[kind] ??= []).push(...list);
-  const limiter = recorded.limiterDb === undefined ? '   –  ' : `${recorded.limiterDb.toFixed(1)} dB`;
+  const limiter =
+    recorded.limiterDb === undefined ? '   –  ' : `${recorded.limiterDb.toFixed(1)} dB`;
   console.log(
     `${entry.asset.padEnd(24)}${(count / minutes).toFixed(0).padStart(4)}  ${buzz.toFixed(1).padStart(6)} dB` +
       `     ${spread.toFixed(2)} st   ${((100 * low) / Math.max(voiced.length, 1)).toFixed(0).padStart(3)} %  ` +

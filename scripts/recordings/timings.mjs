@@ -15,7 +15,14 @@ export const PAUSE_SECONDS = {
   answer: 1.4,
 };
 
-const KIND_OF_MARK = { ',': 'comma', ':': 'colon', ';': 'colon', '.': 'stop', '?': 'stop', '!': 'stop' };
+const KIND_OF_MARK = {
+  ',': 'comma',
+  ':': 'colon',
+  ';': 'colon',
+  '.': 'stop',
+  '?': 'stop',
+  '!': 'stop',
+};
 
 const MARK = /[,;:.?!]$/;
 

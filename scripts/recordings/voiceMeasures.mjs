@@ -172,7 +172,8 @@ export function pausesByKind(found, clauses, lineStarts) {
       add(last.pause, closing[1] - closing[0]);
     }
     const inner = own.filter((c) => c !== last || !closing);
-    if (inside.length === inner.length) inner.forEach((c, j) => add(c.pause, inside[j][1] - inside[j][0]));
+    if (inside.length === inner.length)
+      inner.forEach((c, j) => add(c.pause, inside[j][1] - inside[j][0]));
   });
   return byKind;
 }

@@ -80,8 +80,10 @@ describe('joining the clauses of a text', () => {
   // At 100 samples a second, each clause a single sample of sound between silences.
   const options = { sampleRate: 100, leadIn: 0.02, trail: 0.03, threshold: 1 };
   type Joined = { samples: number[]; seconds: number; lineStarts: number[] };
-  const join = (clauses: { line: number; samples: number[]; pause: string | null }[], count: number) =>
-    callScript(TIMINGS, 'joinArrays', [clauses, count, options]) as Joined;
+  const join = (
+    clauses: { line: number; samples: number[]; pause: string | null }[],
+    count: number,
+  ) => callScript(TIMINGS, 'joinArrays', [clauses, count, options]) as Joined;
 
   it('pauses longer the more the sense closes, and puts each line start on its first sound', () => {
     const clauses = plan(lines, [4]);

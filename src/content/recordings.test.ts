@@ -85,7 +85,9 @@ describe('the recordings', () => {
         throw new Error(`the Latin text of ${asset} changed after it was recorded: ${REGENERATE}`);
       }
       if (entry.voiceSha256 !== voiceSha256) {
-        throw new Error(`the voice would now be given other words or settings for ${asset}: ${REGENERATE}`);
+        throw new Error(
+          `the voice would now be given other words or settings for ${asset}: ${REGENERATE}`,
+        );
       }
       if (entry.generatorVersion !== manifest.generatorVersion) {
         throw new Error(`${asset} was recorded by an older generator: ${REGENERATE}`);
