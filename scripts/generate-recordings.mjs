@@ -246,14 +246,7 @@ function record(entry, workDir) {
     fail(`cannot join the clauses of ${entry.asset}: ${error.message}`);
   }
   const { samples, seconds, lineStarts } = joined;
-  const { bytes, loudness } = encodeAtLoudness(samples, workDir);
-  return {
-    bytes,
-    seconds,
-    lineStarts,
-    loudness,
-    answers: answerLines(entry.asset, entry.latinPrayer),
-  };
+  return { ...encodeAtLoudness(samples, workDir), seconds, lineStarts };
 }
 
 function main() {
@@ -264,7 +257,7 @@ function main() {
   try {
     for (const entry of texts) {
       const { asset, latinPrayer } = entry;
-      const { bytes, seconds, lineStarts, loudness, answers } = record(entry, workDir);
+      const { bytes, seconds, lineStarts, loudness } = record(entry, workDir);
       fs.writeFileSync(path.join(OUT_DIR, `${asset}.mp3`), bytes);
       recordings[asset] = {
         generatorVersion: GENERATOR_VERSION,
@@ -274,7 +267,6 @@ function main() {
         bytes: bytes.length,
         seconds,
         lineStarts,
-        answerLines: answers,
         limiterDb: Math.round(loudness.limiterDb * 100) / 100,
       };
       console.log(
