@@ -36,10 +36,21 @@ const MANIFEST = path.join(OUT_DIR, 'manifest.json');
 const INSTALL_HINT = 'apt-get install -y espeak-ng lame ffmpeg';
 
 // A calm pace. The Klatt variant of the Italian voice pulses smoothly where the default one
-// buzzes, and at pitch 50 with a wide range it does not fall into a creak at sentence ends.
+// buzzes, and at pitch 55 with a wide range it does not fall into a creak at sentence ends.
 // -m reads the prosody markup.
-const ESPEAK_ARGS = ['-v', 'it+klatt3', '-s', '130', '-p', '50', '-g', '2', '-b', '1', '-m'];
-const spokenMarkup = (said) => `<prosody range="high">${said}</prosody>`;
+const VOICE = { rate: 130, pitch: 55, range: 'high' };
+const espeakArgs = ({ rate, pitch }) => [
+  ...['-v', 'it+klatt3', '-s', String(rate), '-p', String(pitch)],
+  ...['-g', '2', '-b', '1', '-m'],
+];
+// The Ave Maria is said 53 times in a rosary: two more renderings of it, a little higher and
+// slower, a little lower and quicker, which the rosary takes in turn.
+export const RENDERINGS = {
+  avemaria: [
+    { asset: 'avemariab', voice: { rate: 124, pitch: 60, range: 'high' } },
+    { asset: 'avemariac', voice: { rate: 137, pitch: 57, range: 'x-high' } },
+  ],
+};
 const SAMPLE_RATE = 22050;
 const LEAD_IN_SECONDS = 0.05;
 // The rosary moves on 0.2 s before a recording ends; no word may fall in the last 0.3 s.
@@ -132,14 +143,18 @@ function answerLines(asset, latin) {
  * voice is given it, with its line and the pause after it, the voice's arguments, the pauses,
  * and how the sound is framed, levelled and encoded.
  */
-export function voicePlan({ asset, latinPrayer }) {
+export function voicePlan({ asset, latinPrayer, voice = VOICE, renders }) {
   const lines = latinPrayer.split('\n');
   const clauses = planClauses(
     lines.map((line) => respell(line)),
-    answerLines(asset, latinPrayer),
-  ).map(({ line, text, pause }) => ({ line, said: spokenMarkup(text), pause }));
+    answerLines(renders ?? asset, latinPrayer),
+  ).map(({ line, text, pause }) => ({
+    line,
+    said: `<prosody range="${voice.range}">${text}</prosody>`,
+    pause,
+  }));
   return {
-    espeakNg: ESPEAK_ARGS,
+    espeakNg: espeakArgs(voice),
     clauses,
     lineCount: lines.length,
     pauseSeconds: PAUSE_SECONDS,
@@ -161,12 +176,26 @@ export function voicePlan({ asset, latinPrayer }) {
 /** The hash of a recording's plan, which the manifest keeps beside the recording. */
 export const voiceSha256 = (entry) => sha256(JSON.stringify(voicePlan(entry)));
 
+/**
+ * Every recording to make from the texts: one per text, under its asset name, and the other
+ * renderings of a text, which name the asset they render.
+ */
+export const recordingsOf = (texts) =>
+  texts.flatMap(({ asset, latinPrayer }) => [
+    { asset, latinPrayer },
+    ...(RENDERINGS[asset] ?? []).map((r) => ({ ...r, latinPrayer, renders: asset })),
+  ]);
+
+/** The hash of each recording's plan, by asset name. */
+export const voiceHashes = (texts) =>
+  Object.fromEntries(recordingsOf(texts).map((r) => [r.asset, voiceSha256(r)]));
+
 /** Speaks one clause, as the voice is given it, and returns its samples. */
-function speak(said, workDir) {
+function speak(said, args, workDir) {
   const textFile = path.join(workDir, 'text.txt');
   const wav = path.join(workDir, 'spoken.wav');
   fs.writeFileSync(textFile, said + '\n');
-  run('espeak-ng', [...ESPEAK_ARGS, '-f', textFile, '-w', wav]);
+  run('espeak-ng', [...args, '-f', textFile, '-w', wav]);
   const { sampleRate, samples } = readWav(wav);
   if (sampleRate !== SAMPLE_RATE) fail(`espeak-ng spoke at ${sampleRate} Hz, not ${SAMPLE_RATE}.`);
   return samples;
@@ -232,7 +261,7 @@ function record(entry, workDir) {
   const clauses = plan.clauses.map(({ line, said, pause }) => ({
     line,
     pause,
-    samples: Float64Array.from(speak(said, workDir)),
+    samples: Float64Array.from(speak(said, plan.espeakNg, workDir)),
   }));
   let joined;
   try {
@@ -255,12 +284,13 @@ function main() {
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orbelline-recordings-'));
   const recordings = {};
   try {
-    for (const entry of texts) {
-      const { asset, latinPrayer } = entry;
+    for (const entry of recordingsOf(texts)) {
+      const { asset, latinPrayer, renders } = entry;
       const { bytes, seconds, lineStarts, loudness } = record(entry, workDir);
       fs.writeFileSync(path.join(OUT_DIR, `${asset}.mp3`), bytes);
       recordings[asset] = {
         generatorVersion: GENERATOR_VERSION,
+        ...(renders ? { renders } : {}),
         textSha256: sha256(latinPrayer),
         voiceSha256: voiceSha256(entry),
         mp3Sha256: sha256(bytes),
@@ -281,7 +311,8 @@ function main() {
   const manifest = { generatorVersion: GENERATOR_VERSION, tools, recordings };
   fs.writeFileSync(MANIFEST, JSON.stringify(manifest, null, 2) + '\n');
   const total = Object.values(recordings).reduce((sum, r) => sum + r.bytes, 0);
-  console.log(`${texts.length} recordings, ${(total / 1024 / 1024).toFixed(2)} MiB in all`);
+  const count = Object.keys(recordings).length;
+  console.log(`${count} recordings, ${(total / 1024 / 1024).toFixed(2)} MiB in all`);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {

@@ -10,7 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { voicePlan } from './generate-recordings.mjs';
+import { recordingsOf, voicePlan } from './generate-recordings.mjs';
 import { decode } from './recordings/measure.mjs';
 import { measureLoudness } from './recordings/loudness.mjs';
 import {
@@ -18,6 +18,7 @@ import {
   CREAK_HZ,
   creaks,
   pausesByKind,
+  pitchAgreement,
   pitchSpread,
   pitchTrack,
   silences,
@@ -37,7 +38,8 @@ console.log(`recordings in ${path.relative(process.cwd(), dir) || '.'}`);
 console.log(
   'recording            creaks/min  buzz  F0 spread  <75 Hz  limiter  LUFS    dBTP   pauses (s, mean of n)',
 );
-for (const entry of texts) {
+const heard = {};
+for (const entry of recordingsOf(texts)) {
   const file = path.join(dir, `${entry.asset}.mp3`);
   const recorded = manifest.recordings[entry.asset];
   if (!fs.existsSync(file) || !recorded) continue;
@@ -49,6 +51,7 @@ for (const entry of texts) {
   const voiced = track.filter((f) => f > 0);
   const low = voiced.filter((f) => f < CREAK_HZ).length;
   const spread = pitchSpread(track);
+  heard[entry.asset] = { track, lineStarts: recorded.lineStarts, seconds: samples.length / RATE };
   const pauses = pausesByKind(
     silences(samples, RATE),
     voicePlan(entry).clauses,
@@ -86,3 +89,20 @@ console.log(
       })
       .join(', '),
 );
+
+// The renderings of one text against one another: 100 % would be the same melody again.
+for (const { asset } of texts) {
+  const group = recordingsOf(texts).filter(
+    (r) => (r.renders ?? r.asset) === asset && heard[r.asset],
+  );
+  group.forEach((a, k) => {
+    const b = group[(k + 1) % group.length];
+    if (group.length < 2 || (group.length === 2 && k === 1)) return;
+    const [first, second] = [heard[a.asset], heard[b.asset]];
+    console.log(
+      `${a.asset} then ${b.asset}: pitch within half a semitone ` +
+        `${(100 * pitchAgreement(first, second)).toFixed(0)} % of the voiced time, ` +
+        `${((100 * second.seconds) / first.seconds - 100).toFixed(1)} % longer`,
+    );
+  });
+}

@@ -177,3 +177,32 @@ export function pausesByKind(found, clauses, lineStarts) {
   });
   return byKind;
 }
+
+/**
+ * How alike two renderings of one text sound: of the moments where both are voiced, matched
+ * line by line in proportion to each line's length, the share where their pitches lie within
+ * half a semitone of each other. 1 for a recording against itself.
+ */
+export function pitchAgreement(a, b) {
+  const span = ({ lineStarts, seconds }, k) => {
+    const from = lineStarts[k];
+    const to = lineStarts.slice(k + 1).find((t) => t > from) ?? seconds;
+    return [from, to - from];
+  };
+  let both = 0;
+  let alike = 0;
+  a.lineStarts.forEach((_, k) => {
+    const [fromA, lengthA] = span(a, k);
+    const [fromB, lengthB] = span(b, k);
+    if (lengthA <= 0 || lengthB <= 0 || a.lineStarts[k] === a.lineStarts[k - 1]) return;
+    for (let i = Math.ceil(fromA / HOP_SECONDS); i * HOP_SECONDS < fromA + lengthA; i++) {
+      const at = fromB + ((i * HOP_SECONDS - fromA) / lengthA) * lengthB;
+      const fa = a.track[i] ?? 0;
+      const fb = b.track[Math.round(at / HOP_SECONDS)] ?? 0;
+      if (fa === 0 || fb === 0) continue;
+      both++;
+      if (Math.abs(12 * Math.log2(fa / fb)) < 0.5) alike++;
+    }
+  });
+  return both > 0 ? alike / both : 0;
+}

@@ -4,18 +4,28 @@ import path from 'node:path';
 import manifest from '../../assets/prayers/manifest.json';
 import { callScript } from './callScript.testing';
 import { findLineStarts } from './lineTimings';
-import { assetNameOf, prayers } from './prayers';
+import { prayers } from './prayers';
+import { otherRenderings, renderingOf } from './renderings';
 
 const ROOT = path.join(__dirname, '../..');
 const seconds = (asset: string) =>
   (manifest.recordings as Record<string, { seconds: number }>)[asset]!.seconds;
 
+// Every recording: each prayer at each of its turns, its own recording and its other renderings.
+const recordings = prayers.flatMap((p) => {
+  const turns = 1 + otherRenderings.filter((r) => r.prayerId === p.id).length;
+  return Array.from(
+    { length: turns },
+    (_, turn) => [p.id, turn, renderingOf(p.id, turn)!.asset, p.latinPrayer] as const,
+  );
+});
+
 describe('findLineStarts', () => {
-  test.each(prayers.map((p) => [p.id, assetNameOf(p), p.latinPrayer] as const))(
-    'prayer %i (%s): one start per line, rising, inside the recording',
-    (id, asset, latin) => {
+  test.each(recordings)(
+    'prayer %i at turn %i (%s): one start per line, rising, inside the recording',
+    (id, turn, asset, latin) => {
       const lines = latin.split('\n');
-      const starts = findLineStarts(id);
+      const starts = findLineStarts(id, turn);
       expect(starts).toHaveLength(lines.length);
       expect(starts[0]).toBeGreaterThanOrEqual(0);
       expect(starts.at(-1)).toBeLessThan(seconds(asset));
@@ -33,11 +43,11 @@ describe('findLineStarts', () => {
   });
 
   it('puts every line start where the sound of the decoded recording resumes after a pause', () => {
-    const assets = prayers.map(assetNameOf);
+    const assets = recordings.map(([, , asset]) => asset);
     const worst: number[] = callScript('scripts/recordings/measure.mjs', 'worstLineStartErrors', [
-      prayers.map((p, k) => [
-        path.join(ROOT, 'assets/prayers', `${assets[k]}.mp3`),
-        findLineStarts(p.id),
+      recordings.map(([id, turn, asset]) => [
+        path.join(ROOT, 'assets/prayers', `${asset}.mp3`),
+        findLineStarts(id, turn),
       ]),
     ]);
     const late = assets.filter((_, k) => worst[k]! > 0.03);

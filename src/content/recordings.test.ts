@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { callScript, mapScript } from './callScript.testing';
 import { assetNameOf, prayers } from './prayers';
+import { otherRenderings } from './renderings';
 
 const ROOT = path.join(__dirname, '../..');
 const DIR = path.join(ROOT, 'assets/prayers');
@@ -22,6 +23,12 @@ type Manifest = { generatorVersion: string; recordings: Record<string, Entry | u
 
 const manifest: Manifest = JSON.parse(fs.readFileSync(path.join(DIR, 'manifest.json'), 'utf8'));
 const sha256 = (data: string | Uint8Array) => createHash('sha256').update(data).digest('hex');
+
+/** Every recording, by asset, with the prayer it says: each prayer's own, then the other renderings. */
+const recordings = [
+  ...prayers.map((p) => [assetNameOf(p), p] as const),
+  ...otherRenderings.map(({ asset, prayerId }) => [asset, prayers[prayerId - 1]!] as const),
+];
 
 type Heard = {
   seconds: number;
@@ -58,16 +65,16 @@ describe('the recordings', () => {
     'spokenText',
     prayers.map((p) => p.latinPrayer),
   );
-  // What the generator would now hand the voice for each prayer, hashed; nothing is spoken.
-  const voiced: string[] = mapScript(
+  // What the generator would now hand the voice for each recording, hashed; nothing is spoken.
+  const voiced: Record<string, string> = callScript(
     'scripts/generate-recordings.mjs',
-    'voiceSha256',
-    prayers.map((p) => ({ asset: assetNameOf(p), latinPrayer: p.latinPrayer })),
+    'voiceHashes',
+    [prayers.map((p) => ({ asset: assetNameOf(p), latinPrayer: p.latinPrayer }))],
   );
 
-  test.each(prayers.map((p, k) => [assetNameOf(p), p, spoken[k]!, voiced[k]!] as const))(
+  test.each(recordings.map(([asset, p]) => [asset, p, spoken[p.id - 1]!] as const))(
     '%s.mp3 is the recording of its prayer as the text now stands',
-    (asset, prayer, spokenLatin, voiceSha256) => {
+    (asset, prayer, spokenLatin) => {
       const file = path.join(DIR, `${asset}.mp3`);
       if (!fs.existsSync(file)) throw new Error(`${asset}.mp3 is missing: ${REGENERATE}`);
       const bytes = fs.readFileSync(file);
@@ -84,7 +91,7 @@ describe('the recordings', () => {
       if (entry.textSha256 !== sha256(prayer.latinPrayer)) {
         throw new Error(`the Latin text of ${asset} changed after it was recorded: ${REGENERATE}`);
       }
-      if (entry.voiceSha256 !== voiceSha256) {
+      if (entry.voiceSha256 !== voiced[asset]) {
         throw new Error(
           `the voice would now be given other words or settings for ${asset}: ${REGENERATE}`,
         );
@@ -105,7 +112,7 @@ describe('the recordings', () => {
   );
 
   it('decode to their length, as loud as one another, under the peak ceiling, ending in silence', () => {
-    const assets = prayers.map(assetNameOf);
+    const assets = recordings.map(([asset]) => asset);
     const heard: Heard[] = callScript('scripts/recordings/measure.mjs', 'describeRecordings', [
       assets.map((asset) => path.join(DIR, `${asset}.mp3`)),
     ]);
@@ -131,7 +138,7 @@ describe('the recordings', () => {
     const source = fs.readFileSync(GENERATOR, 'utf8');
     const version = source.match(/GENERATOR_VERSION = '([^']+)'/)?.[1];
     expect(manifest.generatorVersion).toBe(version);
-    const assets = prayers.map(assetNameOf).sort();
+    const assets = recordings.map(([asset]) => asset).sort();
     expect(Object.keys(manifest.recordings).sort()).toEqual(assets);
     const files = fs.readdirSync(DIR).filter((f) => f.endsWith('.mp3'));
     expect(files.map((f) => f.replace(/\.mp3$/, '')).sort()).toEqual(assets);
