@@ -1,4 +1,4 @@
-// Installed and offline: after one visit the worker holds the app and its 30 recordings, and with
+// Installed and offline: after one visit the worker holds the app and its 32 recordings, and with
 // the host gone every rosary and a prayer still open and sound. A second build takes over at the
 // next launch, never mixing with the first. These tests run their own copy of the built app on
 // their own port, so that they can take the host away and put a new build in its place.
@@ -14,7 +14,7 @@ import { distDir } from './server.mjs';
 import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
 import { serve } from '../scripts/web/staticServer.mjs';
 
-const RECORDINGS = 30;
+const RECORDINGS = 32;
 const ROSARIES = [
   'Mistérios Gozosos',
   'Mistérios Dolorosos',

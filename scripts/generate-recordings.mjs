@@ -43,9 +43,9 @@ const espeakArgs = ({ rate, pitch }) => [
   ...['-v', 'it+klatt3', '-s', String(rate), '-p', String(pitch)],
   ...['-g', '2', '-b', '1', '-m'],
 ];
-// The Ave Maria is said 53 times in a rosary: two more renderings of it, a little higher and
-// slower, a little lower and quicker, which the rosary takes in turn.
-export const RENDERINGS = {
+// The Ave Maria is said 53 times in a rosary: two more renderings of it, one a little higher
+// and slower, one quicker with a wider melody, which the rosary's Ave Marias take in turn.
+const RENDERINGS = {
   avemaria: [
     { asset: 'avemariab', voice: { rate: 124, pitch: 60, range: 'high' } },
     { asset: 'avemariac', voice: { rate: 137, pitch: 57, range: 'x-high' } },
