@@ -29,12 +29,22 @@ const NO_STARTS: readonly number[] = [];
  * answer, which the person says, are marked in a second way. Redraws when the text, the
  * translation or alternation choice or the marked line changes, never on the progress updates.
  */
-export const PrayerLines = memo(function PrayerLines({ prayer }: { prayer: Prayer | undefined }) {
+export const PrayerLines = memo(function PrayerLines({
+  prayer,
+  turn = 0,
+}: {
+  prayer: Prayer | undefined;
+  /** Which of the prayer's renderings plays (see renderingOf). */
+  turn?: number;
+}) {
   const isTranslationShown = useAppSelector((s) => s.translation.isTranslationShown);
   // No prayer, no lines: an unknown id leaves the panel empty.
   const latin = useMemo(() => prayer?.latinPrayer.split('\n') ?? [], [prayer]);
   const portuguese = useMemo(() => prayer?.prayer.split('\n') ?? [], [prayer]);
-  const lineStarts = useMemo(() => (prayer ? findLineStarts(prayer.id) : NO_STARTS), [prayer]);
+  const lineStarts = useMemo(
+    () => (prayer ? findLineStarts(prayer.id, turn) : NO_STARTS),
+    [prayer, turn],
+  );
   const markedLine = useSpokenLine(latin, lineStarts);
   const isAlternating = useAppSelector((s) => s.listening.isAlternating);
   const answer = isAlternating && prayer ? answerLine(prayer) : undefined;
