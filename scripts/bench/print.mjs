@@ -16,5 +16,7 @@ export function figure(name, value, unit = '', better) {
       ? value.toFixed(Math.abs(value) < 1 ? 3 : Math.abs(value) < 10 ? 2 : 1)
       : value;
   const way = better ? `   (${better} is better)` : '';
-  process.stdout.write(`  ${name}: ${shown}${unit ? ` ${unit}` : ''}${way}\n`);
+  process.stdout.write(
+    `  ${name}:${shown === '' ? '' : ` ${shown}`}${unit ? ` ${unit}` : ''}${way}\n`,
+  );
 }

@@ -16,7 +16,9 @@ export function report(name: string, value: number | string, unit = '', better?:
       ? value.toFixed(Math.abs(value) < 1 ? 3 : Math.abs(value) < 10 ? 2 : 1)
       : value;
   const way = better ? `   (${better} is better)` : '';
-  process.stdout.write(`  ${name}: ${shown}${unit ? ` ${unit}` : ''}${way}\n`);
+  process.stdout.write(
+    `  ${name}:${shown === '' ? '' : ` ${shown}`}${unit ? ` ${unit}` : ''}${way}\n`,
+  );
 }
 
 export function median(values: readonly number[]): number {

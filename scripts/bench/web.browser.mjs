@@ -246,9 +246,11 @@ const reports = [];
 for (let i = 0; i < LIGHTHOUSE_RUNS; i++) reports.push(lighthouse(BASE_URL));
 const med = (key) => median(reports.map((r) => r[key]));
 section(`Lighthouse, mobile (medians of ${LIGHTHOUSE_RUNS} runs)`);
-print('performance score', med('performance'), 'of 100', 'higher');
-print('accessibility score', med('accessibility'), 'of 100', 'higher');
-print('best practices score', med('bestPractices'), 'of 100', 'higher');
+// Lighthouse scores from 0 to 1, and shows them out of 100.
+const score = (key) => `${Math.round(med(key) * 100)}`;
+print('performance score', score('performance'), 'of 100', 'higher');
+print('accessibility score', score('accessibility'), 'of 100', 'higher');
+print('best practices score', score('bestPractices'), 'of 100', 'higher');
 print('first contentful paint', med('fcp'), 'ms');
 print('largest contentful paint', med('lcp'), 'ms');
 print('total blocking time', med('tbt'), 'ms');
