@@ -8,8 +8,10 @@ import { openApp, PRAYER_ROWS, waitForApp } from './app.mjs';
 const read = (path) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
 const TEXTS = read('../src/content/prayerTexts.json');
 const RECORDINGS = read('../assets/prayers/manifest.json').recordings;
+// A rendering of a prayer says the text of the recording it renders.
 const prayerOf = (asset) => {
-  const lines = TEXTS.find((p) => p.asset === asset).latinPrayer.split('\n');
+  const text = RECORDINGS[asset].renders ?? asset;
+  const lines = TEXTS.find((p) => p.asset === text).latinPrayer.split('\n');
   return { lines, starts: RECORDINGS[asset].lineStarts, seconds: RECORDINGS[asset].seconds };
 };
 // The Ave Maria in each of its renderings, which the rosary's Ave Marias take in turn.
