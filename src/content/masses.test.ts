@@ -207,7 +207,11 @@ describe('the wording of the pages', () => {
     [8, 'depois vem o Credo, que só se diz aos domingos e em certas festas', null],
     [9, '(todos genuflectem)', 'o Credo só se diz'],
     // The bell and the elevation at the Host, as at the chalice.
-    [16, 'CORPUS MEUM. (genuflecte, eleva a Hóstia e genuflecte de novo; toca-se a campainha)', null],
+    [
+      16,
+      'CORPUS MEUM. (genuflecte, eleva a Hóstia e genuflecte de novo; toca-se a campainha)',
+      null,
+    ],
   ])('page %i reads "%s"', (id, now, before) => {
     expect(pageText(id)).toContain(now);
     if (before) expect(pageText(id)).not.toContain(before);
