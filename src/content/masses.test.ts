@@ -204,7 +204,7 @@ describe('the wording of the pages', () => {
     // The Gloria and the Creed are not said every day.
     [5, 'nos dias em que se diz, entoa o Glória', null],
     // Said before the Creed begins, not halfway through it.
-    [8, 'depois vem o Credo, que só se diz aos domingos e em certas festas', null],
+    [8, 'segue-se o Credo, que só se diz aos domingos e em certas festas', null],
     [9, '(todos genuflectem)', 'o Credo só se diz'],
     // The bell and the elevation at the Host, as at the chalice.
     [

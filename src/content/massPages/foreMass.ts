@@ -104,7 +104,7 @@ export const foreMassPages: readonly MassPage[] = [
       '<p style="color: #FF6961">Terminados o Gradual e o Aleluia, o sacerdote passou ao lado do Evangelho e saudou os fiéis, que estão de pé. Ao anunciar o Evangelho, faz o sinal da cruz sobre o livro, e todos o fazem na fronte, nos lábios e no peito:\n</p></br>' +
       '<p>S/. Sequéntia sancti Evangélii secúndum N.\n</p>' +
       '<p style="font-weight: bold">T/. Glória tibi, Dómine.\n</p></br>' +
-      '<p style="color: #FF6961">O sacerdote lê o Evangelho do dia e, no fim, beija o livro; depois vem o Credo, que só se diz aos domingos e em certas festas. Ao fim do Evangelho, os fiéis respondem:\n</p>' +
+      '<p style="color: #FF6961">O sacerdote lê o Evangelho do dia e, no fim, beija o livro. À resposta dos fiéis segue-se o Credo, que só se diz aos domingos e em certas festas. Os fiéis respondem:\n</p>' +
       '<p style="font-weight: bold">T/. Laus tibi, Christe.\n</p>',
   },
   {
