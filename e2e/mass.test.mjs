@@ -65,6 +65,14 @@ async function openMass(app) {
   await waitTitle(app, 'Rito de Entrada');
 }
 
+/** The app opened on the first page of the Mass. */
+async function openAppAtMass() {
+  const app = await openApp();
+  await app.page.getByText('Missas', { exact: true }).click();
+  await openMass(app);
+  return app;
+}
+
 describe('reading the Mass', () => {
   let app;
   before(async () => {
@@ -122,9 +130,7 @@ describe('reading the Mass', () => {
 describe('going back through the Mass', () => {
   let app;
   before(async () => {
-    app = await openApp();
-    await app.page.getByText('Missas', { exact: true }).click();
-    await openMass(app);
+    app = await openAppAtMass();
   });
   after(() => app.close());
 
@@ -174,9 +180,7 @@ describe('going back through the Mass', () => {
 describe('the Mass in Portuguese', () => {
   let app;
   before(async () => {
-    app = await openApp();
-    await app.page.getByText('Missas', { exact: true }).click();
-    await openMass(app);
+    app = await openAppAtMass();
   });
   after(() => app.close());
 
