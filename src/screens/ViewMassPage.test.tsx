@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -21,7 +20,8 @@ type App = ReturnType<typeof renderApp>;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pages = masses[0]!.pages;
 
-type Node = ReactTestInstance | string;
+/** What a drawn element holds, as far as these tests read it. */
+type Node = string | { props: { lang?: string }; children: Node[] };
 /** The words an element draws, leaving out the parts marked with the language `skip`. */
 const wordsOf = (node: Node, skip?: string): string =>
   typeof node === 'string'
