@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { NOTHING_STORED, openApp, PRAYER_ROWS, storageUsed } from './app.mjs';
+import { NOTHING_STORED, openApp, storageUsed } from './app.mjs';
+import { openPrayer, openRosary } from './roads.mjs';
 
 /**
  * The panel's texts in a language, on the screen in view: screens left behind stay in the page,
@@ -33,18 +34,6 @@ const unitsShown = (app) =>
     }
     return units;
   });
-
-async function openRosary(app) {
-  await app.page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
-  await app.page.getByText('Mysteria Dolorosa', { exact: true }).waitFor();
-}
-
-async function openPrayer(app, id, name) {
-  await app.page.getByText('Orações', { exact: true }).click();
-  await app.page.getByText('Orações em Latim', { exact: true }).waitFor();
-  await app.page.getByRole('button', { name: PRAYER_ROWS[id - 1], exact: true }).click();
-  await app.page.getByRole('heading').getByText(name, { exact: true }).first().waitFor();
-}
 
 describe('the translation', () => {
   let app;
