@@ -18,6 +18,7 @@ import { ExitConfirmationModal } from './components/ExitConfirmationModal';
 import { MassParagraph } from './components/MassParagraph';
 import { TranslationToggle } from './components/TranslationToggle';
 import { useExitDialog } from './components/useExitDialog';
+import { useOwnExit } from './components/useOwnExit';
 
 export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   const dispatch = useAppDispatch();
@@ -39,10 +40,12 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
     isAtStart: () => selectIsAtFirstPage(store.getState()),
     stepBack: () => dispatch(previousPage()),
   });
+  // A swipe from the edge asks first, as the header's way out does.
+  const leave = useOwnExit(() => showDialog(true));
   const handleExit = () => {
     dispatch(showTabBar());
     // Back to the list beneath; a plain navigate would push a second one.
-    navigation.navigate('Masses', undefined, { pop: true });
+    leave(() => navigation.navigate('Masses', undefined, { pop: true }));
     showDialog(false);
   };
 
