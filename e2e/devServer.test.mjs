@@ -26,10 +26,10 @@ let url;
 before(async () => {
   const port = await freePort();
   url = `http://127.0.0.1:${port}`;
-  // What `npm start` runs, without watching files; headless, with no DevTools window to fetch.
+  // What `npm start` runs, without watching files.
   devServer = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
     cwd: root,
-    env: { ...process.env, CI: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none' },
+    env: { ...process.env, CI: '1', BROWSER: 'none' },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -48,7 +48,11 @@ const problems = (log) =>
   log
     .replace(/\x1b\[[0-9;]*m/g, '')
     .split('\n')
-    .filter((line) => /\b(WARN|ERROR)\b|may need updating|deprecated/i.test(line));
+    .filter((line) => /\b(WARN|ERROR)\b|may need updating|deprecated/i.test(line))
+    // A machine offline, as a test machine may be, cannot fetch the newest DevTools shell.
+    .filter(
+      (line) => !line.includes('Failed to download the latest version of React Native DevTools'),
+    );
 
 test('the development server’s first screen: nothing wrong in the console or the terminal', async () => {
   const browser = await launchBrowser();
@@ -73,7 +77,7 @@ test('the development server’s first screen: nothing wrong in the console or t
     // Time for a late message of the first screen to reach the console and the terminal.
     await page.waitForTimeout(2000);
     assert.deepEqual(messages, []);
-    assert.deepEqual(problems(terminal), []);
+    assert.deepEqual(problems(terminal), [], terminal);
   } finally {
     await browser.close();
   }
