@@ -7,7 +7,8 @@ import {
 
 import type { AudioPlayer } from '../audio/AudioPlayer';
 import { answerStart } from '../content/halves';
-import { findPrayerById, prayers } from '../content/prayers';
+import { findPrayerById } from '../content/prayers';
+import { queueEntries } from '../content/renderings';
 import {
   selectIsAlternating,
   selectPace,
@@ -89,9 +90,15 @@ export function playerMiddleware(player: AudioPlayer) {
   });
 
   on(setPace, (_action, api) => player.setRate(selectPace(api.getState())));
-  // By queue index, a prayer's id - 1: the player mutes the answer of whichever it holds.
+  // By queue index, each recording's own answer start (a rendering has its own timings): the
+  // player mutes the answer of whichever it holds.
+  const answerStarts = () =>
+    queueEntries.map(({ prayerId, turn }) => {
+      const prayer = findPrayerById(prayerId);
+      return prayer && answerStart(prayer, turn);
+    });
   const muteAnswers = (_action: UnknownAction, api: Api) =>
-    player.muteFrom(selectIsAlternating(api.getState()) ? prayers.map(answerStart) : []);
+    player.muteFrom(selectIsAlternating(api.getState()) ? answerStarts() : []);
   on(startAlternation, muteAnswers);
   on(stopAlternation, muteAnswers);
 

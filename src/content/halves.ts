@@ -23,12 +23,13 @@ export function answerLine(prayer: Prayer): number | undefined {
 }
 
 /**
- * When the answer starts in the prayer's recording, in seconds, from the recording's measured line
- * starts; undefined when the prayer has no answer or its recording no timing for it.
+ * When the answer starts in the prayer's recording (or in the `turn`-th of its renderings, as
+ * renderingOf), in seconds, from the recording's measured line starts; undefined when the prayer
+ * has no answer or its recording no timing for it.
  */
-export function answerStart(prayer: Prayer): number | undefined {
+export function answerStart(prayer: Prayer, turn = 0): number | undefined {
   const line = answerLine(prayer);
   if (line === undefined) return undefined;
-  const starts = findLineStarts(prayer.id);
+  const starts = findLineStarts(prayer.id, turn);
   return starts.length === prayer.latinPrayer.split('\n').length ? starts[line] : undefined;
 }

@@ -46,11 +46,14 @@ describe('the alternation', () => {
     const [command] = player.commands;
     expect(command?.name).toBe('muteFrom');
     const starts = command?.name === 'muteFrom' ? command.starts : [];
-    // Queue index = id - 1: Gloria Patri 2, Pater Noster 3, Ave Maria 5.
+    // Queue index = id - 1: Gloria Patri 2, Pater Noster 3, Ave Maria 5; then the Ave Maria's
+    // other two renderings, each at its own answer.
     expect(starts[1]).toBe(findLineStarts(2)[1]);
     expect(starts[2]).toBe(findLineStarts(3)[5]);
     expect(starts[4]).toBe(findLineStarts(5)[4]);
-    expect(starts.filter((s) => s !== undefined)).toHaveLength(3);
+    expect(starts[30]).toBe(findLineStarts(5, 1)[4]);
+    expect(starts[31]).toBe(findLineStarts(5, 2)[4]);
+    expect(starts.filter((s) => s !== undefined)).toHaveLength(5);
 
     store.dispatch(stopAlternation());
     expect(store.getState().listening.isAlternating).toBe(false);
