@@ -6,9 +6,8 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { AudioPlayer } from '../audio/AudioPlayer';
-import { answerStart } from '../content/halves';
+import { answerStartsByTrack } from '../content/halves';
 import { findPrayerById } from '../content/prayers';
-import { queueEntries } from '../content/renderings';
 import {
   selectIsAlternating,
   selectPace,
@@ -90,15 +89,9 @@ export function playerMiddleware(player: AudioPlayer) {
   });
 
   on(setPace, (_action, api) => player.setRate(selectPace(api.getState())));
-  // By queue index, each recording's own answer start (a rendering has its own timings): the
-  // player mutes the answer of whichever it holds.
-  const answerStarts = () =>
-    queueEntries.map(({ prayerId, turn }) => {
-      const prayer = findPrayerById(prayerId);
-      return prayer && answerStart(prayer, turn);
-    });
+  // By queue index: the player mutes the answer of whichever recording it holds.
   const muteAnswers = (_action: UnknownAction, api: Api) =>
-    player.muteFrom(selectIsAlternating(api.getState()) ? answerStarts() : []);
+    player.muteFrom(selectIsAlternating(api.getState()) ? answerStartsByTrack() : []);
   on(startAlternation, muteAnswers);
   on(stopAlternation, muteAnswers);
 

@@ -2,7 +2,7 @@ import manifest from '../../assets/prayers/manifest.json';
 import { audioAssets } from './audioAssets';
 import { findLineStarts } from './lineTimings';
 import { prayers } from './prayers';
-import { otherRenderings, queueEntries, renderingOf, trackOf } from './renderings';
+import { otherRenderings, renderingOf, trackOf } from './renderings';
 
 const AVE_MARIA = prayers.find((p) => p.latinName === 'Ave Maria')!.id;
 const CREDO = prayers.find((p) => p.latinName === 'Credo')!.id;
@@ -44,15 +44,6 @@ describe('the renderings of a prayer', () => {
       { asset: 'avemariac', prayerId: AVE_MARIA },
     ]);
     for (const { asset } of otherRenderings) expect(asset in audioAssets).toBe(true);
-    // Every queue index holds the recording that renderingOf places there.
-    queueEntries.forEach(({ prayerId, turn }, index) =>
-      expect(trackOf(prayerId, turn)).toBe(index),
-    );
-    expect(queueEntries.slice(-3)).toEqual([
-      { prayerId: 30, turn: 0 },
-      { prayerId: AVE_MARIA, turn: 1 },
-      { prayerId: AVE_MARIA, turn: 2 },
-    ]);
     expect(Object.keys(audioAssets).sort()).toEqual(Object.keys(manifest.recordings).sort());
   });
 });

@@ -36,15 +36,6 @@ export function renderingOf(
   return all[Number.isInteger(turn) && turn > 0 ? turn % all.length : 0];
 }
 
-/** What each index of the player's queue holds: a prayer, and which of its recordings (its turn). */
-export const queueEntries: readonly { prayerId: number; turn: number }[] = [
-  ...texts.map((t) => ({ prayerId: t.id, turn: 0 })).sort((a, b) => a.prayerId - b.prayerId),
-  ...otherRenderings.map(({ prayerId }, k) => ({
-    prayerId,
-    turn: 1 + otherRenderings.slice(0, k).filter((r) => r.prayerId === prayerId).length,
-  })),
-];
-
 /** The queue index of the `turn`-th recording of a prayer (as renderingOf); id - 1 for any other id. */
 export const trackOf = (prayerId: number, turn = 0): number =>
   renderingOf(prayerId, turn)?.track ?? prayerId - 1;
