@@ -8,7 +8,9 @@ import {
 import type { AudioPlayer } from '../audio/AudioPlayer';
 import { findPrayerById } from '../content/prayers';
 import { pausePrayer, playPrayer, resetPrayer } from '../state/prayerSlice';
+import { LAST_STEP } from '../state/phases';
 import {
+  finishRosary,
   initialRosaryState,
   nextRosaryPrayer,
   pauseRosary,
@@ -65,6 +67,13 @@ export function playerMiddleware(player: AudioPlayer) {
   on(resetRosary, () => {
     player.pause();
     player.skip(initialRosaryState.currentPrayerId - 1);
+  });
+  on(finishRosary, (_action, api) => {
+    const { currentIndex, currentPrayerId } = api.getState().rosaries;
+    if (currentIndex !== LAST_STEP) return;
+    // Stopped and rewound, so that "Tocar" plays the last prayer again from its start.
+    player.pause();
+    player.skip(currentPrayerId - 1);
   });
   on(setRosary, (_action, api) => preloadNextStep(api));
   on(pausePrayer, () => player.pause());

@@ -4,8 +4,12 @@ import type { AudioSource, Prayer } from '../content/types';
 export type PlaybackState =
   'none' | 'loading' | 'buffering' | 'ready' | 'playing' | 'paused' | 'stopped' | 'ended' | 'error';
 
-/** Position and duration in seconds. A duration that is not known yet is 0, never NaN. */
-export type Progress = { position: number; duration: number };
+/**
+ * Position and duration in seconds. A duration that is not known yet is 0, never NaN. `load` tells
+ * which load of a recording the figures belong to: it changes at every skip, also to the recording
+ * in hand, so that nothing read from one step is applied to the next.
+ */
+export type Progress = { position: number; duration: number; load: number };
 
 export type Track = {
   id: number;
@@ -62,14 +66,20 @@ export interface AudioPlayer {
   /** Starts or resumes the current track; one that failed is loaded anew first. */
   play(): void;
   pause(): void;
-  seekTo(position: number): void;
+  /**
+   * Moves the current recording. Given `load`, a seek made on a recording no longer in hand is
+   * dropped. A seek into the last moments of a recording (`isAtRecordingEnd`) is its end: the
+   * recording is not moved there, and the listeners hear one progress update at that position.
+   */
+  seekTo(position: number, load?: number): void;
   /** Resolves to undefined when the player has no answer; rejects when it cannot be asked. */
   getPlaybackState(): Promise<PlaybackState | undefined>;
   /** The latest known progress of the current track. */
   getProgress(): Progress;
   /**
    * Called at the progress interval while a track with a known, positive duration is loaded;
-   * the first call after a skip carries the new track's position.
+   * the first call after a skip carries the new track's position, and none after a skip or a seek
+   * reports a position from before it landed.
    */
   addProgressListener(listener: (progress: Progress) => void): () => void;
   addRemoteListener(event: PlayerEvent, listener: () => void): () => void;

@@ -1,95 +1,7 @@
-import type { AudioStatus } from 'expo-audio';
-
 import type { PlaybackState, PlayerEvent, Progress, Track } from './AudioPlayer';
+import type { MockSound } from './fakeExpoAudio.testing';
 import { player as appPlayer } from './player';
 import { NativePlayer } from './player.native';
-
-/** Plays expo-audio's player: records commands, and lets a test decide what the native side reports. */
-class MockSound {
-  playing = false;
-  isLoaded = false;
-  isBuffering = false;
-  currentTime = 0;
-  duration = 0;
-  source: unknown = null;
-  calls: [string, ...unknown[]][] = [];
-  failing = new Set<string>();
-  private wantsToPlay = false;
-  private listener: ((status: AudioStatus) => void) | undefined;
-
-  constructor(readonly options: { updateInterval?: number }) {}
-
-  addListener(_event: 'playbackStatusUpdate', listener: (status: AudioStatus) => void) {
-    this.listener = listener;
-    return { remove: () => (this.listener = undefined) };
-  }
-
-  replace(source: unknown) {
-    this.record('replace', source);
-    this.source = source;
-    Object.assign(this, { isLoaded: false, playing: false, currentTime: 0, duration: 0 });
-  }
-
-  play() {
-    this.record('play');
-    this.wantsToPlay = true;
-    this.playing = this.isLoaded;
-  }
-
-  pause() {
-    this.record('pause');
-    this.wantsToPlay = false;
-    this.playing = false;
-  }
-
-  seekTo(seconds: number) {
-    this.record('seekTo', seconds);
-    if (this.failing.has('seekTo')) return Promise.reject(new Error('seek failed'));
-    this.currentTime = seconds;
-    return Promise.resolve();
-  }
-
-  setActiveForLockScreen(...args: unknown[]) {
-    this.record('setActiveForLockScreen', ...args);
-  }
-
-  updateLockScreenMetadata(metadata: unknown) {
-    this.record('updateLockScreenMetadata', metadata);
-  }
-
-  remove() {
-    this.record('remove');
-  }
-
-  /** The native side finished loading the source. */
-  becomeReady(duration: number) {
-    Object.assign(this, { isLoaded: true, duration, playing: this.wantsToPlay });
-    this.emit();
-  }
-
-  /** A status event; its payload may lag behind the player itself, as real events can. */
-  emit(payload: Partial<AudioStatus> = {}) {
-    this.listener?.({
-      currentTime: this.currentTime,
-      duration: this.duration,
-      playing: this.playing,
-      isLoaded: this.isLoaded,
-      isBuffering: this.isBuffering,
-      didJustFinish: false,
-      error: null,
-      ...payload,
-    } as AudioStatus);
-  }
-
-  names() {
-    return this.calls.map(([name]) => name);
-  }
-
-  private record(name: string, ...args: unknown[]) {
-    this.calls.push([name, ...args]);
-    if (this.failing.has(name) && name !== 'seekTo') throw new Error(`${name} failed`);
-  }
-}
 
 const mockSounds: MockSound[] = [];
 let mockLibraryLoads = 0;
@@ -97,6 +9,7 @@ const mockSetAudioMode = jest.fn(async (_mode: unknown) => {});
 
 jest.mock('expo-audio', () => {
   mockLibraryLoads += 1;
+  const { MockSound } = jest.requireActual('./fakeExpoAudio.testing');
   return {
     createAudioPlayer: jest.fn((_source: unknown, options: { updateInterval?: number }) => {
       const sound = new MockSound(options);
@@ -179,7 +92,7 @@ describe('NativePlayer set-up', () => {
     player.skip(0);
     player.play();
     player.seekTo(2);
-    expect(player.getProgress()).toEqual({ position: 0, duration: 0 });
+    expect(player.getProgress()).toMatchObject({ position: 0, duration: 0 });
   });
 
   it('plays in the background and takes the lock screen, with status every 0.1 s', async () => {
@@ -300,7 +213,7 @@ describe('NativePlayer skip', () => {
     sound.emit({ currentTime: 19.9, duration: 20, playing: true });
     sound.becomeReady(12);
 
-    expect(progress).toEqual([{ position: 0, duration: 12 }]);
+    expect(progress).toMatchObject([{ position: 0, duration: 12 }]);
   });
 });
 
@@ -314,7 +227,7 @@ describe('NativePlayer progress', () => {
       sound.emit();
 
       expect(progress).toEqual([]);
-      expect(player.getProgress()).toEqual({ position: 0, duration: 0 });
+      expect(player.getProgress()).toMatchObject({ position: 0, duration: 0 });
     },
   );
 
@@ -324,22 +237,48 @@ describe('NativePlayer progress', () => {
 
     sound.emit();
 
-    expect(progress).toEqual([{ position: 3.1, duration: 20 }]);
-    expect(player.getProgress()).toEqual({ position: 3.1, duration: 20 });
+    expect(progress).toMatchObject([{ position: 3.1, duration: 20 }]);
+    expect(player.getProgress()).toMatchObject({ position: 3.1, duration: 20 });
   });
 });
 
 describe('NativePlayer commands', () => {
   it.each([
-    [100, 20],
     [-3, 0],
     [7.5, 7.5],
-  ])('seeks to %p as %p, clamped to the recording', async (asked, sought) => {
-    const { player, sound } = await playingAt(AVE, 3);
+    [19.79, 19.79],
+  ])('seeks to %p as %p, kept in the recording', async (asked, sought) => {
+    const { player, sound, progress } = await playingAt(AVE, 3);
 
     player.seekTo(asked);
 
     expect(sound.calls).toEqual([['seekTo', sought]]);
+    expect(progress).toEqual([]);
+  });
+
+  // Some decoders fail on a recording's last frames: its last moments are told as its end instead.
+  it.each([19.85, 20, 100])(
+    'tells a seek to %p as the end, without moving there',
+    async (asked) => {
+      const { player, sound, progress } = await playingAt(AVE, 3);
+
+      player.seekTo(asked);
+
+      expect(sound.calls).toEqual([]);
+      expect(progress).toMatchObject([{ position: Math.min(asked, 20), duration: 20 }]);
+    },
+  );
+
+  it('drops a seek made on a recording no longer in hand', async () => {
+    const { player, sound } = await playingAt(AVE, 3);
+    const { load } = player.getProgress();
+    player.skip(AVE);
+    sound.calls = [];
+
+    player.seekTo(7, load);
+    player.seekTo(8, player.getProgress().load);
+
+    expect(sound.calls).toEqual([['seekTo', 8]]);
   });
 
   it.each(['replace', 'play', 'pause', 'seekTo', 'setActiveForLockScreen'])(

@@ -1,7 +1,7 @@
 import type * as ExpoAudio from 'expo-audio';
 
 import type { AudioPlayer, PlaybackState, PlayerOptions } from './AudioPlayer';
-import { knownSeconds, PlayerCore, seekTarget } from './playerCore';
+import { knownSeconds, PlayerCore } from './playerCore';
 
 type ExpoAudioPlayer = ExpoAudio.AudioPlayer;
 type AudioStatus = ExpoAudio.AudioStatus;
@@ -17,6 +17,11 @@ const loadExpoAudio = (): AudioLibrary => require('expo-audio');
 const DEFAULT_INTERVAL_S = 0.1;
 // A track this close to its end counts as ended: play starts it again from the beginning.
 const END_TOLERANCE_S = 0.05;
+// How far past its target a landed seek may already have played before a status is read.
+const LANDED_WITHIN_S = 0.5;
+
+/** A seek or a new source that the native side has not been seen to carry out yet. */
+type Landing = { target: number; seek: number };
 
 /** Runs a player command whose failure must not reach the caller, sync or async. */
 function attempt(command: () => unknown): void {
@@ -56,6 +61,11 @@ export class NativePlayer extends PlayerCore {
   // of state after that came from outside the app (lock screen, headset, interruption).
   private settling = false;
   private ended = false;
+  // Until the native side is seen at the target of the last skip or seek, it still reports the
+  // recording as it was before (its seeks and source changes land later): the position told is
+  // the target, so an old end is never taken for the new recording's.
+  private landing: Landing | undefined;
+  private seeks = 0;
 
   constructor(private readonly loadLibrary: () => AudioLibrary = loadExpoAudio) {
     super();
@@ -89,7 +99,8 @@ export class NativePlayer extends PlayerCore {
     if (!sound || !this.isQueueIndex(index)) return;
     this.ended = false;
     if (index === this.currentIndex && !this.hasFailed()) {
-      attempt(() => sound.seekTo(0));
+      this.beginLoad();
+      this.seekSound(sound, 0);
     } else {
       this.makeCurrent(index);
     }
@@ -109,7 +120,7 @@ export class NativePlayer extends PlayerCore {
     if (this.hasFailed()) this.makeCurrent(this.currentIndex);
     else if (this.ended || this.isAtEnd()) {
       this.ended = false;
-      attempt(() => sound.seekTo(0));
+      this.seekSound(sound, 0);
     }
     this.activateLockScreen(sound);
     attempt(() => sound.play());
@@ -123,12 +134,11 @@ export class NativePlayer extends PlayerCore {
     attempt(() => sound.pause());
   }
 
-  seekTo(position: number): void {
+  protected seekPlatform(target: number): void {
     const sound = this.sound;
-    if (!sound || !Number.isFinite(position)) return;
-    const target = seekTarget(position, knownSeconds(this.readDuration()));
+    if (!sound) return;
     this.ended = false;
-    attempt(() => sound.seekTo(target));
+    this.seekSound(sound, target);
   }
 
   async getPlaybackState(): Promise<PlaybackState | undefined> {
@@ -158,11 +168,41 @@ export class NativePlayer extends PlayerCore {
   }
 
   protected readPosition(): number {
+    let position: number;
     try {
-      return this.sound?.currentTime ?? 0;
+      position = this.sound?.currentTime ?? 0;
     } catch {
       return 0;
     }
+    const landing = this.landing;
+    if (!landing) return position;
+    if (
+      position >= landing.target - END_TOLERANCE_S &&
+      position <= landing.target + LANDED_WITHIN_S
+    ) {
+      this.landing = undefined;
+      return position;
+    }
+    return landing.target;
+  }
+
+  /** Seeks the native player, telling the target until the seek is seen to have landed. */
+  private seekSound(sound: ExpoAudioPlayer, target: number): void {
+    const landing = { target, seek: ++this.seeks };
+    this.landing = landing;
+    let result: unknown;
+    try {
+      result = sound.seekTo(target);
+    } catch {
+      this.landing = undefined;
+      return;
+    }
+    if (!(result instanceof Promise)) return;
+    // Once the seek has landed (or failed) the native position is the one to tell.
+    const settle = () => {
+      if (this.landing === landing) this.landing = undefined;
+    };
+    result.then(settle, settle);
   }
 
   private createSound(): void {
@@ -190,6 +230,8 @@ export class NativePlayer extends PlayerCore {
     const sound = this.sound;
     const track = this.tracks[index];
     if (!sound || !track) return;
+    // A new source starts at 0; until it is seen there, the old one may still be reporting.
+    this.landing = { target: 0, seek: ++this.seeks };
     attempt(() => sound.replace(track.url));
     if (this.lockScreenActive) {
       attempt(() => sound.updateLockScreenMetadata({ title: track.title, artist: track.artist }));
@@ -211,7 +253,8 @@ export class NativePlayer extends PlayerCore {
   }
 
   private onStatus(sound: ExpoAudioPlayer, status: AudioStatus): void {
-    if (status.didJustFinish) this.ended = true;
+    // A finish sent before a skip or a seek landed is the old recording's.
+    if (status.didJustFinish && !this.isLanding()) this.ended = true;
     if (status.error) {
       this.settling = false;
       this.fail();
@@ -238,6 +281,11 @@ export class NativePlayer extends PlayerCore {
     }
     const progress = this.getProgress();
     if (progress.duration > 0) this.listeners.emitProgress(progress);
+  }
+
+  private isLanding(): boolean {
+    this.readPosition();
+    return this.landing !== undefined;
   }
 
   private isAtEnd(): boolean {

@@ -9,7 +9,7 @@ import type {
   RemoteCommand,
   Track,
 } from './AudioPlayer';
-import { knownSeconds, PlayerCore, seekTarget } from './playerCore';
+import { PlayerCore } from './playerCore';
 
 const DEFAULT_INTERVAL_S = 0.1;
 
@@ -97,6 +97,7 @@ export class WebPlayer extends PlayerCore {
     if (!audio || !this.isQueueIndex(index)) return;
     try {
       if (index === this.currentIndex && this.sourceIndex === index && !this.hasFailed()) {
+        this.beginLoad();
         audio.currentTime = 0;
       } else {
         this.makeCurrent(index);
@@ -138,11 +139,9 @@ export class WebPlayer extends PlayerCore {
     }
   }
 
-  seekTo(position: number): void {
-    const audio = this.audio;
-    if (!audio || !Number.isFinite(position)) return;
+  protected seekPlatform(target: number): void {
     try {
-      audio.currentTime = seekTarget(position, knownSeconds(audio.duration));
+      if (this.audio) this.audio.currentTime = target;
     } catch {
       // Not seekable yet.
     }

@@ -7,6 +7,7 @@ import type {
   Progress,
   Track,
 } from './AudioPlayer';
+import { seekOutcome } from './playerCore';
 import { PlayerListeners } from './playerListeners';
 
 export type PlayerCommand =
@@ -31,7 +32,7 @@ export class RecordingPlayer implements AudioPlayer {
   failing = new Set<Step>();
   playbackState: PlaybackState | undefined = 'ready';
   playbackStateFails = false;
-  progress: Progress = { position: 0, duration: 0 };
+  progress: Progress = { position: 0, duration: 0, load: 0 };
   serviceFactories: (() => PlaybackService)[] = [];
   /** Queue indexes asked for ahead, in order; not commands, as they change nothing audible. */
   preloads: number[] = [];
@@ -69,6 +70,8 @@ export class RecordingPlayer implements AudioPlayer {
 
   skip(index: number): void {
     this.commands.push({ name: 'skip', index });
+    // Each skip is a new load: progress sent afterwards belongs to it, unless a test says otherwise.
+    this.progress = { position: 0, duration: 0, load: this.progress.load + 1 };
   }
 
   play(): void {
@@ -79,8 +82,14 @@ export class RecordingPlayer implements AudioPlayer {
     this.commands.push({ name: 'pause' });
   }
 
-  seekTo(position: number): void {
-    this.commands.push({ name: 'seekTo', position });
+  /**
+   * Keeps the player's rules: a seek made on another load is dropped, and one into the last
+   * moments is told as the end; only a seek that moves the recording is recorded.
+   */
+  seekTo(position: number, load?: number): void {
+    const outcome = seekOutcome(position, load, this.progress);
+    if (outcome.kind === 'move') this.commands.push({ name: 'seekTo', position: outcome.target });
+    else if (outcome.kind === 'end') this.emitProgress(outcome.progress);
   }
 
   preload(index: number): void {
@@ -112,10 +121,13 @@ export class RecordingPlayer implements AudioPlayer {
     return this.listeners.addFailure(listener);
   }
 
-  /** Plays the player's part: a progress update reaches every subscriber. */
-  emitProgress(progress: Progress): void {
-    this.progress = progress;
-    this.listeners.emitProgress(progress);
+  /** Plays the player's part: a progress update, of the load in hand unless told, reaches every subscriber. */
+  emitProgress({
+    load = this.progress.load,
+    ...figures
+  }: Omit<Progress, 'load'> & { load?: number }) {
+    this.progress = { ...figures, load };
+    this.listeners.emitProgress(this.progress);
   }
 
   /** Plays the media controls' or the system's part: one press, or one change from outside. */

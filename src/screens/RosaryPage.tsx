@@ -1,15 +1,16 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { RosaryPageProps } from '../app/routeTypes';
 import { borderWidths, colors, fontSizes, fontWeights, radii, sizes, space } from '../app/tokens';
-import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
+import { usePlayer, useRecordingEnd } from '../audio/PlayerContext';
 import { EnumPrayer } from '../content/enums';
 import { findPrayerById } from '../content/prayers';
 import { findRosaryById } from '../content/rosaries';
 import {
+  finishRosary,
   nextRosaryPrayer,
   pauseRosary,
   playRosary,
@@ -23,6 +24,7 @@ import {
   selectRosaryId,
   selectRosaryStep,
 } from '../state/rosarySlice';
+import { Announcement } from './components/Announcement';
 import { AudioRow } from './components/AudioRow';
 import { StepAnnouncement } from './components/StepAnnouncement';
 import { DetailLayout, Heading, SubHeading } from './components/DetailLayout';
@@ -63,8 +65,16 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
     showDialog(false);
   };
 
-  useProgressListener((progress) => {
-    if (isAtRecordingEnd(progress)) dispatch(nextRosaryPrayer());
+  // Set when the last recording has ended, until the rosary plays or moves again.
+  const [finished, setFinished] = useState(false);
+  if (finished && (isPrayerPlaying || !lastPrayer)) setFinished(false);
+  useRecordingEnd(() => {
+    if (!selectIsLastPrayer(store.getState())) {
+      dispatch(nextRosaryPrayer());
+      return;
+    }
+    dispatch(finishRosary());
+    setFinished(true);
   });
 
   const play = useCallback(
@@ -106,6 +116,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
         }
         above={
           <>
+            <Announcement text={finished ? 'O terço terminou.' : ''} />
             <StepAnnouncement
               step={step}
               name={prayer?.latinName ?? ''}

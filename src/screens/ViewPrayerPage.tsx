@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { ViewPrayerPageProps } from '../app/routeTypes';
-import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
+import { usePlayer, useRecordingEnd } from '../audio/PlayerContext';
 import { findPrayerById } from '../content/prayers';
 import { pausePrayer, playPrayer, resetPrayer, selectIsPrayerPlaying } from '../state/prayerSlice';
 import { AudioRow } from './components/AudioRow';
@@ -34,11 +34,9 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
   const backAction = () => handleExit();
   useBackAction(backAction);
 
-  useProgressListener((progress) => {
+  useRecordingEnd(() => {
     // Back to the start of the same recording, paused, ready to be heard again.
-    if (isAtRecordingEnd(progress) && typeof prayerId === 'number') {
-      dispatch(resetPrayer(prayerId));
-    }
+    if (typeof prayerId === 'number') dispatch(resetPrayer(prayerId));
   });
 
   const play = useCallback(

@@ -4,13 +4,14 @@ import { AccessibilityInfo } from 'react-native';
 import { nextRosaryPrayer } from '../state/rosarySlice';
 import { renderApp, type NodeMock } from './renderApp.testing';
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 /** Found by the screen reader, or only in the tree, hidden from it. */
-const reachable = (name: string) => screen.queryByRole('button', { name }) !== null;
-const inTree = (name: string) =>
+const reachable = (name: string | RegExp) => screen.queryByRole('button', { name }) !== null;
+const inTree = (name: string | RegExp) =>
   screen.queryByLabelText(name, { includeHiddenElements: true }) !== null;
 
-const DOLOROSOS = 'Mistérios Dolorosos, Ter/Sex';
+// On its own days the card also says it is today's rosary.
+const DOLOROSOS = /^Mistérios Dolorosos, Ter\/Sex/;
 const CREDO_ROW = 'Credo, Credo';
 const MASS_CARD = 'São Pio V, Rito Tridentino/Extraordinário';
 

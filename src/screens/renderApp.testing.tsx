@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { Navigation } from '../app/Navigation';
 import { playerEventHandlers } from '../app/playerEvents';
 import { createAppStore } from '../app/store';
+import type { AudioPlayer } from '../audio/AudioPlayer';
 import { PlayerProvider } from '../audio/PlayerContext';
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { makeTrackService } from '../audio/trackService';
@@ -31,7 +32,9 @@ const createNodeMock = (element: ReactElement) => ({
  * The whole app around a recording player, its playback service running as at start-up, with the
  * hardware back button under the test's control.
  */
-export function renderApp(player = new RecordingPlayer()) {
+export function renderApp<Player extends AudioPlayer = RecordingPlayer>(
+  player: Player = new RecordingPlayer() as unknown as Player,
+) {
   // The navigators' and lists' own timers (a tab's settling, a list's next cells, animations) run
   // only when a test's queries let time pass, inside act, never behind the test's back.
   jest.useFakeTimers();

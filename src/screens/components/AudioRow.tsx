@@ -19,7 +19,7 @@ type Props = {
  */
 export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause, recording }: Props) {
   const player = usePlayer();
-  const { position, duration } = useProgress();
+  const { position, duration, load } = useProgress();
   const failed = useRecordingFailed();
   return (
     <View style={styles.row}>
@@ -36,7 +36,8 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause, recordi
         position={position}
         duration={duration}
         recording={recording}
-        onSeek={(seconds) => player.seekTo(seconds)}
+        // A key or a drag acts only on the recording whose position it was made from.
+        onSeek={(seconds) => player.seekTo(seconds, load)}
       />
       {failed ? (
         <Text style={styles.failure} role="status" accessibilityLiveRegion="polite">
