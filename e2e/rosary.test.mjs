@@ -160,3 +160,73 @@ test("sizes the prayer text by the browser's font size", async () => {
     await app.close();
   }
 });
+
+describe('the end of the rosary', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+    await openDolorosos(app);
+    for (let step = 1; step <= 78; step++) await app.button('Avançar').click();
+    await app.page.getByRole('heading', { name: 'Salve Regina', exact: true }).waitFor();
+  });
+  after(() => app.close());
+
+  const slider = (app) => app.page.getByLabel('Posição da gravação');
+  const heardAt = (page) =>
+    page.evaluate(() => [...window.__audios].map((a) => ({ at: a.currentTime, paused: a.paused })));
+
+  test('stops when the Salve Regina ends, shows "Tocar" and tells the screen reader', async () => {
+    const { page } = app;
+    await app.button('Tocar').click();
+    await app.button('Pausar').waitFor();
+    await page.waitForFunction(() =>
+      [...window.__audios].some((a) => !a.paused && a.currentTime > 0.3),
+    );
+    await slider(app).focus();
+    await page.keyboard.press('End');
+
+    await app.button('Tocar').waitFor();
+    await page.getByText('O terço terminou.', { exact: true }).waitFor({ state: 'attached' });
+    assert.equal(
+      await page
+        .getByText('O terço terminou.', { exact: true })
+        .evaluate((el) => !!el.closest('[aria-live="polite"]')),
+      true,
+    );
+    // Stopped at once, back at its start, and it stays so.
+    await page
+      .waitForFunction(
+        () => [...window.__audios].every((a) => a.paused && a.currentTime < 0.5),
+        null,
+        {
+          timeout: 2000,
+        },
+      )
+      .catch(() => {});
+    await page.waitForTimeout(400);
+    const heard = await heardAt(page);
+    assert.ok(
+      heard.every(({ at, paused }) => paused && at < 0.5),
+      JSON.stringify(heard),
+    );
+    assert.equal(await heading(app), 'Salve Regina');
+    assert.equal((await app.page.getByRole('button', { name: 'Sair' }).count()) > 0, true);
+  });
+
+  test('"Tocar" plays the Salve Regina again from its start', async () => {
+    const { page } = app;
+    await app.button('Tocar').click();
+    await app.button('Pausar').waitFor();
+    await page.waitForFunction(() =>
+      [...window.__audios].some((a) => !a.paused && a.currentTime > 0),
+    );
+    const heard = await heardAt(page);
+    assert.ok(
+      heard.some(({ at, paused }) => !paused && at < 1.5),
+      JSON.stringify(heard),
+    );
+    await page.getByText('O terço terminou.', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await heading(app), 'Salve Regina');
+    assert.deepEqual(app.errors, []);
+  });
+});

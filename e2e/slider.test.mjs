@@ -140,3 +140,58 @@ describe('the position slider on the rosary', () => {
     assert.deepEqual(app.errors, []);
   });
 });
+
+describe('the slider and the step', () => {
+  let app;
+  const failure = (app) => app.page.getByText('Não foi possível tocar esta gravação.');
+  const positions = (page) => page.evaluate(() => [...window.__audios].map((a) => a.currentTime));
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  test('a key right after an advance leaves the new recording at its start', async () => {
+    const { page } = app;
+    await openDolorosos(app);
+    await app.button('Avançar').click();
+    await page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();
+    await lengthKnown(app);
+    await app.button('Tocar').click();
+    await app.button('Pausar').waitFor();
+    await page.locator(SLIDER).focus();
+    // The end of the Credo moves to the Pater Noster; the key after it was made on the Credo.
+    await page.keyboard.press('End');
+    await page.keyboard.press('ArrowLeft');
+    await page.getByRole('heading', { name: 'Pater Noster', exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(await heading(app), 'Pater Noster');
+    const at = await positions(page);
+    assert.ok(
+      at.every((t) => t < 2),
+      `the Pater Noster from its start: ${at}`,
+    );
+    await leaveRosary(app);
+  });
+
+  test('End at a mystery announcement is its end: one step on, no failure', async () => {
+    const { page } = app;
+    await openDolorosos(app);
+    for (let i = 0; i < 8; i++) await app.button('Avançar').click();
+    await page.getByRole('heading', { name: 'Agoniæ mysterium', exact: true }).waitFor();
+    await app.button('Tocar').click();
+    await app.button('Pausar').waitFor();
+    await lengthKnown(app);
+    await page.locator(SLIDER).focus();
+    await page.keyboard.press('End');
+    await page.getByRole('heading', { name: 'Pater Noster', exact: true }).waitFor();
+    await page.waitForFunction(() =>
+      [...window.__audios].some((a) => !a.paused && a.currentTime > 0.2),
+    );
+    await page.waitForTimeout(400);
+    assert.equal(await heading(app), 'Pater Noster');
+    assert.equal(await failure(app).count(), 0);
+    assert.equal(await app.button('Pausar').count(), 1);
+    await leaveRosary(app);
+    assert.deepEqual(app.errors, []);
+  });
+});
