@@ -21,6 +21,7 @@ import {
   setRosary,
   type RosaryState,
 } from '../state/rosarySlice';
+import { rosarySequence } from './rosarySequence';
 
 type Slices = { rosaries: RosaryState };
 type Api = ListenerEffectAPI<Slices, ThunkDispatch<Slices, unknown, UnknownAction>>;
@@ -56,7 +57,7 @@ export function playerMiddleware(player: AudioPlayer) {
   const skipToNewStep = (_action: UnknownAction, api: Api) => {
     const after = api.getState().rosaries;
     if (after.currentIndex === api.getOriginalState().rosaries.currentIndex) return;
-    player.skip(after.currentPrayerId - 1);
+    player.skip(after.currentPrayerId - 1, rosarySequence(after));
     preloadNextStep(api);
   };
 
@@ -66,14 +67,14 @@ export function playerMiddleware(player: AudioPlayer) {
   on(playRosary, () => player.play());
   on(resetRosary, () => {
     player.pause();
-    player.skip(initialRosaryState.currentPrayerId - 1);
+    player.skip(initialRosaryState.currentPrayerId - 1, rosarySequence(initialRosaryState));
   });
   on(finishRosary, (_action, api) => {
-    const { currentIndex, currentPrayerId } = api.getState().rosaries;
-    if (currentIndex !== LAST_STEP) return;
+    const rosary = api.getState().rosaries;
+    if (rosary.currentIndex !== LAST_STEP) return;
     // Stopped and rewound, so that "Tocar" plays the last prayer again from its start.
     player.pause();
-    player.skip(currentPrayerId - 1);
+    player.skip(rosary.currentPrayerId - 1, rosarySequence(rosary));
   });
   on(setRosary, (_action, api) => preloadNextStep(api));
   on(pausePrayer, () => player.pause());

@@ -19,6 +19,16 @@ export type Track = {
   data: Prayer;
 };
 
+/** One step of a sequence: its recording, and what the lock screen says of it under its title. */
+export type SequenceStep = { index: number; detail?: string };
+
+/**
+ * The recordings the app moves through one step at a time (the rosary's steps), and the step it
+ * stands on. Where the platform has next and previous buttons of its own, they move along it at
+ * once, and the app hears each press as a remote next or previous.
+ */
+export type Sequence = { steps: readonly SequenceStep[]; at: number };
+
 export type Capability = 'play' | 'pause' | 'skipToNext' | 'skipToPrevious' | 'seekTo';
 
 export type PlayerOptions = {
@@ -58,9 +68,10 @@ export interface AudioPlayer {
   add(tracks: readonly Track[]): Promise<void>;
   /**
    * Makes the track at `index` current from position 0, even when it already was; keeps playing or
-   * paused. A track that failed is loaded anew.
+   * paused. A track that failed is loaded anew. Given a `sequence` whose step `at` is this track,
+   * the platform's next and previous move along it; without one, they offer nothing.
    */
-  skip(index: number): void;
+  skip(index: number, sequence?: Sequence): void;
   /** Fetches the recording at `index` ahead of a skip to it; nothing where recordings are local. */
   preload(index: number): void;
   /** Starts or resumes the current track; one that failed is loaded anew first. */

@@ -5,6 +5,7 @@ import type {
   PlayerEvent,
   PlayerOptions,
   Progress,
+  Sequence,
   Track,
 } from './AudioPlayer';
 import { seekOutcome } from './playerCore';
@@ -68,8 +69,12 @@ export class RecordingPlayer implements AudioPlayer {
     this.tracks.push(...tracks);
   }
 
-  skip(index: number): void {
+  /** The sequence the last skip gave, if any. */
+  sequence: Sequence | undefined;
+
+  skip(index: number, sequence?: Sequence): void {
     this.commands.push({ name: 'skip', index });
+    this.sequence = sequence;
     // Each skip is a new load: progress sent afterwards belongs to it, unless a test says otherwise.
     this.progress = { position: 0, duration: 0, load: this.progress.load + 1 };
   }

@@ -6,9 +6,9 @@ import { showTabBar } from '../app/homeSlice';
 import type { RosaryPageProps } from '../app/routeTypes';
 import { borderWidths, colors, fontSizes, fontWeights, radii, sizes, space } from '../app/tokens';
 import { usePlayer, useRecordingEnd } from '../audio/PlayerContext';
-import { EnumPrayer } from '../content/enums';
 import { findPrayerById } from '../content/prayers';
 import { findRosaryById } from '../content/rosaries';
+import { counterLines, type CounterLines } from '../state/counterLines';
 import {
   finishRosary,
   nextRosaryPrayer,
@@ -91,9 +91,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
     isAtFirstStep ? showDialog(true) : dispatch(previousRosaryPrayer());
   const nextPrayer = () => (lastPrayer ? showDialog(true) : dispatch(nextRosaryPrayer()));
 
-  const showCounters = aveMariaCount !== 0 && prayer?.type === EnumPrayer.AVE_MARIA;
-  const mystery = mysteryLine(mysteriumCount);
-  const ave = aveLine(aveMariaCount);
+  const counters = counterLines(prayer?.type, aveMariaCount, mysteriumCount);
 
   return (
     <>
@@ -120,9 +118,9 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             <StepAnnouncement
               step={step}
               name={prayer?.latinName ?? ''}
-              details={showCounters ? [ave, mystery] : []}
+              details={counters ? [counters.ave, counters.mystery] : []}
             />
-            {showCounters ? <CounterBox ave={ave} mystery={mystery} /> : null}
+            {counters ? <CounterBox {...counters} /> : null}
             <Heading isLatin>{prayer?.latinName ?? ''}</Heading>
             <SubHeading>{prayer?.name ?? ''}</SubHeading>
             <TranslationToggle />
@@ -146,10 +144,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   );
 }
 
-const mysteryLine = (count: number) => (count !== 0 ? `${count}º Mistério` : null);
-const aveLine = (count: number) => `${count}ª Ave Mária`;
-
-function CounterBox({ ave, mystery }: { ave: string; mystery: string | null }) {
+function CounterBox({ ave, mystery }: CounterLines) {
   return (
     <View
       style={styles.counters}
