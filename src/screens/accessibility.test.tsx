@@ -10,7 +10,7 @@ const reachable = (name: string | RegExp) => screen.queryByRole('button', { name
 const inTree = (name: string | RegExp) =>
   screen.queryByLabelText(name, { includeHiddenElements: true }) !== null;
 
-// On its own days the card also says it is today's rosary.
+// On Tuesdays and Fridays the card's name ends in ", terço de hoje".
 const DOLOROSOS = /^Mistérios Dolorosos, Ter\/Sex/;
 const CREDO_ROW = 'Credo, Credo';
 const MASS_CARD = 'São Pio V, Rito Tridentino/Extraordinário';
