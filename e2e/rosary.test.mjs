@@ -138,6 +138,20 @@ describe('praying with the recordings', () => {
     await page.getByRole('heading', { name: 'Pater Noster', exact: true }).waitFor();
     await pressMediaKey(page, 'previoustrack');
     await page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();
+    // From one Ave Maria to the next the controls still show the step: its counter.
+    const shown = () =>
+      page.evaluate(() => {
+        const { title, album } = navigator.mediaSession.metadata ?? {};
+        return { title, album };
+      });
+    for (const [presses, album] of [
+      [2, '1ª Ave Mária'],
+      [1, '2ª Ave Mária'],
+    ]) {
+      for (let i = 0; i < presses; i++) await pressMediaKey(page, 'nexttrack');
+      await page.getByLabel(album, { exact: true }).waitFor();
+      assert.deepEqual(await shown(), { title: 'Ave Maria', album });
+    }
     await pressMediaKey(page, 'play');
     await app.button('Pausar').waitFor();
     await pressMediaKey(page, 'pause');

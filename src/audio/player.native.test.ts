@@ -1,19 +1,19 @@
 import type { PlaybackState, PlayerEvent, Progress, Track } from './AudioPlayer';
-import type { MockSound } from './fakeExpoAudio.testing';
+import type { MockPlaylist } from './fakeExpoAudio.testing';
 import { player as appPlayer } from './player';
 import { NativePlayer } from './player.native';
 
-const mockSounds: MockSound[] = [];
+const mockPlaylists: MockPlaylist[] = [];
 let mockLibraryLoads = 0;
 const mockSetAudioMode = jest.fn(async (_mode: unknown) => {});
 
 jest.mock('expo-audio', () => {
   mockLibraryLoads += 1;
-  const { MockSound } = jest.requireActual('./fakeExpoAudio.testing');
+  const { MockPlaylist } = jest.requireActual('./fakeExpoAudio.testing');
   return {
-    createAudioPlayer: jest.fn((_source: unknown, options: { updateInterval?: number }) => {
-      const sound = new MockSound(options);
-      mockSounds.push(sound);
+    createAudioPlaylist: jest.fn((options: { updateInterval?: number }) => {
+      const sound = new MockPlaylist(options);
+      mockPlaylists.push(sound);
       return sound;
     }),
     setAudioModeAsync: (mode: unknown) => mockSetAudioMode(mode),
@@ -42,7 +42,7 @@ async function readyPlayer() {
     progressUpdateInterval: 0.1,
   });
   await player.add(tracks);
-  const sound = mockSounds[mockSounds.length - 1]!;
+  const sound = mockPlaylists[mockPlaylists.length - 1]!;
   sound.becomeReady(10);
   const progress: Progress[] = [];
   const remote: PlayerEvent[] = [];
@@ -75,7 +75,7 @@ async function playingAt(index: number, at: number, duration = 20) {
 }
 
 beforeEach(() => {
-  mockSounds.length = 0;
+  mockPlaylists.length = 0;
   mockSetAudioMode.mockClear();
 });
 
@@ -85,7 +85,7 @@ describe('NativePlayer set-up', () => {
 
     expect(appPlayer).toBeInstanceOf(NativePlayer);
     expect(libraryLoadsAtImport).toBe(0);
-    expect(mockSounds).toHaveLength(0);
+    expect(mockPlaylists).toHaveLength(0);
     expect(mockSetAudioMode).not.toHaveBeenCalled();
     await expect(player.getActiveTrackIndex()).rejects.toThrow();
     await expect(player.getPlaybackState()).rejects.toThrow();
@@ -102,9 +102,9 @@ describe('NativePlayer set-up', () => {
     expect(mockSetAudioMode).toHaveBeenCalledWith({
       playsInSilentMode: true,
       shouldPlayInBackground: true,
-      interruptionMode: 'doNotMix',
+      interruptionMode: 'doNotMixPersistent',
     });
-    expect(mockSounds.map((s) => s.options.updateInterval)).toEqual([100]);
+    expect(mockPlaylists.map((s) => s.options.updateInterval)).toEqual([100]);
     await expect(player.getActiveTrackIndex()).resolves.toBeUndefined();
   });
 
@@ -127,10 +127,10 @@ describe('NativePlayer set-up', () => {
       progressUpdateInterval: 0.5,
     });
 
-    expect(sound.names()).toContain('remove');
-    const fresh = mockSounds[mockSounds.length - 1]!;
+    expect(sound.names()).toContain('destroy');
+    const fresh = mockPlaylists[mockPlaylists.length - 1]!;
     expect(fresh.options.updateInterval).toBe(500);
-    expect(fresh.source).toBe(tracks[2]!.url);
+    expect(fresh.sources).toEqual([tracks[2]!.url]);
     await expect(player.getActiveTrackIndex()).resolves.toBe(2);
   });
 
@@ -139,8 +139,8 @@ describe('NativePlayer set-up', () => {
     await player.setupPlayer();
     await player.add(tracks);
 
-    const sound = mockSounds[0]!;
-    expect(sound.calls).toEqual([['replace', tracks[0]!.url]]);
+    const sound = mockPlaylists[0]!;
+    expect(sound.calls).toEqual([['clear'], ['add', tracks[0]!.url], ['seekTo', 0]]);
     await expect(player.getActiveTrackIndex()).resolves.toBe(0);
   });
 
@@ -156,8 +156,8 @@ describe('NativePlayer set-up', () => {
 
 describe('NativePlayer skip', () => {
   it.each([
-    ['another track while paused', 2, false, [['replace', 103]]],
-    ['another track while playing', 2, true, [['replace', 103], ['play']]],
+    ['another track while paused', 2, false, [['clear'], ['add', 103], ['seekTo', 0]]],
+    ['another track while playing', 2, true, [['clear'], ['add', 103], ['seekTo', 0], ['play']]],
     ['the same track while paused', AVE, false, [['seekTo', 0]]],
     ['the same track while playing', AVE, true, [['seekTo', 0], ['play']]],
   ] as const)(
@@ -194,7 +194,12 @@ describe('NativePlayer skip', () => {
       'setActiveForLockScreen',
       true,
       { title: 'Oração 1', artist: 'Orbelline' },
-      { showSeekForward: false, showSeekBackward: false },
+      {
+        showSeekForward: false,
+        showSeekBackward: false,
+        showNextTrack: false,
+        showPreviousTrack: false,
+      },
     ]);
 
     player.skip(3);
@@ -281,7 +286,7 @@ describe('NativePlayer commands', () => {
     expect(sound.calls).toEqual([['seekTo', 8]]);
   });
 
-  it.each(['replace', 'play', 'pause', 'seekTo', 'setActiveForLockScreen'])(
+  it.each(['clear', 'add', 'skipTo', 'play', 'pause', 'seekTo', 'setActiveForLockScreen'])(
     'swallows a failing %s',
     async (name) => {
       const { player, sound } = await readyPlayer();
@@ -331,7 +336,7 @@ describe('NativePlayer after a recording ended', () => {
 });
 
 describe('NativePlayer playback state', () => {
-  it.each<[string, (s: MockSound, p: NativePlayer) => void, PlaybackState]>([
+  it.each<[string, (s: MockPlaylist, p: NativePlayer) => void, PlaybackState]>([
     ['playing', () => {}, 'playing'],
     ['paused midway', (s, p) => (p.pause(), (s.currentTime = 5)), 'paused'],
     [
@@ -356,7 +361,7 @@ describe('NativePlayer playback state', () => {
     await expect(player.getPlaybackState()).resolves.toBe('none');
 
     await player.add(tracks);
-    Object.defineProperty(mockSounds[0]!, 'playing', {
+    Object.defineProperty(mockPlaylists[0]!, 'playing', {
       get: () => {
         throw new Error('released');
       },
@@ -379,7 +384,7 @@ describe('NativePlayer stops and starts from outside', () => {
     expect(remote).toEqual(['pausedOutside', 'playedOutside']);
   });
 
-  it.each<[string, (s: MockSound, p: NativePlayer) => void]>([
+  it.each<[string, (s: MockPlaylist, p: NativePlayer) => void]>([
     ['the app paused it', (s, p) => p.pause()],
     ['the app skipped, and the new track loads', (s, p) => p.skip(1)],
     ['the recording ended', (s) => ((s.playing = false), s.emit({ didJustFinish: true }))],
@@ -434,12 +439,106 @@ describe('NativePlayer on a recording that fails', () => {
     sound.calls = [];
 
     player.play();
-    expect(sound.names()).toEqual(['replace', 'updateLockScreenMetadata', 'play']);
+    expect(sound.names()).toEqual(['clear', 'add', 'seekTo', 'play']);
     expect(player.hasFailed()).toBe(false);
 
     sound.emit({ error: 'cannot decode' });
     sound.calls = [];
     player.skip(1);
-    expect(sound.names()).toEqual(['replace', 'updateLockScreenMetadata']);
+    expect(sound.names()).toEqual(['clear', 'add', 'seekTo', 'updateLockScreenMetadata']);
+  });
+});
+
+describe('NativePlayer in a sequence', () => {
+  // Tracks 1, 4, 4, 2 as four steps; the third stands out on the lock screen.
+  const steps = [{ index: 0 }, { index: 3 }, { index: 3, detail: '2ª' }, { index: 1 }];
+  const at = (step: number) => ({ steps, at: step });
+
+  async function inSequence(step: number) {
+    const setup = await playingAt(0, 1);
+    setup.player.skip(steps[step]!.index, at(step));
+    setup.sound.calls = [];
+    setup.remote.length = 0;
+    return setup;
+  }
+
+  it('holds all the steps, goes to the one asked for, and offers next and previous', async () => {
+    const { player, sound } = await readyPlayer();
+    player.play();
+    sound.calls = [];
+
+    player.skip(3, at(2));
+
+    expect(sound.sources).toEqual([101, 104, 104, 102]);
+    expect(sound.currentIndex).toBe(2);
+    expect(sound.calls).toContainEqual([
+      'setActiveForLockScreen',
+      true,
+      { title: 'Oração 4', artist: 'Orbelline', albumTitle: '2ª' },
+      {
+        showSeekForward: false,
+        showSeekBackward: false,
+        showNextTrack: true,
+        showPreviousTrack: true,
+      },
+    ]);
+  });
+
+  it.each<[string, number, [string, ...unknown[]][]]>([
+    ['the next step, the same recording', 2, [['skipTo', 2], ['play']]],
+    ['a step further on', 3, [['skipTo', 3], ['play']]],
+    ['the same step again, from its start', 1, [['seekTo', 0], ['play']]],
+  ])('moves within the playlist to %s', async (_name, step, calls) => {
+    const { player, sound } = await inSequence(1);
+
+    player.skip(steps[step]!.index, at(step));
+
+    expect(sound.calls.filter(([name]) => name !== 'updateLockScreenMetadata')).toEqual(calls);
+  });
+
+  it.each<['next' | 'previous', PlayerEvent, number]>([
+    ['next', 'remoteNext', 2],
+    ['previous', 'remotePrevious', 0],
+  ])(
+    "tells the platform's own %s once, and the app's skip after it moves nothing",
+    async (button, event, to) => {
+      const { player, sound, remote } = await inSequence(1);
+      player.addRemoteListener(event, () => player.skip(steps[to]!.index, at(to)));
+
+      if (button === 'next') sound.pressNext();
+      else sound.pressPrevious();
+
+      expect(remote).toEqual([event]);
+      const moves = sound.names().filter((name) => ['skipTo', 'seekTo', 'clear'].includes(name));
+      expect(moves).toEqual([]);
+      expect(sound.currentIndex).toBe(to);
+    },
+  );
+
+  it('goes back to the step the app stands on when the app does not follow the platform', async () => {
+    const { sound, remote } = await inSequence(1);
+
+    sound.pressNext();
+
+    expect(remote).toEqual(['remoteNext']);
+    expect(sound.calls).toEqual([['skipTo', 1]]);
+    expect(sound.currentIndex).toBe(1);
+  });
+
+  it('takes a change it cannot place (late, or more than one step) for no press', async () => {
+    const { sound, remote } = await inSequence(1);
+    const trackChanged = (previousIndex: number, currentIndex: number) =>
+      (
+        sound as unknown as { listeners: { trackChanged: (c: object) => void } }
+      ).listeners.trackChanged({
+        previousIndex,
+        currentIndex,
+      });
+
+    trackChanged(0, 1);
+    trackChanged(1, 3);
+
+    expect(remote).toEqual([]);
+    expect(sound.calls).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import type {
   PlaybackState,
   PlayerOptions,
   RemoteCommand,
+  Sequence,
   Track,
 } from './AudioPlayer';
 import { PlayerCore } from './playerCore';
@@ -42,6 +43,8 @@ export class WebPlayer extends PlayerCore {
   private intervalS = DEFAULT_INTERVAL_S;
   private timer: ReturnType<typeof setInterval> | undefined;
   private capabilities: readonly Capability[] = [];
+  // What the media controls say of the step in hand under its title (the counters), if anything.
+  private detail: string | undefined;
 
   protected get isSetUp(): boolean {
     return this.audio !== undefined;
@@ -92,9 +95,14 @@ export class WebPlayer extends PlayerCore {
     if (this.timer !== undefined) this.startTimer();
   }
 
-  skip(index: number): void {
+  skip(index: number, sequence?: Sequence): void {
     const audio = this.audio;
     if (!audio || !this.isQueueIndex(index)) return;
+    // The media controls' next and previous are the app's own here: the sequence only names the step.
+    this.detail =
+      sequence?.steps[sequence.at]?.index === index
+        ? sequence.steps[sequence.at]?.detail
+        : undefined;
     try {
       if (index === this.currentIndex && this.sourceIndex === index && !this.hasFailed()) {
         this.beginLoad();
@@ -106,6 +114,8 @@ export class WebPlayer extends PlayerCore {
     } catch {
       // An element that cannot seek or load stays silent.
     }
+    const track = this.tracks[index];
+    if (track) this.showTrack(track);
     // A swapped source and an ended track are paused: go on if the app wants to hear it.
     if (this.wantPlaying) this.start(audio);
   }
@@ -262,7 +272,11 @@ export class WebPlayer extends PlayerCore {
     const session = mediaSession();
     if (!session || typeof MediaMetadata === 'undefined') return;
     try {
-      session.metadata = new MediaMetadata({ title: track.title, artist: track.artist });
+      session.metadata = new MediaMetadata({
+        title: track.title,
+        artist: track.artist,
+        ...(this.detail ? { album: this.detail } : {}),
+      });
     } catch {
       // The controls just show less.
     }
