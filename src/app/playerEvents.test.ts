@@ -4,6 +4,7 @@ import type { PlayerEvent } from '../audio/AudioPlayer';
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { makeTrackService } from '../audio/trackService';
 import { pausePrayer, playPrayer, resetPrayer } from '../state/prayerSlice';
+import { rosaryAt } from '../state/rosaryAt.testing';
 import {
   nextRosaryPrayer,
   pauseRosary,
@@ -15,19 +16,17 @@ import {
 import { playerEventHandlers } from './playerEvents';
 import { createAppStore } from './store';
 
-async function served(arrange: (store: ReturnType<typeof createAppStore>) => void = () => {}) {
+type Store = ReturnType<typeof createAppStore>;
+
+async function served(arrange: (store: Store) => void = () => {}, step = 0) {
   const player = new RecordingPlayer();
-  const store = createAppStore({ player });
+  const store = createAppStore({ player, preloadedState: { rosaries: rosaryAt(step) } });
   const handlers = playerEventHandlers(store);
   arrange(store);
   player.commands = [];
   await makeTrackService(player, handlers)();
   return { player, store, before: store.getState() };
 }
-
-const atStep = (step: number) => (store: ReturnType<typeof createAppStore>) => {
-  for (let i = 0; i < step; i++) store.dispatch(nextRosaryPrayer());
-};
 
 describe('the media controls', () => {
   it.each([
@@ -40,7 +39,7 @@ describe('the media controls', () => {
   ] as const)(
     '%s at step %i dispatches its rosary action once',
     async (command, step, moved, commands) => {
-      const { player, store } = await served(atStep(step));
+      const { player, store } = await served(undefined, step);
 
       player.emitRemote(command);
 
@@ -53,7 +52,7 @@ describe('the media controls', () => {
     ['remoteNext', 78],
     ['remotePrevious', 0],
   ] as const)('%s at step %i changes nothing and commands nothing', async (command, step) => {
-    const { player, store, before } = await served(atStep(step));
+    const { player, store, before } = await served(undefined, step);
 
     player.emitRemote(command);
 
@@ -72,7 +71,7 @@ describe('the media controls', () => {
 });
 
 describe('a stop or start from outside the app', () => {
-  type Arrange = (store: ReturnType<typeof createAppStore>) => void;
+  type Arrange = (store: Store) => void;
   const prayerPlaying: Arrange = (store) => {
     store.dispatch(resetPrayer(7));
     store.dispatch(playPrayer());
@@ -149,8 +148,7 @@ describe('a stop or start from outside the app', () => {
 
 describe('the media controls while a prayer holds the player', () => {
   // The Credo (id 4) opened from the prayers list, after a rosary was left at step 12.
-  const prayerOpened = (playing: boolean) => (store: ReturnType<typeof createAppStore>) => {
-    atStep(12)(store);
+  const prayerOpened = (playing: boolean) => (store: Store) => {
     store.dispatch(pauseRosary());
     store.dispatch(resetPrayer(4));
     if (playing) store.dispatch(playPrayer());
@@ -166,7 +164,7 @@ describe('the media controls while a prayer holds the player', () => {
   ])(
     '%s (prayer playing: %p) leaves its recording, and its button shows playing: %p',
     async (command, playing, shown, commands) => {
-      const { player, store, before } = await served(prayerOpened(playing));
+      const { player, store, before } = await served(prayerOpened(playing), 12);
 
       player.emitRemote(command);
 
@@ -178,7 +176,7 @@ describe('the media controls while a prayer holds the player', () => {
   );
 
   it('moves the rosary again once the rosary holds the player again', async () => {
-    const { player, store } = await served(prayerOpened(true));
+    const { player, store } = await served(prayerOpened(true), 12);
     store.dispatch(pausePrayer());
     store.dispatch(resetRosary());
     store.dispatch(setRosary(2));

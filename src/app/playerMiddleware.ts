@@ -42,8 +42,10 @@ export function playerMiddleware(player: AudioPlayer) {
       effect: (action, api) => {
         try {
           command(action as A, api as Api);
-        } catch {
-          // A player that fails a command must not break the dispatch that gave it.
+        } catch (error) {
+          // A player that fails a command must not break the dispatch that gave it, but a
+          // developer hears of it: a programming error would otherwise pass unseen.
+          if (__DEV__) console.error(`The player failed on ${actionCreator.type}:`, error);
         }
       },
     });

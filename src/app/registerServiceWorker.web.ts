@@ -11,8 +11,9 @@ function register() {
     .register('/sw.js')
     .then(() => navigator.serviceWorker.ready)
     .then((registration) => {
-      // Fills in any recording that the browser dropped since the worker installed.
-      registration.active?.postMessage({ type: 'store-recordings' });
+      // Puts back whatever the browser dropped since the worker installed: a file of the app or
+      // a recording, so that the next launch without a network still opens and sounds.
+      registration.active?.postMessage({ type: 'refill' });
     })
     .catch(() => {
       // Without a worker the app still runs; it just needs the network.

@@ -9,12 +9,7 @@ describe('setup', () => {
     await expect(setup(player, 'Orbelline')).resolves.toBe(true);
 
     expect(player.calls).toEqual(['probe', 'setupPlayer', 'updateOptions', 'add']);
-    expect(player.options).toEqual({
-      stopPlaybackWhenKilled: true,
-      capabilities: ['play', 'pause', 'skipToNext', 'skipToPrevious', 'seekTo'],
-      compactCapabilities: ['play', 'pause', 'skipToNext'],
-      progressUpdateInterval: 0.1,
-    });
+    expect(player.options).toEqual(playerOptions);
     expect(player.tracks).toHaveLength(30);
   });
 
