@@ -1,4 +1,4 @@
-// Installed and offline: after one visit the worker holds the app and its 30 recordings, and with
+// Installed and offline: after one visit the worker holds the app and its 32 recordings, and with
 // the host gone every rosary and a prayer still open and sound. A second build takes over at the
 // next launch, never mixing with the first. These tests run their own copy of the built app on
 // their own port, so that they can take the host away and put a new build in its place.
@@ -19,7 +19,7 @@ import { holds, until } from './until.mjs';
 import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
 import { serve } from '../scripts/web/staticServer.mjs';
 
-const RECORDINGS = 30;
+const RECORDINGS = 32;
 
 // Counts what would break the journeys: policy violations and requests that leave the origin.
 const WATCH = () => {
@@ -283,7 +283,7 @@ describe('offline after one visit', () => {
 });
 
 describe('the worker installs whole', () => {
-  test('it takes over only once all 30 recordings are stored', async () => {
+  test('it takes over only once all 32 recordings are stored', async () => {
     const site = join(dir, 'held');
     cpSync(distDir, site, { recursive: true });
     const host = await serve(site);

@@ -2,7 +2,7 @@
 //
 // - The app shell (the page, its scripts and styles, the manifest and the icons) is precached under
 //   revisioned URLs: a page is always served with the scripts of its own build.
-// - The 30 recordings go into a cache of their own while the worker installs, which happens once the
+// - The 32 recordings go into a cache of their own while the worker installs, which happens once the
 //   first screen is interactive (the page registers the worker then). The worker is active, and the
 //   app works offline, only when every one of them is stored. Range requests are answered from it.
 // - A new build installs beside the running one and waits: it takes over at the next launch, when no

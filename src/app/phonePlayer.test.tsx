@@ -2,11 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeLibrary, type MockPlaylist } from '../audio/fakeExpoAudio.testing';
 import { NativePlayer } from '../audio/player.native';
+import { prayerQueue } from '../audio/setup';
 import { findPrayerById } from '../content/prayers';
+import { selectCurrentTrack } from '../state/rosarySlice';
 import { renderApp } from '../screens/renderApp.testing';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const RECORDING_S = 1;
+const queue = prayerQueue('Orbelline');
 
 /**
  * The whole app on the phone's player, over a stand-in of expo-audio that plays by itself, each
@@ -109,7 +112,7 @@ describe.each([0, 20])(
       const prayer = findPrayerById(currentPrayerId)!;
       expect(currentIndex).toBe(step);
       expect(app.sound().currentIndex).toBe(step);
-      expect(app.sound().sources[step]).toBe(prayer.audioPath);
+      expect(app.sound().sources[step]).toBe(queue[selectCurrentTrack(app.store.getState())]!.url);
       expect(screen.getAllByText(prayer.latinName).length).toBeGreaterThan(0);
       expect(screen.getByRole('button', { name: 'Pausar' })).toBeOnTheScreen();
     }

@@ -33,7 +33,7 @@ describe('the media controls', () => {
     ['remotePlay', 0, { isPrayerPlaying: true, currentIndex: 0 }, [{ name: 'play' }]],
     ['remotePause', 0, { isPrayerPlaying: false, currentIndex: 0 }, [{ name: 'pause' }]],
     ['remoteNext', 0, { currentIndex: 1, currentPrayerId: 4 }, [{ name: 'skip', index: 3 }]],
-    ['remoteNext', 4, { currentIndex: 5, aveMariaCount: 3 }, [{ name: 'skip', index: 4 }]],
+    ['remoteNext', 4, { currentIndex: 5, aveMariaCount: 3 }, [{ name: 'skip', index: 31 }]],
     ['remotePrevious', 2, { currentIndex: 1, currentPrayerId: 4 }, [{ name: 'skip', index: 3 }]],
     ['remotePrevious', 9, { currentIndex: 8, mysteriumCount: 1 }, [{ name: 'skip', index: 15 }]],
   ] as const)(

@@ -17,7 +17,8 @@ import {
   playRosary,
   previousRosaryPrayer,
   resetRosary,
-  selectNextStepPrayerId,
+  selectCurrentTrack,
+  selectNextStepTrack,
   setRosary,
   type RosaryState,
 } from '../state/rosarySlice';
@@ -52,14 +53,14 @@ export function playerMiddleware(player: AudioPlayer) {
 
   // The next step's recording is fetched while this one plays, so the advance starts at once.
   const preloadNextStep = (api: Api) => {
-    const next = selectNextStepPrayerId(api.getState());
-    if (next !== undefined) player.preload(next - 1);
+    const next = selectNextStepTrack(api.getState());
+    if (next !== undefined) player.preload(next);
   };
   // A step moved only when the index changed: at either end of the rosary nothing is commanded.
   const skipToNewStep = (_action: UnknownAction, api: Api) => {
     const after = api.getState().rosaries;
     if (after.currentIndex === api.getOriginalState().rosaries.currentIndex) return;
-    player.skip(after.currentPrayerId - 1, rosarySequence(after));
+    player.skip(selectCurrentTrack(api.getState()), rosarySequence(after));
     preloadNextStep(api);
   };
 
@@ -69,14 +70,15 @@ export function playerMiddleware(player: AudioPlayer) {
   on(playRosary, () => player.play());
   on(resetRosary, () => {
     player.pause();
-    player.skip(initialRosaryState.currentPrayerId - 1, rosarySequence(initialRosaryState));
+    const initial = { rosaries: initialRosaryState };
+    player.skip(selectCurrentTrack(initial), rosarySequence(initialRosaryState));
   });
   on(finishRosary, (_action, api) => {
     const rosary = api.getState().rosaries;
     if (rosary.currentIndex !== LAST_STEP) return;
     // Stopped and rewound, so that "Tocar" plays the last prayer again from its start.
     player.pause();
-    player.skip(rosary.currentPrayerId - 1, rosarySequence(rosary));
+    player.skip(selectCurrentTrack(api.getState()), rosarySequence(rosary));
   });
   on(setRosary, (_action, api) => preloadNextStep(api));
   on(pausePrayer, () => player.pause());

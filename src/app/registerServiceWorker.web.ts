@@ -1,5 +1,5 @@
 // The built web app's service worker (dist/sw.js): registered once the first screen is interactive,
-// so that its downloads (the app shell and the 30 recordings) never compete with the first load.
+// so that its downloads (the app shell and the 32 recordings) never compete with the first load.
 // Only in the production build: the dev server has no worker, and a stale one would hide changes.
 function whenIdle(run: () => void) {
   if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 5000 });

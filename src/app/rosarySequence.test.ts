@@ -9,12 +9,13 @@ describe("the rosary's sequence for the player", () => {
     expect(dolorosos.steps).toHaveLength(79);
   });
 
-  // step, queue index of its recording, the lock screen's line
+  // step, queue index of its recording (the Ave Marias take the three renderings in turn), the
+  // lock screen's line
   it.each<[number, number, string | undefined]>([
     [0, 0, undefined],
-    [4, 4, '2ª Ave Mária'],
+    [4, 30, '2ª Ave Mária'],
     [8, 25, undefined],
-    [12, 4, '3ª Ave Mária · 1º Mistério'],
+    [12, 31, '3ª Ave Mária · 1º Mistério'],
     [13, 4, '4ª Ave Mária · 1º Mistério'],
     [20, 1, undefined],
     [64, 29, undefined],

@@ -1,13 +1,15 @@
 import type { Sequence, SequenceStep } from '../audio/AudioPlayer';
+import { trackOf } from '../content/renderings';
 import { counterLines } from '../state/counterLines';
 import { LAST_STEP } from '../state/phases';
-import { countersOfStep, prayerOfStep } from '../state/rosaryChoice';
+import { countersOfStep, prayerOfStep, turnOfStep } from '../state/rosaryChoice';
 import type { RosaryState } from '../state/rosarySlice';
 
 const stepsOfRosary = new Map<number, readonly SequenceStep[]>();
 
 /**
- * The 79 steps of a rosary as the player's sequence: each step's recording (its queue index), and
+ * The 79 steps of a rosary as the player's sequence: each step's recording (its queue index, the
+ * rendering its turn takes), and
  * its counters as the lock screen's line, so that a step within one recording (the next Ave
  * Maria) still shows a change there. Worked out once for each set.
  */
@@ -21,7 +23,7 @@ function stepsOf(rosaryId: number): readonly SequenceStep[] {
     const { aveMariaCount, mysteriumCount } = countersOfStep(step);
     const lines = counterLines(prayer.type, aveMariaCount, mysteriumCount);
     steps.push({
-      index: prayer.id - 1,
+      index: trackOf(prayer.id, turnOfStep(step)),
       ...(lines ? { detail: [lines.ave, lines.mystery].filter(Boolean).join(' · ') } : {}),
     });
   }

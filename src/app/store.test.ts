@@ -52,7 +52,8 @@ describe('the application store', () => {
     // Step 1 is the Credo; from step 7 the next is the first sorrowful mystery, prayer 26.
     for (let i = 0; i < 7; i++) store.dispatch(nextRosaryPrayer());
     store.dispatch(previousRosaryPrayer());
-    expect(player.preloads).toEqual([3, 2, 4, 4, 4, 1, 9, 25, 9]);
+    // The three Ave Marias take their three renderings in turn: queue indexes 4, 30 and 31.
+    expect(player.preloads).toEqual([3, 2, 4, 30, 31, 1, 9, 25, 9]);
     // On to step 78 and past it: 72 steps, the Salve Regina asked for ahead at step 77 and
     // nothing after it, nor at the presses that move nothing.
     for (let i = 0; i < 80; i++) store.dispatch(nextRosaryPrayer());
