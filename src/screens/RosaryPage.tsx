@@ -25,7 +25,6 @@ import {
   selectRosaryStep,
   selectRosaryTurn,
 } from '../state/rosarySlice';
-import { Announcement } from './components/Announcement';
 import { AudioRow } from './components/AudioRow';
 import { StepAnnouncement } from './components/StepAnnouncement';
 import { DetailLayout, Heading, SubHeading } from './components/DetailLayout';
@@ -116,11 +115,11 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
         }
         above={
           <>
-            <Announcement text={finished ? 'O terço terminou.' : ''} />
             <StepAnnouncement
               step={step}
               name={prayer?.latinName ?? ''}
               details={counters ? [counters.ave, counters.mystery] : []}
+              closing={finished ? 'O terço terminou.' : ''}
             />
             {counters ? <CounterBox {...counters} /> : null}
             <Heading isLatin>{prayer?.latinName ?? ''}</Heading>
