@@ -23,6 +23,10 @@ export class MockPlaylist {
   isBuffering = false;
   currentTime = 0;
   duration = 0;
+  muted = false;
+  // What expo-audio keeps of the rate; a new item does not reset it here, so that a player which
+  // forgot to give it again would still pass: `rates` says whether it was given.
+  rates: number[] = [];
   calls: [string, ...unknown[]][] = [];
   failing = new Set<string>();
   landAfterMs: number | undefined;
@@ -33,6 +37,14 @@ export class MockPlaylist {
   private clock: ReturnType<typeof setInterval> | undefined;
 
   constructor(readonly options: { updateInterval?: number; loop?: string }) {}
+
+  get playbackRate() {
+    return this.rates.at(-1) ?? 1;
+  }
+
+  set playbackRate(rate: number) {
+    this.rates.push(rate);
+  }
 
   addListener<E extends keyof Listeners>(event: E, listener: NonNullable<Listeners[E]>) {
     this.listeners[event] = listener;

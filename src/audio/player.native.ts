@@ -132,6 +132,8 @@ export class NativePlayer extends PlayerCore {
     } else {
       this.makeCurrent(index);
     }
+    // Each step starts unmuted where its recording has no muted part at its start.
+    this.followMute(0);
     this.showStep(playlist);
     // A new item pauses until it is ready, and an ended one stays paused after a seek.
     if (this.wantPlaying) {
@@ -153,10 +155,16 @@ export class NativePlayer extends PlayerCore {
     }
     this.activateLockScreen(playlist);
     attempt(() => playlist.play());
+    try {
+      this.setWaiting(!playlist.playing && (!playlist.isLoaded || playlist.isBuffering));
+    } catch {
+      // Told by the next status instead.
+    }
   }
 
   pause(): void {
     this.wantPlaying = false;
+    this.setWaiting(false);
     const playlist = this.playlist;
     if (!playlist) return;
     // Already stopped (the app following a stop from outside): nothing to wait for, so that a
@@ -216,6 +224,23 @@ export class NativePlayer extends PlayerCore {
     return position;
   }
 
+  protected applyRate(): void {
+    const playlist = this.playlist;
+    if (!playlist) return;
+    // A playlist keeps the pitch at any rate (the platform's time stretching).
+    attempt(() => {
+      playlist.playbackRate = this.rate;
+    });
+  }
+
+  protected applyMuted(muted: boolean): void {
+    const playlist = this.playlist;
+    if (!playlist) return;
+    attempt(() => {
+      playlist.muted = muted;
+    });
+  }
+
   /**
    * Fills the playlist for the track at `index`: the steps of the sequence it stands in, or the
    * track alone, and goes to it.
@@ -241,6 +266,8 @@ export class NativePlayer extends PlayerCore {
     this.commandedAt = undefined;
     this.toFollow = 0;
     this.moveTo(playlist, sequence.at);
+    // New items may start at the normal rate.
+    this.applyRate();
     // The lock screen's buttons are those of what the playlist now holds.
     if (this.lockScreenActive && wasSequence !== this.steps.length > 1) {
       this.lockScreenActive = false;
@@ -364,6 +391,7 @@ export class NativePlayer extends PlayerCore {
       loop: 'none',
     });
     this.playlist = playlist;
+    this.applyRate();
     this.playlistIntervalS = this.intervalS;
     this.steps = [];
     this.subscriptions = [
@@ -408,6 +436,7 @@ export class NativePlayer extends PlayerCore {
       return;
     }
     if (playing) this.ended = false;
+    this.setWaiting(!playing && (!loaded || buffering) && !this.ended);
     if (this.settling) {
       if (playing === this.wantPlaying) this.settling = false;
     } else if (playing !== this.wantPlaying && loaded && !buffering && !this.ended) {
@@ -415,7 +444,9 @@ export class NativePlayer extends PlayerCore {
       this.listeners.emitEvent(playing ? 'playedOutside' : 'pausedOutside');
     }
     const progress = this.getProgress();
-    if (progress.duration > 0) this.listeners.emitProgress(progress);
+    if (progress.duration === 0) return;
+    this.followMute(progress.position);
+    this.listeners.emitProgress(progress);
   }
 
   private isSounding(playlist: Playlist): boolean {

@@ -57,6 +57,10 @@ export abstract class PlayerCore implements AudioPlayer {
   // Which load of a recording is in hand: one more at every skip, so progress and seeks can say
   // which recording they belong to.
   private loadCount = 0;
+  private waiting = false;
+  protected rate = 1;
+  private muteStarts: readonly (number | undefined)[] = [];
+  private muted = false;
 
   /** True once `setupPlayer` has made the platform's player. */
   protected abstract get isSetUp(): boolean;
@@ -66,6 +70,9 @@ export abstract class PlayerCore implements AudioPlayer {
   protected abstract readPosition(): number;
   /** Moves the platform player to `target` seconds, already checked and kept in the recording. */
   protected abstract seekPlatform(target: number): void;
+  /** Gives the platform player the rate held in `rate`. */
+  protected abstract applyRate(): void;
+  protected abstract applyMuted(muted: boolean): void;
 
   abstract setupPlayer(): Promise<void>;
   abstract updateOptions(options: PlayerOptions): Promise<void>;
@@ -73,6 +80,18 @@ export abstract class PlayerCore implements AudioPlayer {
   abstract play(): void;
   abstract pause(): void;
   abstract getPlaybackState(): Promise<PlaybackState | undefined>;
+
+  setRate(rate: number): void {
+    // A rate of nothing or less would stop the recording without a pause.
+    if (!Number.isFinite(rate) || rate <= 0) return;
+    this.rate = rate;
+    if (this.isSetUp) this.applyRate();
+  }
+
+  muteFrom(starts: readonly (number | undefined)[]): void {
+    this.muteStarts = [...starts];
+    this.followMute(this.getProgress().position);
+  }
 
   preload(_index: number): void {
     // Local recordings need no fetching ahead.
@@ -131,6 +150,22 @@ export abstract class PlayerCore implements AudioPlayer {
     return this.listeners.addFailure(listener);
   }
 
+  isWaiting(): boolean {
+    return this.waiting;
+  }
+
+  addWaitingListener(listener: (waiting: boolean) => void): () => void {
+    return this.listeners.addWaiting(listener);
+  }
+
+  /** Told by the platform player whenever its loading may have changed; tells only a change. */
+  protected setWaiting(waiting: boolean): void {
+    const now = waiting && this.wantPlaying && !this.failed;
+    if (now === this.waiting) return;
+    this.waiting = now;
+    this.listeners.emitWaiting(now);
+  }
+
   protected requireSetUp(): void {
     if (!this.isSetUp) throw new Error('The player is not set up.');
   }
@@ -149,6 +184,16 @@ export abstract class PlayerCore implements AudioPlayer {
     this.currentIndex = index;
     this.setFailed(false);
     this.load(index);
+    this.followMute(0);
+  }
+
+  /** Mutes or unmutes the current recording for a position it has reached. */
+  protected followMute(position: number): void {
+    const start = this.currentIndex === undefined ? undefined : this.muteStarts[this.currentIndex];
+    const muted = start !== undefined && position >= start;
+    if (muted === this.muted || !this.isSetUp) return;
+    this.muted = muted;
+    this.applyMuted(muted);
   }
 
   /**
@@ -166,6 +211,7 @@ export abstract class PlayerCore implements AudioPlayer {
   private setFailed(failed: boolean): void {
     if (this.failed === failed) return;
     this.failed = failed;
+    if (failed) this.setWaiting(false);
     this.listeners.emitFailure(failed);
   }
 }

@@ -9,6 +9,7 @@ import { masses } from '../content/masses';
 import type { Mass } from '../content/types';
 import { resetMass } from '../state/massSlice';
 import { CatalogueCard } from './components/CatalogueCard';
+import { ReadingKey } from './components/ReadingKey';
 import { useFocusReturn } from './components/useFocusReturn';
 
 export function MassesPage({ navigation }: MassesPageProps) {
@@ -35,6 +36,8 @@ export function MassesPage({ navigation }: MassesPageProps) {
             Missas
           </Text>
         }
+        // Under the card, where a first reader of the Mass looks before opening it.
+        ListFooterComponent={<ReadingKey />}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (
@@ -53,7 +56,8 @@ export function MassesPage({ navigation }: MassesPageProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  grid: { padding: space.xl },
+  // No room above the title beyond its own, so that it stands where the other tabs' titles do.
+  grid: { paddingHorizontal: space.xl, paddingBottom: space.xl },
   title: { ...listTitle, marginBottom: space.huge },
   // A card alone in its row takes the whole row.
   row: { gap: space.xl, marginBottom: space.xl },

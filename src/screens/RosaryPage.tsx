@@ -6,6 +6,7 @@ import { showTabBar } from '../app/homeSlice';
 import type { RosaryPageProps } from '../app/routeTypes';
 import { borderWidths, colors, fontSizes, fontWeights, radii, sizes, space } from '../app/tokens';
 import { usePlayer, useRecordingEnd } from '../audio/PlayerContext';
+import { useScreenAwake } from '../audio/screenAwake';
 import { findPrayerById } from '../content/prayers';
 import { findRosaryById } from '../content/rosaries';
 import { counterLines, type CounterLines } from '../state/counterLines';
@@ -31,9 +32,11 @@ import { DetailLayout, Heading, SubHeading } from './components/DetailLayout';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
 import { LineIcon } from './components/LineIcon';
 import { playOrPause } from './components/playOrPause';
+import { PrayAlong } from './components/PrayAlong';
 import { PrayerLines } from './components/PrayerLines';
 import { TranslationToggle } from './components/TranslationToggle';
 import { useExitDialog } from './components/useExitDialog';
+import { useOwnExit } from './components/useOwnExit';
 
 export function RosaryPage({ navigation }: RosaryPageProps) {
   const dispatch = useAppDispatch();
@@ -58,13 +61,18 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
     isAtStart: () => selectIsAtFirstStep(store.getState()),
     stepBack: () => dispatch(previousRosaryPrayer()),
   });
+  // A swipe from the edge asks first, as "Sair do terço" does.
+  const leave = useOwnExit(() => showDialog(true));
   const handleExit = () => {
     dispatch(pauseRosary());
     dispatch(showTabBar());
     // Back to the list beneath, closing this screen, rather than a second list on top.
-    navigation.navigate('Home', undefined, { pop: true });
+    leave(() => navigation.navigate('Home', undefined, { pop: true }));
     showDialog(false);
   };
+
+  // The person reads along: the screen stays lit while the recording plays; leaving lets it sleep.
+  useScreenAwake(isPrayerPlaying);
 
   // Set when the last recording has ended, until the rosary plays or moves again.
   const [finished, setFinished] = useState(false);
@@ -101,6 +109,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
         subtitle={rosaryName}
         latinTitle
         textLabel="Texto da oração"
+        page={step}
         covered={dialogVisible}
         headerAction={
           <Pressable
@@ -125,6 +134,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             <Heading isLatin>{prayer?.latinName ?? ''}</Heading>
             <SubHeading>{prayer?.name ?? ''}</SubHeading>
             <TranslationToggle />
+            <PrayAlong withAlternation />
           </>
         }
         audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={step} />}

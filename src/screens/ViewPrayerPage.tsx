@@ -4,14 +4,18 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { ViewPrayerPageProps } from '../app/routeTypes';
 import { usePlayer, useRecordingEnd } from '../audio/PlayerContext';
+import { useScreenAwake } from '../audio/screenAwake';
+import { answerLine } from '../content/halves';
 import { findPrayerById } from '../content/prayers';
 import { pausePrayer, playPrayer, resetPrayer, selectIsPrayerPlaying } from '../state/prayerSlice';
 import { AudioRow } from './components/AudioRow';
 import { DetailLayout } from './components/DetailLayout';
 import { playOrPause } from './components/playOrPause';
+import { PrayAlong } from './components/PrayAlong';
 import { PrayerLines } from './components/PrayerLines';
 import { TranslationToggle } from './components/TranslationToggle';
 import { useBackAction } from './components/useBackAction';
+import { useOwnExit } from './components/useOwnExit';
 
 export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
   const dispatch = useAppDispatch();
@@ -23,16 +27,21 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
   const prayerName = prayer?.name ?? '';
   useEffect(() => navigation.setOptions({ title: prayerName }), [navigation, prayerName]);
 
-  const handleExit = () => {
+  // A swipe from the edge leaves as "Voltar" does.
+  const leave = useOwnExit(() => handleExit());
+  function handleExit() {
     dispatch(pausePrayer());
     dispatch(showTabBar());
     // Back to the list beneath, as it was left; a plain navigate would push a second list.
-    navigation.navigate('Prayers', undefined, { pop: true });
-  };
+    leave(() => navigation.navigate('Prayers', undefined, { pop: true }));
+  }
 
   // The back button does what "Voltar" does, and never leaves the app from here.
   const backAction = () => handleExit();
   useBackAction(backAction);
+
+  // The person reads along: the screen stays lit while the recording plays; leaving lets it sleep.
+  useScreenAwake(isPrayerPlaying);
 
   useRecordingEnd(() => {
     // Back to the start of the same recording, paused, ready to be heard again.
@@ -55,7 +64,15 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
       subtitle={prayerName}
       latinTitle
       textLabel="Texto da oração"
-      above={prayer ? <TranslationToggle /> : null}
+      page={prayerId}
+      above={
+        prayer ? (
+          <>
+            <TranslationToggle />
+            <PrayAlong withAlternation={answerLine(prayer) !== undefined} />
+          </>
+        ) : null
+      }
       audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={prayerId} />}
       buttons={[{ label: 'Voltar', onPress: handleExit }]}
     >
