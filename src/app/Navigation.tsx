@@ -8,6 +8,7 @@ import { useAppSelector } from './hooks';
 import { selectIsTabBarVisible } from './homeSlice';
 import type { TabParams } from './routeTypes';
 import { MassesScreen, PrayersScreen, RosariesScreen } from './StackNavigator';
+import { TabButton } from './TabButton';
 import { useTextScale } from './textScale';
 import { colors, fontSizes, labelLine, sizes } from './tokens';
 
@@ -54,6 +55,7 @@ export function Navigation() {
           screenOptions={({ route }) => ({
             headerShown: false,
             tabBarIcon: () => getTabBarIcon(route.name),
+            tabBarButton: TabButton,
             tabBarActiveTintColor: colors.tabLabelSelected,
             tabBarInactiveTintColor: colors.tabLabel,
             tabBarLabelStyle: { fontSize: fontSizes.label },

@@ -29,6 +29,12 @@ export const colors = {
   translation: '#b9c0cc',
   /** The band behind the line being spoken. */
   spokenLine: 'rgba(255, 255, 255, 0.14)',
+  /** The bars beside the line being spoken: 7.9:1 on the panel, a mark seen without the band. */
+  spokenLineBar: '#e8c15a',
+  /** The word "Hoje" on today's card: dark on the pulse's cyan. */
+  todayBadgeText: '#21252d',
+  /** Edges of cards, buttons and the dialog when more contrast is asked for: 3:1 or more. */
+  strongEdge: '#8a93a3',
   /** The outline of a secondary, pill-shaped button. */
   pillBorder: 'rgba(255, 255, 255, 0.35)',
   /** The keyboard focus ring: bright on both backgrounds. */

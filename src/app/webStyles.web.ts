@@ -1,16 +1,27 @@
-import { colors, focusRing } from './tokens';
+import { borderWidths, colors, focusRing } from './tokens';
 
 // A clearly visible keyboard focus ring on every control, drawn outside it so that no border or
-// rounded card hides it; inside the tabs, which stand at the window's bottom edge.
+// rounded card hides it; inside the tabs, which stand at the window's bottom edge, and inside a
+// scrolling text, whose outside lies under the header and the footer. A high-contrast theme marks
+// the spoken line and the chosen tab in its own colours; asked for more contrast, edges are firmer.
 const CSS = `
 [role="button"]:focus-visible, [role="link"]:focus-visible, [role="slider"]:focus-visible,
 input:focus-visible, textarea:focus-visible, [tabindex]:focus-visible {
   outline: ${focusRing.width}px solid ${colors.focusRing} !important;
   outline-offset: ${focusRing.offset}px !important;
 }
-[role="tab"]:focus-visible {
+[role="tab"]:focus-visible, [role="region"]:focus-visible {
   outline: ${focusRing.width}px solid ${colors.focusRing} !important;
   outline-offset: -${focusRing.width + focusRing.offset}px !important;
+}
+@media (forced-colors: active) {
+  [lang="la"][aria-current="true"] { outline: 2px solid Highlight; outline-offset: 1px; }
+  [role="tab"][aria-selected="true"] { border-top-color: Highlight !important; }
+}
+@media (prefers-contrast: more) {
+  [data-edge="strong"] {
+    border: ${borderWidths.thin}px solid ${colors.strongEdge} !important;
+  }
 }
 `;
 

@@ -14,6 +14,7 @@ import { rosaries } from '../content/rosaries';
 import type { Rosary } from '../content/types';
 import { resetRosary, setRosary } from '../state/rosarySlice';
 import { CatalogueCard } from './components/CatalogueCard';
+import { TodayBadge } from './components/TodayBadge';
 import { TodayHighlight } from './components/TodayHighlight';
 import { useFocusReturn } from './components/useFocusReturn';
 
@@ -47,14 +48,21 @@ export function HomePage({ navigation }: HomePageProps) {
         description={rosary.description}
         note={isToday ? 'terço de hoje' : undefined}
         ref={focusReturn.refFor(rosary.id)}
-        highlight={isToday ? <TodayHighlight /> : undefined}
+        highlight={
+          isToday ? (
+            <>
+              <TodayHighlight />
+              <TodayBadge />
+            </>
+          ) : undefined
+        }
         onPress={() => openRosary(rosary)}
       />
     );
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
       <FlatList
         data={rosaries}
         keyExtractor={(rosary) => String(rosary.id)}

@@ -25,7 +25,7 @@ export function MassesPage({ navigation }: MassesPageProps) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
       <FlatList
         data={masses}
         keyExtractor={(mass) => String(mass.id)}

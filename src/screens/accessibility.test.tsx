@@ -4,13 +4,15 @@ import { AccessibilityInfo } from 'react-native';
 import { nextRosaryPrayer } from '../state/rosarySlice';
 import { renderApp, type NodeMock } from './renderApp.testing';
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+type Name = string | RegExp;
+const press = (name: Name) => fireEvent.press(screen.getByRole('button', { name }));
 /** Found by the screen reader, or only in the tree, hidden from it. */
-const reachable = (name: string) => screen.queryByRole('button', { name }) !== null;
-const inTree = (name: string) =>
+const reachable = (name: Name) => screen.queryByRole('button', { name }) !== null;
+const inTree = (name: Name) =>
   screen.queryByLabelText(name, { includeHiddenElements: true }) !== null;
 
-const DOLOROSOS = 'Mistérios Dolorosos, Ter/Sex';
+// On Tuesdays and Fridays the card's name goes on: ", terço de hoje".
+const DOLOROSOS = /^Mistérios Dolorosos, Ter\/Sex/;
 const CREDO_ROW = 'Credo, Credo';
 const MASS_CARD = 'São Pio V, Rito Tridentino/Extraordinário';
 

@@ -12,5 +12,7 @@ declare module 'react-native' {
     inert?: boolean;
     'aria-level'?: number;
     'aria-describedby'?: string;
+    /** Becomes `data-*` attributes of the element. */
+    dataSet?: Record<string, string>;
   }
 }

@@ -27,7 +27,6 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause, recordi
         accessibilityRole="button"
         accessibilityLabel={isPlaying ? 'Pausar' : 'Tocar'}
         onPress={onPlayPause}
-        hitSlop={8}
         style={styles.button}
       >
         <LineIcon name={isPlaying ? 'pause' : 'play'} size={sizes.playIcon} />

@@ -11,7 +11,7 @@ import {
   space,
 } from '../../app/tokens';
 import type { Icon } from '../../content/types';
-import { visuallyHidden } from './accessibility';
+import { strongEdge, visuallyHidden } from './accessibility';
 
 type Props = {
   image: Icon;
@@ -38,7 +38,7 @@ export function CatalogueCard({
   const spoken = [name, description, note].filter(Boolean).join(', ');
   return (
     <View style={styles.slot}>
-      <View style={styles.card}>
+      <View style={styles.card} {...strongEdge}>
         <Pressable
           ref={ref}
           style={styles.touchable}

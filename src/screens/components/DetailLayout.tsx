@@ -59,6 +59,7 @@ export function DetailLayout({
     <SafeAreaView
       style={styles.screen}
       edges={['top', 'bottom', 'left', 'right']}
+      role="main"
       {...hiddenFromAccessibility(covered)}
     >
       <View style={styles.header}>
@@ -90,8 +91,9 @@ export function DetailLayout({
       <View style={styles.footer}>
         {audio}
         <View style={styles.buttonRow}>
-          {buttons.map((button) => (
-            <FooterButton key={button.label} {...button} />
+          {buttons.map((button, index) => (
+            // Keyed by place: "Avançar" turning into "Sair" stays the same button, and keeps the focus.
+            <FooterButton key={index} {...button} />
           ))}
         </View>
       </View>
@@ -193,7 +195,9 @@ const styles = StyleSheet.create({
     borderColor: colors.borderColor,
     paddingVertical: space.sm,
     paddingHorizontal: space.xs,
-    gap: space.xs,
+    // Room between the slider's touch band and the buttons, so that a tap meant for one is not
+    // taken by the other.
+    gap: space.lg,
     ...raised,
   },
   buttonRow: { flexDirection: 'row' },

@@ -2,6 +2,8 @@ import { useEffect, useEffectEvent, useId } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii, sizes, space } from '../../app/tokens';
+import { strongEdge } from './accessibility';
+import { useReducedMotion } from './useReducedMotion';
 
 type Props = { text: string; visible: boolean; onCancel: () => void; onConfirm: () => void };
 
@@ -10,13 +12,21 @@ export function ExitConfirmationModal({ text, visible, onCancel, onConfirm }: Pr
   useEscapeToCancel(visible, onCancel);
   const titleId = useId();
   const messageId = useId();
+  // Asked for less motion, the dialog appears where it stands.
+  const reduced = useReducedMotion();
   // A question that must be answered before going on: named by its title, described by its
   // message. The web Modal keeps the focus inside it and gives it back when it closes.
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType={reduced ? 'none' : 'slide'}
+      visible={visible}
+      onRequestClose={onCancel}
+    >
       <View style={styles.overlay}>
         <View
           style={styles.box}
+          {...strongEdge}
           role="alertdialog"
           aria-modal
           aria-labelledby={titleId}
@@ -44,6 +54,7 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      {...strongEdge}
       style={styles.button}
     >
       <Text style={styles.caption}>{label}</Text>

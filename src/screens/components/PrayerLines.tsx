@@ -67,7 +67,12 @@ const LatinLine = memo(function LatinLine({ text, marked, ref }: LineProps) {
   // A blank line keeps its height, as a line break in the text would, and says nothing.
   if (isBlank(text)) return <PanelText aria-hidden> </PanelText>;
   return (
-    <PanelText ref={ref} style={marked && styles.marked} {...latin} {...(marked && CURRENT)}>
+    <PanelText
+      ref={ref}
+      style={[styles.line, marked && styles.marked]}
+      {...latin}
+      {...(marked && CURRENT)}
+    >
       {text}
     </PanelText>
   );
@@ -81,9 +86,20 @@ function Translation({ text, style }: { text: string; style?: object }) {
   );
 }
 
+// Bars beside the marked line take the room its padding gave up, so nothing moves with the mark.
+const BAR = 3;
+
 const styles = StyleSheet.create({
-  // A soft band behind the line: colour only, so that nothing moves when the mark does.
-  marked: { backgroundColor: colors.spokenLine, borderRadius: radii.mark },
+  line: { paddingHorizontal: BAR },
+  // A soft band behind the line, and a bar at each side that reads without the band.
+  marked: {
+    backgroundColor: colors.spokenLine,
+    borderRadius: radii.mark,
+    paddingHorizontal: 0,
+    borderLeftWidth: BAR,
+    borderRightWidth: BAR,
+    borderColor: colors.spokenLineBar,
+  },
   translation: { color: colors.translation, fontStyle: 'italic' },
   underLine: { marginBottom: space.xs },
   block: { marginTop: space.lg },
