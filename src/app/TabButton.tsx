@@ -47,5 +47,5 @@ export function TabButton({
 
 const styles = StyleSheet.create({
   chosen: { borderTopWidth: BAR, borderTopColor: colors.tabLabelSelected },
-  other: { borderTopWidth: 0, paddingTop: BAR },
+  other: { borderTopWidth: BAR, borderTopColor: 'transparent' },
 });

@@ -15,8 +15,10 @@ input:focus-visible, textarea:focus-visible, [tabindex]:focus-visible {
   outline-offset: -${focusRing.width + focusRing.offset}px !important;
 }
 @media (forced-colors: active) {
+  svg { color: CanvasText !important; }
   [lang="la"][aria-current="true"] { outline: 2px solid Highlight; outline-offset: 1px; }
-  [role="tab"][aria-selected="true"] { border-top-color: Highlight !important; }
+  [role="tab"] { border-top-color: Canvas !important; }
+  [role="tab"][aria-selected="true"] { border-top-color: CanvasText !important; }
 }
 @media (prefers-contrast: more) {
   [data-edge="strong"] {

@@ -14,7 +14,7 @@ export const decorative =
       } as const);
 
 /**
- * Drawn in the colour of the text around it, white here: forced colours (a high-contrast theme)
- * repaint that colour, so the icons stay as visible as the words.
+ * Drawn in `currentColor`, white here: a high-contrast theme on the web gives the drawings its own
+ * text colour instead (see webStyles), so they stay as visible as the words.
  */
 export const ICON_COLOUR = '#fff';
