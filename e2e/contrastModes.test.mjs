@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { BASE_URL, waitForApp } from './app.mjs';
 import { launchBrowser, newCheckedPage } from './browser.mjs';
+import { contrast, parseRgb, pixels as pixelsOf } from './pixels.mjs';
 
 // A Tuesday: "Mistérios Dolorosos" is today's rosary.
 const TUESDAY = 2;
@@ -32,46 +33,12 @@ async function open(media) {
   return { context, page, errors, decoder, close: () => context.close() };
 }
 
-/** The colours of a box of the screen, as [r, g, b] triples, read from a screenshot. */
-async function pixels(app, box) {
-  const clip = {
-    x: Math.max(0, Math.floor(box.x)),
-    y: Math.max(0, Math.floor(box.y)),
-    width: Math.ceil(box.width),
-    height: Math.ceil(box.height),
-  };
-  const png = (await app.page.screenshot({ clip })).toString('base64');
-  return app.decoder.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = new OffscreenCanvas(image.width, image.height);
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const { data: bytes } = context.getImageData(0, 0, image.width, image.height);
-    const out = [];
-    for (let i = 0; i < bytes.length; i += 4) out.push([bytes[i], bytes[i + 1], bytes[i + 2]]);
-    return out;
-  }, png);
-}
-
-const luminance = ([r, g, b]) => {
-  const channel = (c) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-};
-const contrast = (a, b) => {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-};
 /** The strongest contrast any pixel of the box has against the box's own corner (its ground). */
+const pixels = (app, box) => pixelsOf(app.page, app.decoder, box);
 async function strongestAgainstGround(app, box) {
   const all = await pixels(app, box);
   return Math.max(...all.map((p) => contrast(p, all[0])));
 }
-const parseRgb = (css) => css.match(/\d+/g).slice(0, 3).map(Number);
 
 const button = (app, name) => app.page.getByRole('button', { name, exact: true });
 

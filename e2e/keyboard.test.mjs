@@ -67,7 +67,8 @@ const waitFocus = (page, name) =>
 describe('by keyboard', () => {
   let app;
   before(async () => {
-    app = await openApp({ viewport: { width: 360, height: 640 } });
+    // A Monday: the Dolorosos card, opened below, is not today's, whose name says so.
+    app = await openApp({ viewport: { width: 360, height: 640 }, weekday: 1 });
     // Every tab visited once, so that each leaves its screen in the page.
     for (const tab of ['Orações', 'Missas', 'Rosários']) {
       await app.page.getByRole('tab', { name: tab }).click();

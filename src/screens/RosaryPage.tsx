@@ -1,12 +1,12 @@
-import { useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { RosaryPageProps } from '../app/routeTypes';
 import { borderWidths, colors, fontSizes, fontWeights, radii, sizes, space } from '../app/tokens';
 import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
-import { EnumPrayer } from '../content/enums';
+import { EnumPrayer, isMysteryKind } from '../content/enums';
 import { findPrayerById } from '../content/prayers';
 import { findRosaryById } from '../content/rosaries';
 import {
@@ -63,8 +63,13 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
     showDialog(false);
   };
 
+  // The step the recording's end moved to: its own recording says its name, so the screen reader
+  // says there only what is not heard, a new mystery's number, and never covers the Latin.
+  const [reachedByRecording, setReachedByRecording] = useState<number | null>(null);
   useProgressListener((progress) => {
-    if (isAtRecordingEnd(progress)) dispatch(nextRosaryPrayer());
+    if (!isAtRecordingEnd(progress)) return;
+    dispatch(nextRosaryPrayer());
+    setReachedByRecording(selectRosaryStep(store.getState()));
   });
 
   const play = useCallback(
@@ -77,13 +82,22 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
     [player, dispatch],
   );
 
-  const previousPrayer = () =>
-    isAtFirstStep ? showDialog(true) : dispatch(previousRosaryPrayer());
-  const nextPrayer = () => (lastPrayer ? showDialog(true) : dispatch(nextRosaryPrayer()));
+  const previousPrayer = () => {
+    setReachedByRecording(null);
+    if (isAtFirstStep) showDialog(true);
+    else dispatch(previousRosaryPrayer());
+  };
+  const nextPrayer = () => {
+    setReachedByRecording(null);
+    if (lastPrayer) showDialog(true);
+    else dispatch(nextRosaryPrayer());
+  };
 
   const showCounters = aveMariaCount !== 0 && prayer?.type === EnumPrayer.AVE_MARIA;
   const mystery = mysteryLine(mysteriumCount);
   const ave = aveLine(aveMariaCount);
+  const byRecording = reachedByRecording === step;
+  const newMystery = prayer !== undefined && isMysteryKind(prayer.type) ? mystery : null;
 
   return (
     <>
@@ -108,8 +122,8 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
           <>
             <StepAnnouncement
               step={step}
-              name={prayer?.latinName ?? ''}
-              details={showCounters ? [ave, mystery] : []}
+              name={byRecording ? '' : (prayer?.latinName ?? '')}
+              details={byRecording ? [newMystery] : showCounters ? [ave, mystery] : []}
             />
             {showCounters ? <CounterBox ave={ave} mystery={mystery} /> : null}
             <Heading isLatin>{prayer?.latinName ?? ''}</Heading>
@@ -142,8 +156,10 @@ function CounterBox({ ave, mystery }: { ave: string; mystery: string | null }) {
   return (
     <View
       style={styles.counters}
-      accessible
-      accessibilityRole="text"
+      // One thing to read: a named group on the page, a single text on phones.
+      {...(Platform.OS === 'web'
+        ? { role: 'group' as const }
+        : { accessible: true, accessibilityRole: 'text' as const })}
       accessibilityLabel={mystery ? `${mystery}, ${ave}` : ave}
     >
       {mystery ? <Text style={styles.counter}>{mystery}</Text> : null}

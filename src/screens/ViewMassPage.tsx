@@ -1,23 +1,26 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { ViewMassPageProps } from '../app/routeTypes';
-import { colors, fontWeights } from '../app/tokens';
+import { colors, fontSizes, fontWeights } from '../app/tokens';
 import { findMassById } from '../content/masses';
 import { parseContent } from '../content/parseContent';
 import type { PageParagraph } from '../content/types';
 import {
+  massPageCount,
   nextPage,
   previousPage,
   selectCurrentPage,
   selectIsAtFirstPage,
   selectIsLastPage,
+  selectMassPageIndex,
 } from '../state/massSlice';
 import { DetailLayout, Heading, PanelText } from './components/DetailLayout';
-import { latin } from './components/accessibility';
+import { latin, visuallyHidden } from './components/accessibility';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
+import { StepAnnouncement } from './components/StepAnnouncement';
 import { useExitDialog } from './components/useExitDialog';
 
 export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
@@ -27,6 +30,8 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   const currentPage = useAppSelector(selectCurrentPage);
   const isAtFirstPage = useAppSelector(selectIsAtFirstPage);
   const lastPage = useAppSelector(selectIsLastPage);
+  const pageIndex = useAppSelector(selectMassPageIndex);
+  const place = `página ${pageIndex + 1} de ${massPageCount}`;
 
   // Only the header comes from the id; the pages are always those the Mass slice walks.
   const mass = typeof massId === 'number' ? findMassById(massId) : undefined;
@@ -55,7 +60,18 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
         subtitle={mass?.description ?? ''}
         textLabel="Texto da página"
         covered={dialogVisible}
-        above={<Heading>{pageTitle}</Heading>}
+        above={
+          <>
+            <StepAnnouncement
+              step={pageIndex}
+              name={pageTitle}
+              isLatinName={false}
+              details={[place]}
+            />
+            <Heading>{pageTitle}</Heading>
+            <PagePlace number={pageIndex + 1} words={place} />
+          </>
+        }
         buttons={[
           { label: 'Voltar', onPress: previousMass },
           { label: lastPage ? 'Sair' : 'Avançar', onPress: nextPrayer },
@@ -76,6 +92,25 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   );
 }
 
+/** Where the page stands among the Mass's, drawn quietly as "5/23" and read as its words. */
+function PagePlace({ number, words }: { number: number; words: string }) {
+  if (Platform.OS !== 'web') {
+    return (
+      <Text style={styles.place} accessibilityLabel={words}>
+        {`${number}/${massPageCount}`}
+      </Text>
+    );
+  }
+  return (
+    <>
+      <Text style={styles.place} aria-hidden>
+        {`${number}/${massPageCount}`}
+      </Text>
+      <Text style={visuallyHidden}>{words}</Text>
+    </>
+  );
+}
+
 // The rubrics are Portuguese; everything else on the page is the Latin of the Mass.
 function Paragraph({ paragraph: { text, isBold, isRed } }: { paragraph: PageParagraph }) {
   return (
@@ -88,4 +123,5 @@ function Paragraph({ paragraph: { text, isBold, isRed } }: { paragraph: PagePara
 const styles = StyleSheet.create({
   bold: { fontWeight: fontWeights.bold },
   red: { color: colors.rubricRed },
+  place: { color: colors.translation, fontSize: fontSizes.label, textAlign: 'center' },
 });
