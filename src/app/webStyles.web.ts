@@ -10,9 +10,17 @@ input:focus-visible, textarea:focus-visible, [tabindex]:focus-visible {
   outline: ${focusRing.width}px solid ${colors.focusRing} !important;
   outline-offset: ${focusRing.offset}px !important;
 }
-[role="tab"]:focus-visible, [role="region"]:focus-visible {
+[role="tab"]:focus-visible {
   outline: ${focusRing.width}px solid ${colors.focusRing} !important;
   outline-offset: -${focusRing.width + focusRing.offset}px !important;
+}
+[data-ring="inside"] > [role="region"]:focus-visible { outline: none !important; }
+[data-ring="inside"]:has(> [role="region"]:focus-visible)::after {
+  content: ''; position: absolute; inset: ${focusRing.offset}px; pointer-events: none;
+  border: ${focusRing.width}px solid ${colors.focusRing};
+}
+@media (forced-colors: active) {
+  [data-ring="inside"]:has(> [role="region"]:focus-visible)::after { border-color: Highlight; }
 }
 @media (forced-colors: active) {
   svg { color: CanvasText !important; }

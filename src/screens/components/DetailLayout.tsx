@@ -72,22 +72,25 @@ export function DetailLayout({
         </View>
         {headerAction ? <View style={styles.headerAction}>{headerAction}</View> : null}
       </View>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        role="region"
-        aria-label={textLabel}
-        {...scrollProps}
-        {...scroll}
-        onLayout={(event) => {
-          scrollProps.onLayout(event);
-          scroll.onLayout(event);
-        }}
-      >
-        <RevealProvider reveal={reveal}>
-          {above}
-          <View style={styles.panel}>{children}</View>
-        </RevealProvider>
-      </ScrollView>
+      {/* Draws the text's focus ring over it: the text's own outline would lie under its panel. */}
+      <View style={styles.textWindow} dataSet={RING_INSIDE}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          role="region"
+          aria-label={textLabel}
+          {...scrollProps}
+          {...scroll}
+          onLayout={(event) => {
+            scrollProps.onLayout(event);
+            scroll.onLayout(event);
+          }}
+        >
+          <RevealProvider reveal={reveal}>
+            {above}
+            <View style={styles.panel}>{children}</View>
+          </RevealProvider>
+        </ScrollView>
+      </View>
       <View style={styles.footer}>
         {audio}
         <View style={styles.buttonRow}>
@@ -100,6 +103,8 @@ export function DetailLayout({
     </SafeAreaView>
   );
 }
+
+const RING_INSIDE = { ring: 'inside' };
 
 /**
  * A long text scrolls by keyboard on the web: while it is longer than its window, the window is a
@@ -165,6 +170,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
+  textWindow: { flex: 1 },
   // A comfortable measure on wide screens: the column stops growing and stands centred.
   content: {
     padding: space.xl,
