@@ -182,6 +182,13 @@ for (const { name, viewport } of SIZES) {
 /** The nearest language mark above the text, as a screen reader would take it. */
 const languageOf = (locator) =>
   locator.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
+/** The document title follows the screen a moment after it draws: wait for it, then compare. */
+async function titleIs(app, title) {
+  await app.page
+    .waitForFunction((wanted) => document.title === wanted, title, { timeout: 5000 })
+    .catch(() => {});
+  assert.equal(await app.page.title(), title);
+}
 const liveRegion = (app) => app.page.locator('[aria-live="polite"]');
 // Elements of the screen on top: the screens beneath stay in the page, inert.
 const onTop = (app, selector) => app.page.locator(`${selector}:not([inert] *)`);
@@ -195,7 +202,7 @@ describe('titles, languages, headings and announcements', () => {
 
   test('the page is Portuguese and the home screen names itself', async () => {
     assert.equal(await app.page.evaluate(() => document.documentElement.lang), 'pt-BR');
-    assert.equal(await app.page.title(), 'Orbelline — Terços em Latim');
+    await titleIs(app, 'Orbelline — Terços em Latim');
     await heading(app, 'Terços em Latim').and(onTop(app, 'h1')).waitFor();
   });
 
@@ -203,7 +210,7 @@ describe('titles, languages, headings and announcements', () => {
     const { page } = app;
     await page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
     await heading(app, 'Signum Crucis').waitFor();
-    assert.equal(await page.title(), 'Orbelline — Mistérios Dolorosos');
+    await titleIs(app, 'Orbelline — Mistérios Dolorosos');
 
     const title = onTop(app, 'h1');
     assert.equal(await title.count(), 1);
@@ -222,6 +229,7 @@ describe('titles, languages, headings and announcements', () => {
   test('each new step is announced once, in the order it is read, never on a progress tick', async () => {
     const { page } = app;
     assert.equal(await liveRegion(app).innerText(), '', 'the opening step is not announced');
+    assert.equal(await liveRegion(app).getAttribute('aria-atomic'), 'true', 'read whole');
     await page.evaluate(() => {
       window.__announced = [];
       const region = document.querySelector('[aria-live="polite"]');
@@ -258,13 +266,13 @@ describe('titles, languages, headings and announcements', () => {
     await app.button('Sim').click();
     await page.getByRole('tab', { name: 'Orações' }).click();
     await heading(app, 'Orações em Latim').waitFor();
-    assert.equal(await page.title(), 'Orbelline — Orações em Latim');
+    await titleIs(app, 'Orbelline — Orações em Latim');
     const row = page.getByRole('button', { name: 'Glória Patri Glória ao Pai', exact: true });
     assert.equal(await languageOf(row.getByText('Glória Patri')), 'la');
     assert.equal(await languageOf(row.getByText('Glória ao Pai')), 'pt-BR');
     await row.click();
     await app.button('Tocar').waitFor();
-    assert.equal(await page.title(), 'Orbelline — Glória ao Pai');
+    await titleIs(app, 'Orbelline — Glória ao Pai');
     assert.equal(await languageOf(onTop(app, 'h1').getByText('Glória Patri')), 'la');
     assert.equal(await languageOf(page.getByText(/^Glória Patri, et Fílio/)), 'la');
   });
@@ -274,14 +282,18 @@ describe('titles, languages, headings and announcements', () => {
     await app.button('Voltar').click();
     await page.getByRole('tab', { name: 'Missas' }).click();
     await page.getByRole('button', { name: MASS_CARD, exact: true }).waitFor();
-    assert.equal(await page.title(), 'Orbelline — Missas');
+    await titleIs(app, 'Orbelline — Missas');
     await page.getByRole('button', { name: MASS_CARD, exact: true }).click();
     await heading(app, 'Rito de Entrada').and(onTop(app, 'h2')).waitFor();
-    assert.equal(await page.title(), 'Orbelline — Rito de Entrada');
+    await titleIs(app, 'Orbelline — Rito de Entrada');
     assert.equal(await onTop(app, 'h1').innerText(), 'São Pio V\nRito Tridentino/Extraordinário');
+    assert.equal(await liveRegion(app).innerText(), '', 'the opening page is not announced');
     await advance(app, 2);
     await heading(app, 'Confiteor do Celebrante').waitFor();
-    assert.equal(await page.title(), 'Orbelline — Confiteor do Celebrante');
+    await titleIs(app, 'Orbelline — Confiteor do Celebrante');
+    // Each page change is read with the page's place, which is drawn as a quiet "3/23".
+    assert.equal(await liveRegion(app).innerText(), 'Confiteor do Celebrante, página 3 de 23');
+    await page.getByText('3/23', { exact: true }).waitFor();
     assert.equal(await languageOf(page.getByText(/^S\/\. Confíteor Deo/)), 'la');
     assert.equal(await languageOf(page.getByText(/^O sacerdote bate no peito/)), 'pt-BR');
     assert.deepEqual(app.errors, []);
