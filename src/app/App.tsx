@@ -7,6 +7,7 @@ import { player } from '../audio/player';
 import { PlayerProvider } from '../audio/PlayerContext';
 import { initialMetrics } from './initialMetrics';
 import { Navigation } from './Navigation';
+import { answerEarlyTaps } from './prerenderedPage';
 import { store } from './store';
 import { installWebStyles } from './webStyles';
 
@@ -18,6 +19,8 @@ export default function App() {
   useEffect(() => {
     // Not awaited and not checked: a splash that fails to hide has nothing to tell the user.
     SplashScreen.hideAsync().catch(() => {});
+    // The whole first screen is drawn and answers: carry out a tap made before.
+    answerEarlyTaps();
   }, []);
   return (
     <Provider store={store}>
