@@ -67,8 +67,8 @@ const waitFocus = (page, name) =>
 describe('by keyboard', () => {
   let app;
   before(async () => {
-    // A Monday: the Dolorosos card, opened below, is not today's, whose name says so.
-    app = await openApp({ viewport: { width: 360, height: 640 }, weekday: 1 });
+    // A Wednesday: the Dolorosos card's name then holds no "terço de hoje".
+    app = await openApp({ weekday: 3, viewport: { width: 360, height: 640 } });
     // Every tab visited once, so that each leaves its screen in the page.
     for (const tab of ['Orações', 'Missas', 'Rosários']) {
       await app.page.getByRole('tab', { name: tab }).click();

@@ -8,6 +8,7 @@ import {
   TextInput,
   useWindowDimensions,
   View,
+  type ViewInstance,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -86,7 +87,7 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
   );
 }
 
-type RowProps = { prayer: Prayer; onPress: (prayer: Prayer) => void; ref?: Ref<View> };
+type RowProps = { prayer: Prayer; onPress: (prayer: Prayer) => void; ref?: Ref<ViewInstance> };
 
 function PrayerRow({ prayer, onPress, ref }: RowProps) {
   const Icon = prayer.image;

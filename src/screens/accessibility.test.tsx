@@ -4,14 +4,13 @@ import { AccessibilityInfo } from 'react-native';
 import { nextRosaryPrayer } from '../state/rosarySlice';
 import { renderApp, type NodeMock } from './renderApp.testing';
 
-type Name = string | RegExp;
-const press = (name: Name) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 /** Found by the screen reader, or only in the tree, hidden from it. */
-const reachable = (name: Name) => screen.queryByRole('button', { name }) !== null;
-const inTree = (name: Name) =>
+const reachable = (name: string | RegExp) => screen.queryByRole('button', { name }) !== null;
+const inTree = (name: string | RegExp) =>
   screen.queryByLabelText(name, { includeHiddenElements: true }) !== null;
 
-// On Tuesdays and Fridays the card's name goes on: ", terço de hoje".
+// On Tuesdays and Fridays the card's name ends in ", terço de hoje".
 const DOLOROSOS = /^Mistérios Dolorosos, Ter\/Sex/;
 const CREDO_ROW = 'Credo, Credo';
 const MASS_CARD = 'São Pio V, Rito Tridentino/Extraordinário';

@@ -37,7 +37,7 @@ export function renderApp(player = new RecordingPlayer()) {
   jest.useFakeTimers();
   const store = createAppStore({ player });
   void makeTrackService(player, playerEventHandlers(store))();
-  const backHandlers: (() => boolean | null | undefined)[] = [];
+  const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
     return {
@@ -58,7 +58,8 @@ export function renderApp(player = new RecordingPlayer()) {
   );
   /** One press of the hardware back button: the latest handler first, as the platform does. */
   const pressBack = () => {
-    for (const handler of [...backHandlers].reverse()) if (handler()) return true;
+    for (const handler of [...backHandlers].reverse())
+      if (handler({ type: 'hardwareBackPress', timeStamp: Date.now() })) return true;
     return false;
   };
   return { store, player, screen, pressBack, backHandlerCount: () => backHandlers.length };

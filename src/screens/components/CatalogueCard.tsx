@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import {
   borderWidths,
@@ -20,7 +20,7 @@ type Props = {
   /** Read after the name and description, not drawn: "terço de hoje". */
   note?: string;
   onPress: () => void;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
   /** Drawn over the card's border, such as today's pulse. */
   highlight?: ReactNode;
 };

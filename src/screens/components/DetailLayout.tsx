@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInstance,
+  type TextProps,
+  type ViewInstance,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -50,7 +59,7 @@ export function DetailLayout({
   audio,
   buttons,
 }: Props) {
-  const heading = useRef<View>(null);
+  const heading = useRef<ViewInstance>(null);
   // Opening the screen takes the focus to its name, not left behind on the card that opened it.
   useEffect(() => moveFocusTo(heading.current), []);
   const scroll = useScrollableByKeyboard();
@@ -136,7 +145,12 @@ export function SubHeading({ children }: { children: ReactNode }) {
 }
 
 /** A text of the panel: centred, line breaks kept. */
-export function PanelText({ children, style, ref, ...rest }: TextProps & { ref?: Ref<Text> }) {
+export function PanelText({
+  children,
+  style,
+  ref,
+  ...rest
+}: TextProps & { ref?: Ref<TextInstance> }) {
   return (
     <Text ref={ref} style={[styles.panelText, style]} {...rest}>
       {children}

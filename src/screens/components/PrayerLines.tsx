@@ -1,5 +1,5 @@
 import { Fragment, memo, useEffect, useMemo, useRef, type Ref } from 'react';
-import { StyleSheet, type Text } from 'react-native';
+import { StyleSheet, type TextInstance } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { colors, radii, space } from '../../app/tokens';
@@ -34,7 +34,7 @@ export const PrayerLines = memo(function PrayerLines({ prayer }: { prayer: Praye
   const markedLine = useSpokenLine(latin, lineStarts);
   const lineByLine = isTranslationShown && portuguese.length === latin.length;
 
-  const markedRef = useRef<Text>(null);
+  const markedRef = useRef<TextInstance>(null);
   const reveal = useReveal();
   useEffect(() => {
     if (markedLine !== undefined) reveal(markedRef.current);
@@ -61,7 +61,7 @@ export const PrayerLines = memo(function PrayerLines({ prayer }: { prayer: Praye
   );
 });
 
-type LineProps = { text: string; marked: boolean; ref: Ref<Text> | null };
+type LineProps = { text: string; marked: boolean; ref: Ref<TextInstance> | null };
 
 const LatinLine = memo(function LatinLine({ text, marked, ref }: LineProps) {
   // A blank line keeps its height, as a line break in the text would, and says nothing.

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Platform, StyleSheet, type View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, type ViewInstance } from 'react-native';
 
 /** A Latin text: the page marks it for the browser, phones tell their screen reader. */
 export const latin = { lang: 'la', accessibilityLanguage: 'la' } as const;
@@ -16,7 +16,7 @@ export function hiddenFromAccessibility(hidden: boolean) {
 }
 
 /** Moves the keyboard focus (web) or the screen reader's focus (phones) to this element. */
-export function moveFocusTo(node: View | null | undefined) {
+export function moveFocusTo(node: ViewInstance | null | undefined) {
   if (!node) return;
   if (Platform.OS === 'web') (node as unknown as HTMLElement).focus?.();
   else AccessibilityInfo.sendAccessibilityEvent(node, 'focus');

@@ -4,13 +4,11 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
-  type View,
+  type ScrollViewInstance,
+  type ViewInstance,
 } from 'react-native';
 
-type Reveal = (node: View | null) => void;
-// Both platforms' scroll views have it; the type declarations leave it out.
-type WithInnerView = ScrollView & { getInnerViewRef(): View | null };
+type Reveal = (node: ViewInstance | null) => void;
 
 const RevealContext = createContext<Reveal>(() => {});
 
@@ -43,13 +41,13 @@ export function scrollTarget(
  * when the node is not wholly in view.
  */
 export function useRevealScroll() {
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const view = useRef({ offset: 0, height: 0 });
 
   const reveal = useCallback<Reveal>((node) => {
     const scroll = scrollRef.current;
     // The content view itself, not its number: phones measure only against a component.
-    const content = (scroll as WithInnerView | null)?.getInnerViewRef();
+    const content = scroll?.getInnerViewRef();
     if (!node || !scroll || !content) return;
     node.measureLayout(
       content,

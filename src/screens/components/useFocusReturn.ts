@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { moveFocusTo } from './accessibility';
 
@@ -10,7 +10,7 @@ import { moveFocusTo } from './accessibility';
  */
 export function useFocusReturn<Key>() {
   const isFocused = useIsFocused();
-  const targets = useRef(new Map<Key, View>());
+  const targets = useRef(new Map<Key, ViewInstance>());
   const opener = useRef<Key | null>(null);
 
   useEffect(() => {
@@ -21,7 +21,7 @@ export function useFocusReturn<Key>() {
 
   return {
     /** The ref of the card or row of this key. */
-    refFor: (key: Key) => (node: View | null) => {
+    refFor: (key: Key) => (node: ViewInstance | null) => {
       if (node) targets.current.set(key, node);
       else targets.current.delete(key);
     },
