@@ -286,7 +286,12 @@ describe('titles, languages, headings and announcements', () => {
     await page.getByRole('button', { name: MASS_CARD, exact: true }).click();
     await heading(app, 'Rito de Entrada').and(onTop(app, 'h2')).waitFor();
     await titleIs(app, 'Orbelline — Rito de Entrada');
-    assert.equal(await onTop(app, 'h1').innerText(), 'São Pio V\nRito Tridentino/Extraordinário');
+    // The line may break after its slash, at a mark that is not drawn; the name is the words.
+    assert.equal(
+      (await onTop(app, 'h1').innerText()).replace(/\u200b/g, ''),
+      'São Pio V\nRito Tridentino/Extraordinário',
+    );
+    assert.equal(await onTop(app, 'h1').getAttribute('aria-label'), MASS_CARD);
     assert.equal(await liveRegion(app).innerText(), '', 'the opening page is not announced');
     await advance(app, 2);
     await heading(app, 'Confiteor do Celebrante').waitFor();

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTabBarIcon } from './getTabBarIcon';
@@ -9,8 +10,9 @@ import { selectIsTabBarVisible } from './homeSlice';
 import type { TabParams } from './routeTypes';
 import { MassesScreen, PrayersScreen, RosariesScreen } from './StackNavigator';
 import { TabButton } from './TabButton';
+import { TabLabel } from './TabLabel';
 import { useTextScale } from './textScale';
-import { colors, fontSizes, labelLine, sizes } from './tokens';
+import { colors, labelLine, labelPoints, sizes, space } from './tokens';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
@@ -35,13 +37,21 @@ const tabs = [
   { name: 'MassesTab', label: 'Missas', component: MassesScreen },
 ] as const;
 
+/** The widest label ("Rosários"), in ems. */
+const WIDEST_LABEL_EMS = 4.3;
+
+/** Whether the labels, at this text size, take one line across a tab of this window or two. */
+const labelLines = (textScale: number, windowWidth: number) =>
+  WIDEST_LABEL_EMS * labelPoints * textScale <= windowWidth / tabs.length - 2 * space.xxs ? 1 : 2;
+
 export function Navigation() {
   const isTabBarVisible = useAppSelector(selectIsTabBarVisible);
   // Room for labels of size 14 under the icons, the default bar being sized for smaller ones,
   // and for the labels grown with the text size.
   const textScale = Math.max(1, useTextScale());
+  const lines = labelLines(textScale, useWindowDimensions().width);
   const tabBarHeight =
-    sizes.tabBar + Math.ceil(labelLine * (textScale - 1)) + useSafeAreaInsets().bottom;
+    sizes.tabBar + Math.ceil(labelLine * (textScale * lines - 1)) + useSafeAreaInsets().bottom;
   return (
     <>
       {/* Light content; the screens paint the palette background beneath it, edge to edge. */}
@@ -58,7 +68,7 @@ export function Navigation() {
             tabBarButton: TabButton,
             tabBarActiveTintColor: colors.tabLabelSelected,
             tabBarInactiveTintColor: colors.tabLabel,
-            tabBarLabelStyle: { fontSize: fontSizes.label },
+            tabBarLabel: ({ color, children }) => <TabLabel color={color}>{children}</TabLabel>,
             // Under the icon in every window: beside it, a short wide window cuts the labels.
             tabBarLabelPosition: 'below-icon',
             // iOS leaves tab labels at their size by default; here they follow the text size too.

@@ -106,6 +106,9 @@ const toTextSize = (pt: number): number =>
 /** The height of one line of a label (font size 14) at the default text size. */
 export const labelLine = Math.ceil(points.label * 1.25);
 
+/** A label's font size in points, for the widths that grow with it. */
+export const labelPoints = points.label;
+
 export const fontSizes = Object.fromEntries(
   Object.entries(points).map(([name, pt]) => [name, toTextSize(pt)]),
 ) as { [name in keyof typeof points]: number };

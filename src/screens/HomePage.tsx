@@ -13,9 +13,10 @@ import { setup } from '../audio/setup';
 import { rosaries } from '../content/rosaries';
 import type { Rosary } from '../content/types';
 import { resetRosary, setRosary } from '../state/rosarySlice';
-import { CatalogueCard } from './components/CatalogueCard';
+import { CardGap, CatalogueCard } from './components/CatalogueCard';
 import { TodayBadge } from './components/TodayBadge';
 import { TodayHighlight } from './components/TodayHighlight';
+import { useCardColumns } from './components/useCardColumns';
 import { useFocusReturn } from './components/useFocusReturn';
 
 export function HomePage({ navigation }: HomePageProps) {
@@ -30,6 +31,7 @@ export function HomePage({ navigation }: HomePageProps) {
   }, [player]);
 
   const focusReturn = useFocusReturn<number>();
+  const columns = useCardColumns();
 
   const openRosary = (rosary: Rosary) => {
     focusReturn.openedFrom(rosary.id);
@@ -66,13 +68,16 @@ export function HomePage({ navigation }: HomePageProps) {
       <FlatList
         data={rosaries}
         keyExtractor={(rosary) => String(rosary.id)}
-        numColumns={2}
+        // A list cannot change its columns in place: another count is another list.
+        key={columns}
+        numColumns={columns}
         ListHeaderComponent={
           <Text style={styles.title} role="heading" aria-level={1}>
             Terços em Latim
           </Text>
         }
-        columnWrapperStyle={styles.row}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
+        ItemSeparatorComponent={columns > 1 ? undefined : CardGap}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => renderRosary(item)}
       />

@@ -8,12 +8,14 @@ import { colors, listTitle, space } from '../app/tokens';
 import { masses } from '../content/masses';
 import type { Mass } from '../content/types';
 import { resetMass } from '../state/massSlice';
-import { CatalogueCard } from './components/CatalogueCard';
+import { CardGap, CatalogueCard } from './components/CatalogueCard';
+import { useCardColumns } from './components/useCardColumns';
 import { useFocusReturn } from './components/useFocusReturn';
 
 export function MassesPage({ navigation }: MassesPageProps) {
   const dispatch = useAppDispatch();
 
+  const columns = useCardColumns();
   const focusReturn = useFocusReturn<number>();
 
   const openMass = (mass: Mass) => {
@@ -29,13 +31,16 @@ export function MassesPage({ navigation }: MassesPageProps) {
       <FlatList
         data={masses}
         keyExtractor={(mass) => String(mass.id)}
-        numColumns={2}
+        // A list cannot change its columns in place: another count is another list.
+        key={columns}
+        numColumns={columns}
         ListHeaderComponent={
           <Text style={styles.title} role="heading" aria-level={1}>
             Missas
           </Text>
         }
-        columnWrapperStyle={styles.row}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
+        ItemSeparatorComponent={columns > 1 ? undefined : CardGap}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (
           <CatalogueCard

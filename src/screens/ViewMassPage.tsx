@@ -68,8 +68,8 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
               isLatinName={false}
               details={[place]}
             />
-            <Heading>{pageTitle}</Heading>
             <PagePlace number={pageIndex + 1} words={place} />
+            <Heading>{pageTitle}</Heading>
           </>
         }
         buttons={[

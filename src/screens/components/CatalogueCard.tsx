@@ -61,7 +61,13 @@ export function CatalogueCard({
   );
 }
 
+/** The room between cards one above the other, as between rows of two. */
+export function CardGap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
+  gap: { height: space.xl },
   // The card's place in the grid; a highlight lies over the card's whole frame, border included.
   // The card grows with its text (two lines of a long name, large text) and never shrinks below
   // its drawn height; the name and description sit at the bottom, under the raised icon.

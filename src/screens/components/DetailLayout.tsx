@@ -4,6 +4,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type TextInstance,
   type TextProps,
@@ -19,6 +20,7 @@ import {
   radii,
   raised,
   readingWidth,
+  shortWindow,
   sizes,
   space,
 } from '../../app/tokens';
@@ -64,6 +66,47 @@ export function DetailLayout({
   useEffect(() => moveFocusTo(heading.current), []);
   const scroll = useScrollableByKeyboard();
   const { reveal, scrollProps } = useRevealScroll();
+  // In a short window (a landscape phone, a page zoomed to 400 %) fixed bars would leave the text a
+  // sliver: there the header, the text and the controls scroll together.
+  const whole = useWindowDimensions().height < shortWindow;
+  const shownSubtitle = breakableAfterSlash(subtitle);
+  const header = (
+    <View style={styles.header}>
+      {/* The screen's title; the exit button stands beside it, not inside it. */}
+      <View
+        ref={heading}
+        role="heading"
+        aria-level={1}
+        tabIndex={-1}
+        accessible
+        // Named by the words alone, without the mark that lets the line break.
+        aria-label={shownSubtitle !== subtitle ? `${title} ${subtitle}` : undefined}
+      >
+        <Text style={styles.title} {...(latinTitle ? latin : null)}>
+          {title}
+        </Text>
+        <Text style={styles.subtitle}>{shownSubtitle}</Text>
+      </View>
+      {headerAction ? <View style={styles.headerAction}>{headerAction}</View> : null}
+    </View>
+  );
+  const text = (
+    <RevealProvider reveal={reveal}>
+      {above}
+      <View style={styles.panel}>{children}</View>
+    </RevealProvider>
+  );
+  const footer = (
+    <View style={styles.footer}>
+      {audio}
+      <View style={styles.buttonRow}>
+        {buttons.map((button, index) => (
+          // Keyed by place: "Avançar" turning into "Sair" stays the same button, and keeps the focus.
+          <FooterButton key={index} {...button} />
+        ))}
+      </View>
+    </View>
+  );
   return (
     <SafeAreaView
       style={styles.screen}
@@ -71,20 +114,11 @@ export function DetailLayout({
       role="main"
       {...hiddenFromAccessibility(covered)}
     >
-      <View style={styles.header}>
-        {/* The screen's title; the exit button stands beside it, not inside it. */}
-        <View ref={heading} role="heading" aria-level={1} tabIndex={-1} accessible>
-          <Text style={styles.title} {...(latinTitle ? latin : null)}>
-            {title}
-          </Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-        </View>
-        {headerAction ? <View style={styles.headerAction}>{headerAction}</View> : null}
-      </View>
+      {whole ? null : header}
       {/* Draws the text's focus ring over it: the text's own outline would lie under its panel. */}
       <View style={styles.textWindow} dataSet={RING_INSIDE}>
         <ScrollView
-          contentContainerStyle={styles.content}
+          contentContainerStyle={whole ? undefined : styles.content}
           role="region"
           aria-label={textLabel}
           {...scrollProps}
@@ -94,24 +128,27 @@ export function DetailLayout({
             scroll.onLayout(event);
           }}
         >
-          <RevealProvider reveal={reveal}>
-            {above}
-            <View style={styles.panel}>{children}</View>
-          </RevealProvider>
+          {whole ? (
+            <>
+              {header}
+              <View style={styles.content}>{text}</View>
+              {footer}
+            </>
+          ) : (
+            text
+          )}
         </ScrollView>
       </View>
-      <View style={styles.footer}>
-        {audio}
-        <View style={styles.buttonRow}>
-          {buttons.map((button, index) => (
-            // Keyed by place: "Avançar" turning into "Sair" stays the same button, and keeps the focus.
-            <FooterButton key={index} {...button} />
-          ))}
-        </View>
-      </View>
+      {whole ? null : footer}
     </SafeAreaView>
   );
 }
+
+/**
+ * A line such as "Rito Tridentino/Extraordinário" may break after its slash when it must: with large
+ * text on a narrow phone it is wider than the bar, and browsers break no word at a slash.
+ */
+const breakableAfterSlash = (line: string) => line.replace(/\//g, '/\u200b');
 
 const RING_INSIDE = { ring: 'inside' };
 

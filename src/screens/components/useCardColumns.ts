@@ -1,0 +1,18 @@
+import { useWindowDimensions } from 'react-native';
+
+import { useTextScale } from '../../app/textScale';
+import { borderWidths, labelPoints, space } from '../../app/tokens';
+
+/** The widest word a card draws ("Luminosos" in bold), in ems of a card's name. */
+const WIDEST_WORD_EMS = 6.1;
+
+/**
+ * Two cards a row while the widest word of a card fits across one at the text size asked for;
+ * else one, so that large text on a narrow phone never spills out of its card.
+ */
+export function useCardColumns(): 1 | 2 {
+  const { width } = useWindowDimensions();
+  const scale = Math.max(1, useTextScale());
+  const inside = (width - 3 * space.xl) / 2 - 2 * (space.xxs + borderWidths.thin);
+  return WIDEST_WORD_EMS * labelPoints * scale <= inside ? 2 : 1;
+}
