@@ -88,7 +88,7 @@ export function Navigation() {
               key={name}
               name={name}
               component={component}
-              options={{ tabBarLabel: label, tabBarAccessibilityLabel: label, title: label }}
+              options={{ tabBarAccessibilityLabel: label, title: label }}
             />
           ))}
         </Tab.Navigator>

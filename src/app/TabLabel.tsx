@@ -10,7 +10,8 @@ type Props = { color: string; children: string };
  */
 export function TabLabel({ color, children }: Props) {
   return (
-    <Text style={[styles.label, { color }]} numberOfLines={2} lang="pt-BR">
+    // The navigation kit leaves its labels at their size on iOS 13 and later; this one grows too.
+    <Text style={[styles.label, { color }]} numberOfLines={2} lang="pt-BR" allowFontScaling>
       {children}
     </Text>
   );
