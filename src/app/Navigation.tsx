@@ -12,6 +12,7 @@ import { MassesScreen, PrayersScreen, RosariesScreen } from './StackNavigator';
 import { TabButton } from './TabButton';
 import { TabLabel } from './TabLabel';
 import { useTextScale } from './textScale';
+import { useHydrated } from './useHydrated';
 import { colors, labelLine, labelPoints, sizes, space } from './tokens';
 
 const Tab = createBottomTabNavigator<TabParams>();
@@ -49,7 +50,9 @@ export function Navigation() {
   // Room for labels of size 14 under the icons, the default bar being sized for smaller ones,
   // and for the labels grown with the text size.
   const textScale = Math.max(1, useTextScale());
-  const lines = labelLines(textScale, useWindowDimensions().width);
+  const { width } = useWindowDimensions();
+  // One line in the page's markup, drawn ahead of time for no window in particular.
+  const lines = useHydrated() ? labelLines(textScale, width) : 1;
   const tabBarHeight =
     sizes.tabBar + Math.ceil(labelLine * (textScale * lines - 1)) + useSafeAreaInsets().bottom;
   return (
