@@ -2,27 +2,29 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { axeViolations, describeViolations } from './axe.mjs';
-import { openApp } from './app.mjs';
+import { isPlaying, openApp } from './app.mjs';
+import {
+  advance,
+  dialogShown,
+  heading,
+  leaveRosary,
+  MASS_CARD,
+  openDolorosos,
+  openMass,
+  openMassesTab,
+  openPrayersTab,
+  untilTitle,
+} from './roads.mjs';
+import { until } from './until.mjs';
 
 const SIZES = [
   { name: 'a phone', viewport: { width: 360, height: 640 } },
   { name: 'a desktop', viewport: { width: 1280, height: 800 } },
 ];
 
-const MASS_CARD = 'São Pio V Rito Tridentino/Extraordinário';
-
-const heading = (app, name) => app.page.getByRole('heading', { name, exact: true });
-// The dialog slides in; its colours are checked once it stands still.
-const dialogShown = async (app, message) => {
-  await app.page.getByText(message, { exact: true }).waitFor();
-  await app.page.waitForTimeout(500);
-};
+// The dialog slides in; its colours are checked once it stands still (dialogShown).
 const dialogGone = (app, message) =>
   app.page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
-
-async function advance(app, times) {
-  for (let i = 0; i < times; i++) await app.button('Avançar').click();
-}
 
 /**
  * Every screen and dialog state, in the order a person meets them: each step brings the app to
@@ -33,7 +35,7 @@ const STATES = [
   [
     'the rosary at its first step',
     async (app) => {
-      await app.page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
+      await openDolorosos(app);
       await heading(app, 'Signum Crucis').waitFor();
     },
   ],
@@ -86,7 +88,7 @@ const STATES = [
   [
     'the prayers list',
     async (app) => {
-      await app.page.getByRole('tab', { name: 'Orações' }).click();
+      await openPrayersTab(app);
       await heading(app, 'Orações em Latim').waitFor();
     },
   ],
@@ -114,15 +116,13 @@ const STATES = [
     async (app) => {
       await app.button('Voltar').click();
       await heading(app, 'Orações em Latim').waitFor();
-      await app.page.getByRole('tab', { name: 'Missas' }).click();
-      await app.page.getByRole('button', { name: MASS_CARD, exact: true }).waitFor();
+      await openMassesTab(app);
     },
   ],
   [
     "the Mass's first page",
     async (app) => {
-      await app.page.getByRole('button', { name: MASS_CARD, exact: true }).click();
-      await heading(app, 'Rito de Entrada').waitFor();
+      await openMass(app);
     },
   ],
   [
@@ -182,13 +182,6 @@ for (const { name, viewport } of SIZES) {
 /** The nearest language mark above the text, as a screen reader would take it. */
 const languageOf = (locator) =>
   locator.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
-/** The document title follows the screen a moment after it draws: wait for it, then compare. */
-async function titleIs(app, title) {
-  await app.page
-    .waitForFunction((wanted) => document.title === wanted, title, { timeout: 5000 })
-    .catch(() => {});
-  assert.equal(await app.page.title(), title);
-}
 const liveRegion = (app) => app.page.locator('[aria-live="polite"]');
 // Elements of the screen on top: the screens beneath stay in the page, inert.
 const onTop = (app, selector) => app.page.locator(`${selector}:not([inert] *)`);
@@ -202,15 +195,15 @@ describe('titles, languages, headings and announcements', () => {
 
   test('the page is Portuguese and the home screen names itself', async () => {
     assert.equal(await app.page.evaluate(() => document.documentElement.lang), 'pt-BR');
-    await titleIs(app, 'Orbelline — Terços em Latim');
+    await untilTitle(app, 'Orbelline — Terços em Latim');
     await heading(app, 'Terços em Latim').and(onTop(app, 'h1')).waitFor();
   });
 
   test('the rosary: its name in the title, Latin marked, the exit button outside the heading', async () => {
     const { page } = app;
-    await page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
+    await openDolorosos(app);
     await heading(app, 'Signum Crucis').waitFor();
-    await titleIs(app, 'Orbelline — Mistérios Dolorosos');
+    await untilTitle(app, 'Orbelline — Mistérios Dolorosos');
 
     const title = onTop(app, 'h1');
     assert.equal(await title.count(), 1);
@@ -244,8 +237,13 @@ describe('titles, languages, headings and announcements', () => {
     // A recording playing sends ten progress updates a second; none of them speaks.
     await app.button('Tocar').click();
     await app.button('Pausar').waitFor();
-    await page.waitForTimeout(1200);
+    await until(
+      () => page.evaluate(() => [...window.__audios].some((a) => a.currentTime > 1.2)),
+      15_000,
+      { message: 'over a second of the Credo played' },
+    );
     await app.button('Pausar').click();
+    await until(async () => !(await isPlaying(page)));
     assert.deepEqual(await page.evaluate(() => window.__announced), ['Credo']);
 
     await advance(app, 2);
@@ -262,17 +260,15 @@ describe('titles, languages, headings and announcements', () => {
 
   test('a prayer: its Portuguese name in the title, its Latin marked', async () => {
     const { page } = app;
-    await app.button('Sair do terço').click();
-    await app.button('Sim').click();
-    await page.getByRole('tab', { name: 'Orações' }).click();
-    await heading(app, 'Orações em Latim').waitFor();
-    await titleIs(app, 'Orbelline — Orações em Latim');
+    await leaveRosary(app);
+    await openPrayersTab(app);
+    await untilTitle(app, 'Orbelline — Orações em Latim');
     const row = page.getByRole('button', { name: 'Glória Patri Glória ao Pai', exact: true });
     assert.equal(await languageOf(row.getByText('Glória Patri')), 'la');
     assert.equal(await languageOf(row.getByText('Glória ao Pai')), 'pt-BR');
     await row.click();
     await app.button('Tocar').waitFor();
-    await titleIs(app, 'Orbelline — Glória ao Pai');
+    await untilTitle(app, 'Orbelline — Glória ao Pai');
     assert.equal(await languageOf(onTop(app, 'h1').getByText('Glória Patri')), 'la');
     assert.equal(await languageOf(page.getByText(/^Glória Patri, et Fílio/)), 'la');
   });
@@ -280,12 +276,11 @@ describe('titles, languages, headings and announcements', () => {
   test("the Mass: the page's name in the title, its Latin marked and its rubrics not", async () => {
     const { page } = app;
     await app.button('Voltar').click();
-    await page.getByRole('tab', { name: 'Missas' }).click();
-    await page.getByRole('button', { name: MASS_CARD, exact: true }).waitFor();
-    await titleIs(app, 'Orbelline — Missas');
-    await page.getByRole('button', { name: MASS_CARD, exact: true }).click();
+    await openMassesTab(app);
+    await untilTitle(app, 'Orbelline — Missas');
+    await openMass(app);
     await heading(app, 'Rito de Entrada').and(onTop(app, 'h2')).waitFor();
-    await titleIs(app, 'Orbelline — Rito de Entrada');
+    await untilTitle(app, 'Orbelline — Rito de Entrada');
     // The line may break after its slash, at a mark that is not drawn; the name is the words.
     assert.equal(
       (await onTop(app, 'h1').innerText()).replace(/\u200b/g, ''),
@@ -295,7 +290,7 @@ describe('titles, languages, headings and announcements', () => {
     assert.equal(await liveRegion(app).innerText(), '', 'the opening page is not announced');
     await advance(app, 2);
     await heading(app, 'Confiteor do Celebrante').waitFor();
-    await titleIs(app, 'Orbelline — Confiteor do Celebrante');
+    await untilTitle(app, 'Orbelline — Confiteor do Celebrante');
     // Each page change is read with the page's place, which is drawn as a quiet "3/23".
     assert.equal(await liveRegion(app).innerText(), 'Confiteor do Celebrante, página 3 de 23');
     await page.getByText('3/23', { exact: true }).waitFor();

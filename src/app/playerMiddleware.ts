@@ -15,7 +15,8 @@ import {
   playRosary,
   previousRosaryPrayer,
   resetRosary,
-  selectNextStepPrayerId,
+  selectCurrentTrack,
+  selectNextStepTrack,
   setRosary,
   type RosaryState,
 } from '../state/rosarySlice';
@@ -39,22 +40,24 @@ export function playerMiddleware(player: AudioPlayer) {
       effect: (action, api) => {
         try {
           command(action as A, api as Api);
-        } catch {
-          // A player that fails a command must not break the dispatch that gave it.
+        } catch (error) {
+          // A player that fails a command must not break the dispatch that gave it, but a
+          // developer hears of it: a programming error would otherwise pass unseen.
+          if (__DEV__) console.error(`The player failed on ${actionCreator.type}:`, error);
         }
       },
     });
 
   // The next step's recording is fetched while this one plays, so the advance starts at once.
   const preloadNextStep = (api: Api) => {
-    const next = selectNextStepPrayerId(api.getState());
-    if (next !== undefined) player.preload(next - 1);
+    const next = selectNextStepTrack(api.getState());
+    if (next !== undefined) player.preload(next);
   };
   // A step moved only when the index changed: at either end of the rosary nothing is commanded.
   const skipToNewStep = (_action: UnknownAction, api: Api) => {
     const after = api.getState().rosaries;
     if (after.currentIndex === api.getOriginalState().rosaries.currentIndex) return;
-    player.skip(after.currentPrayerId - 1);
+    player.skip(selectCurrentTrack(api.getState()));
     preloadNextStep(api);
   };
 
@@ -64,7 +67,7 @@ export function playerMiddleware(player: AudioPlayer) {
   on(playRosary, () => player.play());
   on(resetRosary, () => {
     player.pause();
-    player.skip(initialRosaryState.currentPrayerId - 1);
+    player.skip(selectCurrentTrack({ rosaries: initialRosaryState }));
   });
   on(setRosary, (_action, api) => preloadNextStep(api));
   on(pausePrayer, () => player.pause());

@@ -19,9 +19,16 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export function createAppStore({ player }: { player: AudioPlayer }) {
+export function createAppStore({
+  player,
+  preloadedState,
+}: {
+  player: AudioPlayer;
+  preloadedState?: Partial<RootState>;
+}) {
   return configureStore({
     reducer: rootReducer,
+    preloadedState,
     // First in line, so that it also takes the listeners added by dispatch (plain functions)
     // before the serializable check sees them.
     middleware: (getDefault) => getDefault().prepend(playerMiddleware(player)),

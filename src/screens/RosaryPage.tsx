@@ -22,6 +22,7 @@ import {
   selectMysteriumCount,
   selectRosaryId,
   selectRosaryStep,
+  selectRosaryTurn,
 } from '../state/rosarySlice';
 import { AudioRow } from './components/AudioRow';
 import { StepAnnouncement } from './components/StepAnnouncement';
@@ -40,6 +41,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   const rosaryId = useAppSelector(selectRosaryId);
   const currentPrayerId = useAppSelector(selectCurrentPrayerId);
   const step = useAppSelector(selectRosaryStep);
+  const turn = useAppSelector(selectRosaryTurn);
   const isAtFirstStep = useAppSelector(selectIsAtFirstStep);
   const lastPrayer = useAppSelector(selectIsLastPrayer);
   const aveMariaCount = useAppSelector(selectAveMariaCount);
@@ -137,7 +139,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
           { label: lastPrayer ? 'Sair' : 'Avançar', onPress: nextPrayer },
         ]}
       >
-        <PrayerLines prayer={prayer} />
+        <PrayerLines prayer={prayer} turn={turn} />
       </DetailLayout>
       <ExitConfirmationModal
         text={lastPrayer ? 'O terço terminou. Deseja sair?' : 'Deseja sair?'}

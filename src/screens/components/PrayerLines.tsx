@@ -25,12 +25,22 @@ const NO_STARTS: readonly number[] = [];
  * While the recording plays, the line being spoken is marked. Redraws when the text, the
  * translation choice or the marked line changes, never on the progress updates themselves.
  */
-export const PrayerLines = memo(function PrayerLines({ prayer }: { prayer: Prayer | undefined }) {
+export const PrayerLines = memo(function PrayerLines({
+  prayer,
+  turn = 0,
+}: {
+  prayer: Prayer | undefined;
+  /** Which of the prayer's renderings plays (see renderingOf). */
+  turn?: number;
+}) {
   const isTranslationShown = useAppSelector((s) => s.translation.isTranslationShown);
   // No prayer, no lines: an unknown id leaves the panel empty.
   const latin = useMemo(() => prayer?.latinPrayer.split('\n') ?? [], [prayer]);
   const portuguese = useMemo(() => prayer?.prayer.split('\n') ?? [], [prayer]);
-  const lineStarts = useMemo(() => (prayer ? findLineStarts(prayer.id) : NO_STARTS), [prayer]);
+  const lineStarts = useMemo(
+    () => (prayer ? findLineStarts(prayer.id, turn) : NO_STARTS),
+    [prayer, turn],
+  );
   const markedLine = useSpokenLine(latin, lineStarts);
   const lineByLine = isTranslationShown && portuguese.length === latin.length;
 
