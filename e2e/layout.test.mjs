@@ -601,3 +601,28 @@ test('on a wide window the Mass text keeps to a reading measure', async () => {
     await app.close();
   }
 });
+
+test('the three tabs’ titles stand at the same height', async () => {
+  const app = await open({ width: 390, height: 844 });
+  try {
+    const tops = {};
+    for (const [tab, title] of [
+      ['Rosários', 'Terços em Latim'],
+      ['Orações', 'Orações em Latim'],
+      ['Missas', 'Missas'],
+    ]) {
+      await app.tab(tab);
+      const heading = app.page.getByRole('heading', { name: title, exact: true, level: 1 });
+      await heading.waitFor();
+      tops[tab] = Math.round((await heading.boundingBox()).y);
+    }
+    assert.deepEqual(tops, {
+      Rosários: tops.Rosários,
+      Orações: tops.Rosários,
+      Missas: tops.Rosários,
+    });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

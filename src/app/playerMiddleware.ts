@@ -6,7 +6,16 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { AudioPlayer } from '../audio/AudioPlayer';
-import { findPrayerById } from '../content/prayers';
+import { answerStart } from '../content/halves';
+import { findPrayerById, prayers } from '../content/prayers';
+import {
+  selectIsAlternating,
+  selectPace,
+  setPace,
+  startAlternation,
+  stopAlternation,
+  type ListeningState,
+} from '../state/listeningSlice';
 import { pausePrayer, playPrayer, resetPrayer } from '../state/prayerSlice';
 import {
   initialRosaryState,
@@ -21,7 +30,7 @@ import {
   type RosaryState,
 } from '../state/rosarySlice';
 
-type Slices = { rosaries: RosaryState };
+type Slices = { rosaries: RosaryState; listening: ListeningState };
 type Api = ListenerEffectAPI<Slices, ThunkDispatch<Slices, unknown, UnknownAction>>;
 
 /**
@@ -78,6 +87,13 @@ export function playerMiddleware(player: AudioPlayer) {
     // An id outside the catalogue has no recording to rewind to; the pause alone is safe.
     if (prayer) player.skip(prayer.id - 1);
   });
+
+  on(setPace, (_action, api) => player.setRate(selectPace(api.getState())));
+  // By queue index, a prayer's id - 1: the player mutes the answer of whichever it holds.
+  const muteAnswers = (_action: UnknownAction, api: Api) =>
+    player.muteFrom(selectIsAlternating(api.getState()) ? prayers.map(answerStart) : []);
+  on(startAlternation, muteAnswers);
+  on(stopAlternation, muteAnswers);
 
   return listener.middleware;
 }

@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import type { AudioPlayer } from '../audio/AudioPlayer';
 import { player as appPlayer } from '../audio/player';
+import { listeningSlice } from '../state/listeningSlice';
 import { massSlice } from '../state/massSlice';
 import { prayerSlice } from '../state/prayerSlice';
 import { rosarySlice } from '../state/rosarySlice';
@@ -15,6 +16,7 @@ const rootReducer = combineReducers({
   masses: massSlice.reducer,
   prayers: prayerSlice.reducer,
   translation: translationSlice.reducer,
+  listening: listeningSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -35,6 +35,8 @@ export const colors = {
   todayBadgeText: '#21252d',
   /** Edges of cards, buttons and the dialog when more contrast is asked for: 3:1 or more. */
   strongEdge: '#8a93a3',
+  /** The band behind the line the person says in turn, while the recording is silent. */
+  yourTurnLine: 'rgba(0, 229, 255, 0.24)',
   /** The outline of a secondary, pill-shaped button. */
   pillBorder: 'rgba(255, 255, 255, 0.35)',
   /** The keyboard focus ring: bright on both backgrounds. */

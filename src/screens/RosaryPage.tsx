@@ -6,6 +6,7 @@ import { showTabBar } from '../app/homeSlice';
 import type { RosaryPageProps } from '../app/routeTypes';
 import { borderWidths, colors, fontSizes, fontWeights, radii, sizes, space } from '../app/tokens';
 import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
+import { useScreenAwake } from '../audio/screenAwake';
 import { EnumPrayer, isMysteryKind } from '../content/enums';
 import { findPrayerById } from '../content/prayers';
 import { findRosaryById } from '../content/rosaries';
@@ -30,6 +31,7 @@ import { DetailLayout, Heading, SubHeading } from './components/DetailLayout';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
 import { LineIcon } from './components/LineIcon';
 import { playOrPause } from './components/playOrPause';
+import { PrayAlong } from './components/PrayAlong';
 import { PrayerLines } from './components/PrayerLines';
 import { TranslationToggle } from './components/TranslationToggle';
 import { useExitDialog } from './components/useExitDialog';
@@ -64,6 +66,9 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
     navigation.navigate('Home', undefined, { pop: true });
     showDialog(false);
   };
+
+  // The person reads along: the screen stays lit while the recording plays; leaving lets it sleep.
+  useScreenAwake(isPrayerPlaying);
 
   // The step the recording's end moved to: its own recording says its name, so the screen reader
   // says there only what is not heard, a new mystery's number, and never covers the Latin.
@@ -108,6 +113,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
         subtitle={rosaryName}
         latinTitle
         textLabel="Texto da oração"
+        page={step}
         covered={dialogVisible}
         headerAction={
           <Pressable
@@ -131,6 +137,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             <Heading isLatin>{prayer?.latinName ?? ''}</Heading>
             <SubHeading>{prayer?.name ?? ''}</SubHeading>
             <TranslationToggle />
+            <PrayAlong withAlternation />
           </>
         }
         audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={step} />}

@@ -3,6 +3,7 @@ import { StyleSheet, type TextInstance } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { colors, radii, space } from '../../app/tokens';
+import { answerLine } from '../../content/halves';
 import { findLineStarts } from '../../content/lineTimings';
 import type { Prayer } from '../../content/types';
 import { latin } from './accessibility';
@@ -14,6 +15,8 @@ import { useSpokenLine } from './useSpokenLine';
 const PORTUGUESE = { lang: 'pt-BR', accessibilityLanguage: 'pt-BR' } as const;
 // The line being spoken, for the page; phones have no such attribute.
 const CURRENT = { 'aria-current': true } as const;
+// The line the person says, in alternation: a second kind of mark, which the page names too.
+const YOUR_TURN = { 'aria-current': true, dataSet: { turn: 'sua vez' } } as const;
 
 const isBlank = (line: string) => line.trim() === '';
 
@@ -22,8 +25,9 @@ const NO_STARTS: readonly number[] = [];
 /**
  * A prayer's Latin text in the panel, line by line, with its Portuguese text when the translation
  * is shown: under each Latin line when both have as many lines, else as a block under the Latin.
- * While the recording plays, the line being spoken is marked. Redraws when the text, the
- * translation choice or the marked line changes, never on the progress updates themselves.
+ * While the recording plays, the line being spoken is marked; in alternation the lines of the
+ * answer, which the person says, are marked in a second way. Redraws when the text, the
+ * translation or alternation choice or the marked line changes, never on the progress updates.
  */
 export const PrayerLines = memo(function PrayerLines({
   prayer,
@@ -42,6 +46,8 @@ export const PrayerLines = memo(function PrayerLines({
     [prayer, turn],
   );
   const markedLine = useSpokenLine(latin, lineStarts);
+  const isAlternating = useAppSelector((s) => s.listening.isAlternating);
+  const answer = isAlternating && prayer ? answerLine(prayer) : undefined;
   const lineByLine = isTranslationShown && portuguese.length === latin.length;
 
   const markedRef = useRef<TextInstance>(null);
@@ -56,7 +62,9 @@ export const PrayerLines = memo(function PrayerLines({
         <Fragment key={i}>
           <LatinLine
             text={line}
-            marked={i === markedLine}
+            marked={
+              i !== markedLine ? false : answer !== undefined && i >= answer ? 'yours' : 'spoken'
+            }
             ref={i === markedLine ? markedRef : null}
           />
           {lineByLine && !isBlank(portuguese[i]!) ? (
@@ -71,7 +79,11 @@ export const PrayerLines = memo(function PrayerLines({
   );
 });
 
-type LineProps = { text: string; marked: boolean; ref: Ref<TextInstance> | null };
+type LineProps = {
+  text: string;
+  marked: false | 'spoken' | 'yours';
+  ref: Ref<TextInstance> | null;
+};
 
 const LatinLine = memo(function LatinLine({ text, marked, ref }: LineProps) {
   // A blank line keeps its height, as a line break in the text would, and says nothing.
@@ -79,9 +91,10 @@ const LatinLine = memo(function LatinLine({ text, marked, ref }: LineProps) {
   return (
     <PanelText
       ref={ref}
-      style={[styles.line, marked && styles.marked]}
+      style={[styles.line, marked && styles[marked]]}
       {...latin}
-      {...(marked && CURRENT)}
+      {...(marked === 'spoken' && CURRENT)}
+      {...(marked === 'yours' && YOUR_TURN)}
     >
       {text}
     </PanelText>
@@ -101,8 +114,8 @@ const BAR = 3;
 
 const styles = StyleSheet.create({
   line: { paddingHorizontal: BAR },
-  // A soft band behind the line, and a bar at each side that reads without the band.
-  marked: {
+  // A soft band behind the line being spoken, and a bar at each side that reads without the band.
+  spoken: {
     backgroundColor: colors.spokenLine,
     borderRadius: radii.mark,
     paddingHorizontal: 0,
@@ -110,6 +123,7 @@ const styles = StyleSheet.create({
     borderRightWidth: BAR,
     borderColor: colors.spokenLineBar,
   },
+  yours: { backgroundColor: colors.yourTurnLine, borderRadius: radii.mark },
   translation: { color: colors.translation, fontStyle: 'italic' },
   underLine: { marginBottom: space.xs },
   block: { marginTop: space.lg },
