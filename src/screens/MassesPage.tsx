@@ -9,6 +9,7 @@ import { masses } from '../content/masses';
 import type { Mass } from '../content/types';
 import { resetMass } from '../state/massSlice';
 import { CardGap, CatalogueCard } from './components/CatalogueCard';
+import { ReadingKey } from './components/ReadingKey';
 import { useCardColumns } from './components/useCardColumns';
 import { useFocusReturn } from './components/useFocusReturn';
 
@@ -39,6 +40,8 @@ export function MassesPage({ navigation }: MassesPageProps) {
             Missas
           </Text>
         }
+        // Under the card, where a first reader of the Mass looks before opening it.
+        ListFooterComponent={<ReadingKey />}
         columnWrapperStyle={columns > 1 ? styles.row : undefined}
         ItemSeparatorComponent={columns > 1 ? undefined : CardGap}
         contentContainerStyle={styles.grid}

@@ -4,10 +4,10 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { ViewMassPageProps } from '../app/routeTypes';
-import { colors, fontSizes, fontWeights } from '../app/tokens';
+import { colors, fontSizes } from '../app/tokens';
 import { findMassById } from '../content/masses';
+import { findPageTranslation } from '../content/massTranslation';
 import { parseContent } from '../content/parseContent';
-import type { PageParagraph } from '../content/types';
 import {
   massPageCount,
   nextPage,
@@ -17,11 +17,14 @@ import {
   selectIsLastPage,
   selectMassPageIndex,
 } from '../state/massSlice';
-import { DetailLayout, Heading, PanelText } from './components/DetailLayout';
-import { latin, visuallyHidden } from './components/accessibility';
+import { DetailLayout, Heading } from './components/DetailLayout';
+import { visuallyHidden } from './components/accessibility';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
+import { MassParagraph } from './components/MassParagraph';
 import { StepAnnouncement } from './components/StepAnnouncement';
+import { TranslationToggle } from './components/TranslationToggle';
 import { useExitDialog } from './components/useExitDialog';
+import { useOwnExit } from './components/useOwnExit';
 
 export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   const dispatch = useAppDispatch();
@@ -32,10 +35,12 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   const lastPage = useAppSelector(selectIsLastPage);
   const pageIndex = useAppSelector(selectMassPageIndex);
   const place = `página ${pageIndex + 1} de ${massPageCount}`;
+  const isTranslationShown = useAppSelector((s) => s.translation.isTranslationShown);
 
   // Only the header comes from the id; the pages are always those the Mass slice walks.
   const mass = typeof massId === 'number' ? findMassById(massId) : undefined;
   const paragraphs = parseContent(currentPage?.content);
+  const translation = isTranslationShown ? findPageTranslation(currentPage?.id) : [];
   const pageTitle = currentPage?.title ?? '';
   useEffect(() => navigation.setOptions({ title: pageTitle }), [navigation, pageTitle]);
 
@@ -43,10 +48,12 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
     isAtStart: () => selectIsAtFirstPage(store.getState()),
     stepBack: () => dispatch(previousPage()),
   });
+  // A swipe from the edge asks first, as the header's way out does.
+  const leave = useOwnExit(() => showDialog(true));
   const handleExit = () => {
     dispatch(showTabBar());
     // Back to the list beneath; a plain navigate would push a second one.
-    navigation.navigate('Masses', undefined, { pop: true });
+    leave(() => navigation.navigate('Masses', undefined, { pop: true }));
     showDialog(false);
   };
 
@@ -71,6 +78,7 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
             />
             <PagePlace number={pageIndex + 1} words={place} />
             <Heading>{pageTitle}</Heading>
+            <TranslationToggle />
           </>
         }
         buttons={[
@@ -80,7 +88,7 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
       >
         {paragraphs.map((paragraph, index) => (
           // Paragraphs have no identity of their own, and the same words can stand twice on a page.
-          <Paragraph key={index} paragraph={paragraph} />
+          <MassParagraph key={index} paragraph={paragraph} translation={translation[index]} />
         ))}
       </DetailLayout>
       <ExitConfirmationModal
@@ -112,17 +120,6 @@ function PagePlace({ number, words }: { number: number; words: string }) {
   );
 }
 
-// The rubrics are Portuguese; everything else on the page is the Latin of the Mass.
-function Paragraph({ paragraph: { text, isBold, isRed } }: { paragraph: PageParagraph }) {
-  return (
-    <PanelText style={[isBold && styles.bold, isRed && styles.red]} {...(isRed ? null : latin)}>
-      {text}
-    </PanelText>
-  );
-}
-
 const styles = StyleSheet.create({
-  bold: { fontWeight: fontWeights.bold },
-  red: { color: colors.rubricRed },
   place: { color: colors.translation, fontSize: fontSizes.label, textAlign: 'center' },
 });
