@@ -5,12 +5,14 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { RosaryPageProps } from '../app/routeTypes';
 import { borderWidths, colors, fontSizes, fontWeights, radii, sizes, space } from '../app/tokens';
-import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
+import { usePlayer, useRecordingEnd } from '../audio/PlayerContext';
 import { useScreenAwake } from '../audio/screenAwake';
-import { EnumPrayer, isMysteryKind } from '../content/enums';
+import { isMysteryKind } from '../content/enums';
 import { findPrayerById } from '../content/prayers';
 import { findRosaryById } from '../content/rosaries';
+import { counterLines, type CounterLines } from '../state/counterLines';
 import {
+  finishRosary,
   nextRosaryPrayer,
   pauseRosary,
   playRosary,
@@ -76,10 +78,17 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   // The step the recording's end moved to: its own recording says its name, so the screen reader
   // says there only what is not heard, a new mystery's number, and never covers the Latin.
   const [reachedByRecording, setReachedByRecording] = useState<number | null>(null);
-  useProgressListener((progress) => {
-    if (!isAtRecordingEnd(progress)) return;
-    dispatch(nextRosaryPrayer());
-    setReachedByRecording(selectRosaryStep(store.getState()));
+  // Set when the last recording has ended, until the rosary plays or moves again.
+  const [finished, setFinished] = useState(false);
+  if (finished && (isPrayerPlaying || !lastPrayer)) setFinished(false);
+  useRecordingEnd(() => {
+    if (!selectIsLastPrayer(store.getState())) {
+      dispatch(nextRosaryPrayer());
+      setReachedByRecording(selectRosaryStep(store.getState()));
+      return;
+    }
+    dispatch(finishRosary());
+    setFinished(true);
   });
 
   const play = useCallback(
@@ -103,11 +112,10 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
     else dispatch(nextRosaryPrayer());
   };
 
-  const showCounters = aveMariaCount !== 0 && prayer?.type === EnumPrayer.AVE_MARIA;
-  const mystery = mysteryLine(mysteriumCount);
-  const ave = aveLine(aveMariaCount);
+  const counters = counterLines(prayer?.type, aveMariaCount, mysteriumCount);
   const byRecording = reachedByRecording === step;
-  const newMystery = prayer !== undefined && isMysteryKind(prayer.type) ? mystery : null;
+  const newMystery =
+    prayer !== undefined && isMysteryKind(prayer.type) ? `${mysteriumCount}º Mistério` : null;
 
   return (
     <>
@@ -134,9 +142,12 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             <StepAnnouncement
               step={step}
               name={byRecording ? '' : (prayer?.latinName ?? '')}
-              details={byRecording ? [newMystery] : showCounters ? [ave, mystery] : []}
+              details={
+                byRecording ? [newMystery] : counters ? [counters.ave, counters.mystery] : []
+              }
+              closing={finished ? 'O terço terminou.' : ''}
             />
-            {showCounters ? <CounterBox ave={ave} mystery={mystery} /> : null}
+            {counters ? <CounterBox {...counters} /> : null}
             <Heading isLatin>{prayer?.latinName ?? ''}</Heading>
             <SubHeading>{prayer?.name ?? ''}</SubHeading>
             <TranslationToggle />
@@ -161,10 +172,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   );
 }
 
-const mysteryLine = (count: number) => (count !== 0 ? `${count}º Mistério` : null);
-const aveLine = (count: number) => `${count}ª Ave Mária`;
-
-function CounterBox({ ave, mystery }: { ave: string; mystery: string | null }) {
+function CounterBox({ ave, mystery }: CounterLines) {
   return (
     <View
       style={styles.counters}

@@ -12,14 +12,17 @@ type Props = {
   isLatinName?: boolean;
   /** What follows the name, in the order it is read: counters, the page's place. */
   details: (string | null)[];
+  /** Said once, after the step, when it appears: "O terço terminou.". */
+  closing?: string;
 };
 
 /**
  * Tells the screen reader, politely and once, that the screen moved to a new step: "Ave Maria, 3ª
  * Ave Mária, 1º Mistério", "Kyrie Eleison, página 5 de 23". The step the screen opens on is not
  * announced: the focus is on the screen's title then. A step given nothing to say stays silent.
+ * One region for the screen, so that a closing word comes after the step, never over it.
  */
-export function StepAnnouncement({ step, name, isLatinName = true, details }: Props) {
+export function StepAnnouncement({ step, name, isLatinName = true, details, closing = '' }: Props) {
   const [openedAt] = useState(step);
   const [moved, setMoved] = useState(false);
   if (step !== openedAt && !moved) setMoved(true);
@@ -39,6 +42,12 @@ export function StepAnnouncement({ step, name, isLatinName = true, details }: Pr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [step]);
 
+  useEffect(() => {
+    if (closing && Platform.OS !== 'web') {
+      AccessibilityInfo.announceForAccessibilityWithOptions(closing, { queue: true });
+    }
+  }, [closing]);
+
   if (Platform.OS !== 'web') return null;
   // A polite live region, read whole when its words change, after what is being read now.
   // react-native-web passes on `accessibilityAtomic`, not `aria-atomic`.
@@ -50,6 +59,7 @@ export function StepAnnouncement({ step, name, isLatinName = true, details }: Pr
           {(name !== '' ? rest.map((detail) => `, ${detail}`) : [rest.join(', ')]).join('')}
         </Text>
       ) : null}
+      {closing ? <Text> {closing}</Text> : null}
     </View>
   );
 }
