@@ -1,0 +1,111 @@
+// What a phone build links, read from Expo's autolinking output rather than written down: the
+// TurboModules and native components of React Native and of every autolinked library (named in their
+// JavaScript specs), and the Expo modules (named by Name("…") in their Kotlin or Swift classes).
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const SOURCE = /\.(js|jsx|ts|tsx)$/;
+const NATIVE = { android: /\.kt$/, ios: /\.swift$/ };
+
+function files(dir, pattern, out = []) {
+  let entries;
+  try {
+    entries = readdirSync(dir);
+  } catch {
+    return out;
+  }
+  for (const entry of entries) {
+    if (entry === 'node_modules' || entry === '__tests__' || entry.startsWith('.')) continue;
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) files(path, pattern, out);
+    else if (pattern.test(entry)) out.push(path);
+  }
+  return out;
+}
+
+const matches = (text, regex) => [...text.matchAll(regex)].map((m) => m[1]);
+
+// TurboModuleRegistry.get('X'), getEnforcing<Spec>('X'), spread over lines as Prettier leaves them.
+const TURBO = /TurboModuleRegistry\.get(?:Enforcing)?\s*(?:<[^>(]*>)?\(\s*['"]([A-Za-z0-9_]+)['"]/g;
+// codegenNativeComponent<Props>('X'), and the ways React Native declares its own views.
+const COMPONENT =
+  /(?:codegenNativeComponent|NativeComponentRegistry\.get|requireNativeComponent|createReactNativeComponentClass)\s*(?:<[^>(]*>)?\(\s*['"]([A-Za-z0-9_]+)['"]/g;
+
+/** The TurboModules and components a package's JavaScript declares. */
+function declaredBy(root) {
+  const turbo = new Set();
+  const components = new Set();
+  for (const file of files(root, SOURCE)) {
+    const text = readFileSync(file, 'utf8');
+    if (!/TurboModuleRegistry|NativeComponent|ReactNativeComponentClass/.test(text)) continue;
+    for (const name of matches(text, TURBO)) turbo.add(name);
+    for (const name of matches(text, COMPONENT)) components.add(name);
+  }
+  return { turbo, components };
+}
+
+/** The module name of an Expo module class: its Name("…") in the file that declares the class. */
+function expoModuleName(dir, className, platform) {
+  const declares = new RegExp(`class\\s+${className}\\b`);
+  for (const file of files(dir, NATIVE[platform])) {
+    const text = readFileSync(file, 'utf8');
+    if (!declares.test(text)) continue;
+    const name = /\bName\(\s*"([A-Za-z0-9_]+)"\s*\)/.exec(text.slice(text.search(declares)));
+    if (name) return name[1];
+  }
+  return undefined;
+}
+
+function autolinking(root, args) {
+  const run = spawnSync('npx', ['expo-modules-autolinking', ...args, '--json'], {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (run.status !== 0)
+    throw new Error(`expo-modules-autolinking ${args[0]} failed:\n${run.stderr}`);
+  return JSON.parse(run.stdout);
+}
+
+/**
+ * What the `platform` build of the app in `root` links: `turbo` and `components` (React Native's
+ * own and the autolinked libraries'), `expo` (the Expo modules' names), and `unnamed`, the Expo
+ * module classes whose name could not be read, which should stay empty.
+ */
+export function linkedModules(root, platform) {
+  const turbo = new Set();
+  const components = new Set();
+  const expo = new Set();
+  const unnamed = [];
+  const add = ({ turbo: t, components: c }) => {
+    t.forEach((name) => turbo.add(name));
+    c.forEach((name) => components.add(name));
+  };
+
+  const rn = autolinking(root, ['react-native-config', '--platform', platform]);
+  add(declaredBy(rn.reactNativePath));
+  for (const [name, dependency] of Object.entries(rn.dependencies)) {
+    if (!dependency.platforms?.[platform]) continue;
+    add(declaredBy(dependency.root ?? join(root, 'node_modules', name)));
+  }
+
+  const resolved = autolinking(root, ['resolve', '--platform', platform]);
+  for (const pkg of resolved.modules) {
+    const dirs =
+      platform === 'android'
+        ? pkg.projects.map((project) => project.sourceDir)
+        : pkg.pods.map((pod) => pod.podspecDir);
+    const classes =
+      platform === 'android'
+        ? pkg.projects.flatMap((project) => project.modules.map((m) => [project.sourceDir, m]))
+        : pkg.modules.map((m) => [dirs[0], m]);
+    for (const [dir, module] of classes) {
+      const className = (module.classifier ?? module.class).split('.').pop();
+      const name = module.name ?? expoModuleName(dir, className, platform);
+      if (name) expo.add(name);
+      else unnamed.push(`${pkg.packageName}: ${className}`);
+    }
+  }
+  return { turbo, components, expo, unnamed };
+}
