@@ -45,14 +45,25 @@ function declaredBy(root) {
   return { turbo, components };
 }
 
-/** The module name of an Expo module class: its Name("…") in the file that declares the class. */
-function expoModuleName(dir, className, platform) {
+// In an Expo module's definition: Name("X"), and its members, Function("f"), AsyncFunction<T>("f"),
+// Property("p"), Constant("c"), and its classes, Class(AudioPlayer::class) or Class(AudioPlayer.self).
+const MODULE_NAME = /\bName\(\s*"([A-Za-z0-9_]+)"\s*\)/;
+const MEMBER =
+  /\b(?:(?:AsyncFunction|Function|Property|Constant)\s*(?:<[^>(]*>)?\(\s*"|Class\s*\(\s*"?)([A-Za-z0-9_]+)/g;
+
+/**
+ * An Expo module class's name and the members its definition declares, read from the file that
+ * declares the class. Its classes' own members count too: a few names too many, none missing.
+ */
+function expoModule(dir, className, platform) {
   const declares = new RegExp(`class\\s+${className}\\b`);
   for (const file of files(dir, NATIVE[platform])) {
     const text = readFileSync(file, 'utf8');
     if (!declares.test(text)) continue;
-    const name = /\bName\(\s*"([A-Za-z0-9_]+)"\s*\)/.exec(text.slice(text.search(declares)));
-    if (name) return name[1];
+    const definition = text.slice(text.search(declares));
+    const name = MODULE_NAME.exec(definition);
+    if (!name) continue;
+    return { name: name[1], members: new Set(matches(definition, MEMBER)) };
   }
   return undefined;
 }
@@ -70,13 +81,13 @@ function autolinking(root, args) {
 
 /**
  * What the `platform` build of the app in `root` links: `turbo` and `components` (React Native's
- * own and the autolinked libraries'), `expo` (the Expo modules' names), and `unnamed`, the Expo
- * module classes whose name could not be read, which should stay empty.
+ * own and the autolinked libraries'), `expo` (each Expo module's name and the members it declares),
+ * and `unnamed`, the Expo module classes whose definition could not be read.
  */
 export function linkedModules(root, platform) {
   const turbo = new Set();
   const components = new Set();
-  const expo = new Set();
+  const expo = new Map();
   const unnamed = [];
   const add = ({ turbo: t, components: c }) => {
     t.forEach((name) => turbo.add(name));
@@ -102,8 +113,8 @@ export function linkedModules(root, platform) {
         : pkg.modules.map((m) => [dirs[0], m]);
     for (const [dir, module] of classes) {
       const className = (module.classifier ?? module.class).split('.').pop();
-      const name = module.name ?? expoModuleName(dir, className, platform);
-      if (name) expo.add(name);
+      const found = expoModule(dir, className, platform);
+      if (found) expo.set(module.name ?? found.name, found.members);
       else unnamed.push(`${pkg.packageName}: ${className}`);
     }
   }

@@ -13,8 +13,9 @@ const RN_VERSION = require('react-native/package.json').version;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Starts the bundle's code for `platform`. `linked` holds the sets `turbo`, `components` and `expo`
- * (see linkedModules.mjs). `seekDelayMs` is how late a seek lands. Returns the controls of a test.
+ * Starts the bundle's code for `platform`. `linked` is what the build links (linkedModules.mjs):
+ * the sets `turbo` and `components`, and `expo`, each Expo module's name with its members.
+ * `seekDelayMs` is how late a seek lands. Returns the controls of a test.
  */
 function startApp({ code, platform, linked, seekDelayMs = 5 }) {
   const report = {
@@ -455,14 +456,21 @@ function startApp({ code, platform, linked, seekDelayMs = 5 }) {
   };
   const expoModule = (name) => {
     const module = Object.assign(new NativeModule(), expoModules[name]);
-    // A member the stand-in does not know answers as a function doing nothing, resolving at once.
+    const declared = linked.expo.get(name);
+    // Only what the module declares is there, as on a phone: a function or class the stand-in has
+    // but the module lacks is absent, and one the stand-in leaves alone does nothing, resolving at
+    // once. Constants are the stand-in's own.
     return new Proxy(module, {
-      get: (target, prop) =>
-        prop in target
-          ? target[prop]
-          : typeof prop === 'symbol' || prop === 'then'
-            ? undefined
-            : () => BundlePromise.resolve(undefined),
+      get(target, prop) {
+        if (typeof prop === 'symbol') return undefined;
+        const value = target[prop];
+        if (
+          value !== undefined &&
+          (typeof value !== 'function' || declared.has(prop) || prop in NativeModule.prototype)
+        )
+          return value;
+        return declared.has(prop) ? () => BundlePromise.resolve(undefined) : undefined;
+      },
     });
   };
   const expoCache = new Map();
