@@ -2,27 +2,28 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { axeViolations, describeViolations } from './axe.mjs';
-import { openApp } from './app.mjs';
+import { isPlaying, openApp } from './app.mjs';
+import {
+  advance,
+  dialogShown,
+  heading,
+  leaveRosary,
+  openDolorosos,
+  openMass,
+  openMassesTab,
+  openPrayersTab,
+  untilTitle,
+} from './roads.mjs';
+import { until } from './until.mjs';
 
 const SIZES = [
   { name: 'a phone', viewport: { width: 360, height: 640 } },
   { name: 'a desktop', viewport: { width: 1280, height: 800 } },
 ];
 
-const MASS_CARD = 'São Pio V Rito Tridentino/Extraordinário';
-
-const heading = (app, name) => app.page.getByRole('heading', { name, exact: true });
-// The dialog slides in; its colours are checked once it stands still.
-const dialogShown = async (app, message) => {
-  await app.page.getByText(message, { exact: true }).waitFor();
-  await app.page.waitForTimeout(500);
-};
+// The dialog slides in; its colours are checked once it stands still (dialogShown).
 const dialogGone = (app, message) =>
   app.page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
-
-async function advance(app, times) {
-  for (let i = 0; i < times; i++) await app.button('Avançar').click();
-}
 
 /**
  * Every screen and dialog state, in the order a person meets them: each step brings the app to
@@ -33,7 +34,7 @@ const STATES = [
   [
     'the rosary at its first step',
     async (app) => {
-      await app.page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
+      await openDolorosos(app);
       await heading(app, 'Signum Crucis').waitFor();
     },
   ],
@@ -86,7 +87,7 @@ const STATES = [
   [
     'the prayers list',
     async (app) => {
-      await app.page.getByRole('tab', { name: 'Orações' }).click();
+      await openPrayersTab(app);
       await heading(app, 'Orações em Latim').waitFor();
     },
   ],
@@ -114,15 +115,13 @@ const STATES = [
     async (app) => {
       await app.button('Voltar').click();
       await heading(app, 'Orações em Latim').waitFor();
-      await app.page.getByRole('tab', { name: 'Missas' }).click();
-      await app.page.getByRole('button', { name: MASS_CARD, exact: true }).waitFor();
+      await openMassesTab(app);
     },
   ],
   [
     "the Mass's first page",
     async (app) => {
-      await app.page.getByRole('button', { name: MASS_CARD, exact: true }).click();
-      await heading(app, 'Rito de Entrada').waitFor();
+      await openMass(app);
     },
   ],
   [
@@ -195,15 +194,15 @@ describe('titles, languages, headings and announcements', () => {
 
   test('the page is Portuguese and the home screen names itself', async () => {
     assert.equal(await app.page.evaluate(() => document.documentElement.lang), 'pt-BR');
-    assert.equal(await app.page.title(), 'Orbelline — Terços em Latim');
+    await untilTitle(app, 'Orbelline — Terços em Latim');
     await heading(app, 'Terços em Latim').and(onTop(app, 'h1')).waitFor();
   });
 
   test('the rosary: its name in the title, Latin marked, the exit button outside the heading', async () => {
     const { page } = app;
-    await page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
+    await openDolorosos(app);
     await heading(app, 'Signum Crucis').waitFor();
-    assert.equal(await page.title(), 'Orbelline — Mistérios Dolorosos');
+    await untilTitle(app, 'Orbelline — Mistérios Dolorosos');
 
     const title = onTop(app, 'h1');
     assert.equal(await title.count(), 1);
@@ -236,8 +235,13 @@ describe('titles, languages, headings and announcements', () => {
     // A recording playing sends ten progress updates a second; none of them speaks.
     await app.button('Tocar').click();
     await app.button('Pausar').waitFor();
-    await page.waitForTimeout(1200);
+    await until(
+      () => page.evaluate(() => [...window.__audios].some((a) => a.currentTime > 1.2)),
+      15_000,
+      { message: 'over a second of the Credo played' },
+    );
     await app.button('Pausar').click();
+    await until(async () => !(await isPlaying(page)));
     assert.deepEqual(await page.evaluate(() => window.__announced), ['Credo']);
 
     await advance(app, 2);
@@ -254,17 +258,15 @@ describe('titles, languages, headings and announcements', () => {
 
   test('a prayer: its Portuguese name in the title, its Latin marked', async () => {
     const { page } = app;
-    await app.button('Sair do terço').click();
-    await app.button('Sim').click();
-    await page.getByRole('tab', { name: 'Orações' }).click();
-    await heading(app, 'Orações em Latim').waitFor();
-    assert.equal(await page.title(), 'Orbelline — Orações em Latim');
+    await leaveRosary(app);
+    await openPrayersTab(app);
+    await untilTitle(app, 'Orbelline — Orações em Latim');
     const row = page.getByRole('button', { name: 'Glória Patri Glória ao Pai', exact: true });
     assert.equal(await languageOf(row.getByText('Glória Patri')), 'la');
     assert.equal(await languageOf(row.getByText('Glória ao Pai')), 'pt-BR');
     await row.click();
     await app.button('Tocar').waitFor();
-    assert.equal(await page.title(), 'Orbelline — Glória ao Pai');
+    await untilTitle(app, 'Orbelline — Glória ao Pai');
     assert.equal(await languageOf(onTop(app, 'h1').getByText('Glória Patri')), 'la');
     assert.equal(await languageOf(page.getByText(/^Glória Patri, et Fílio/)), 'la');
   });
@@ -272,16 +274,15 @@ describe('titles, languages, headings and announcements', () => {
   test("the Mass: the page's name in the title, its Latin marked and its rubrics not", async () => {
     const { page } = app;
     await app.button('Voltar').click();
-    await page.getByRole('tab', { name: 'Missas' }).click();
-    await page.getByRole('button', { name: MASS_CARD, exact: true }).waitFor();
-    assert.equal(await page.title(), 'Orbelline — Missas');
-    await page.getByRole('button', { name: MASS_CARD, exact: true }).click();
+    await openMassesTab(app);
+    await untilTitle(app, 'Orbelline — Missas');
+    await openMass(app);
     await heading(app, 'Rito de Entrada').and(onTop(app, 'h2')).waitFor();
-    assert.equal(await page.title(), 'Orbelline — Rito de Entrada');
+    await untilTitle(app, 'Orbelline — Rito de Entrada');
     assert.equal(await onTop(app, 'h1').innerText(), 'São Pio V\nRito Tridentino/Extraordinário');
     await advance(app, 2);
     await heading(app, 'Confiteor do Celebrante').waitFor();
-    assert.equal(await page.title(), 'Orbelline — Confiteor do Celebrante');
+    await untilTitle(app, 'Orbelline — Confiteor do Celebrante');
     assert.equal(await languageOf(page.getByText(/^S\/\. Confíteor Deo/)), 'la');
     assert.equal(await languageOf(page.getByText(/^O sacerdote bate no peito/)), 'pt-BR');
     assert.deepEqual(app.errors, []);

@@ -5,7 +5,7 @@ export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 
 // Records every media element the app plays and every Media Session handler it sets, so that a
 // test can look at playback and press the notification's buttons.
-const PROBES = () => {
+export const PROBES = () => {
   window.__audios = new Set();
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (...args) {

@@ -6,6 +6,8 @@ import { after, before, describe, test } from 'node:test';
 import { isPlaying, openApp } from './app.mjs';
 import { launchBrowser } from './browser.mjs';
 import { openHarness, silencePadding, startAudioHarness } from './audioHarness.mjs';
+import { openDolorosos } from './roads.mjs';
+import { until } from './until.mjs';
 
 const AVE_MARIA = 4;
 const GLORIA = 1;
@@ -49,6 +51,14 @@ const state = (page) =>
       currentTime: element.currentTime,
     };
   });
+
+/** Waits until the player reports `playback`, which it answers only as a promise. */
+const untilPlayback = (page, playback) =>
+  until(
+    async () => (await page.evaluate(() => window.p.player.getPlaybackState())) === playback,
+    10_000,
+    { message: `the player ${playback}` },
+  );
 
 const loaded = (page) => page.waitForFunction(() => window.p.player.getProgress().duration > 0);
 
@@ -354,7 +364,7 @@ describe('web player', () => {
       player.skip(30);
       return performance.now();
     });
-    await page.waitForFunction(async () => (await window.p.player.getPlaybackState()) === 'error');
+    await untilPlayback(page, 'error');
     assert.deepEqual((await state(page)).progress, { position: 0, duration: 0 });
     // Several update intervals with no duration to report: no update at all.
     const seen = await page.evaluate(async (t) => {
@@ -373,7 +383,7 @@ describe('web player', () => {
     // The next play loads it again.
     await page.evaluate(() => window.p.player.play());
     await page.waitForFunction((n) => window.loads > n, seen.loads);
-    await page.waitForFunction(async () => (await window.p.player.getPlaybackState()) === 'error');
+    await untilPlayback(page, 'error');
 
     // Steps work as before: another recording loads, paused, and plays on a press.
     await page.evaluate((i) => window.p.player.skip(i), GLORIA);
@@ -399,8 +409,7 @@ describe('the rosary screen on a corrupt recording', () => {
         return route.fulfill({ contentType: 'audio/mpeg', body: 'not an mp3 '.repeat(500) });
       });
       assert.equal(requests, 0, 'nothing fetched before the rosary opens');
-      await page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
-      await page.getByText('Mysteria Dolorosa', { exact: true }).waitFor();
+      await openDolorosos(app);
 
       await app.button('Tocar').click();
       await page.getByText(FAILURE).waitFor();
@@ -410,10 +419,9 @@ describe('the rosary screen on a corrupt recording', () => {
       assert.ok(tried >= 1);
 
       await app.button('Tocar').click();
-      await page.waitForFunction(() => true);
+      await until(() => requests > tried, 10_000, { message: 'the recording fetched again' });
       await app.button('Tocar').waitFor();
       await page.getByText(FAILURE).waitFor();
-      assert.ok(requests > tried, `fetched again: ${requests} requests after ${tried}`);
 
       await app.button('Avançar').click();
       await page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();

@@ -2,15 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { openApp } from './app.mjs';
+import { openDolorosos, shownTitle } from './roads.mjs';
+import { holds, until } from './until.mjs';
 
-const DOLOROSOS = /^Mistérios Dolorosos/;
-const heading = (app) => app.page.getByRole('heading').nth(1).textContent(); // the header bar is the first
 const inApp = (app) => app.page.evaluate(() => document.title !== '' && !!document.body.innerText);
-
-async function openDolorosos(app) {
-  await app.page.getByRole('button', { name: DOLOROSOS }).click();
-  await app.page.getByText('Mysteria Dolorosa', { exact: true }).waitFor();
-}
 
 /** Presses the browser's back twice, the second 2 ms after the first. */
 const twoQuickBacks = (page) =>
@@ -20,10 +15,14 @@ const twoQuickBacks = (page) =>
         history.back();
         setTimeout(() => {
           history.back();
-          setTimeout(resolve, 300);
+          resolve();
         }, 2);
       }),
   );
+
+/** Waits until the trap's entries stand on top of the history again, all of them. */
+const trapSet = (page) =>
+  page.waitForFunction(() => history.state?.orbellineBackTrap === 3, null, { timeout: 5000 });
 
 describe("the browser's back while a detail screen is open", () => {
   let app;
@@ -50,7 +49,7 @@ describe("the browser's back while a detail screen is open", () => {
         card.click();
       });
       await page.getByRole('heading', { name: 'Signum Crucis', exact: true }).waitFor();
-      await page.waitForTimeout(100);
+      await trapSet(page);
       await page.goBack();
       // At step 0 the back asks before leaving; the app is still here.
       await page.getByText('Deseja sair?', { exact: true }).waitFor();
@@ -73,10 +72,11 @@ describe("the browser's back while a detail screen is open", () => {
       for (let i = 0; i < 3; i++) await app.button('Avançar').click();
       await page.getByLabel('1ª Ave Mária', { exact: true }).waitFor();
       await twoQuickBacks(page);
-      await page.getByRole('heading', { name: 'Signum Crucis', exact: true }).waitFor({
-        state: 'detached',
-      });
-      assert.equal(await heading(app), 'Credo', `round ${round}`);
+      const onCredo = async () => (await shownTitle(app)) === 'Credo';
+      await until(onCredo, 5000, { message: `round ${round}: back on the Credo` });
+      // And no third step: the two backs are answered once each.
+      await holds(onCredo, 300, { message: `round ${round}: still on the Credo` });
+      await trapSet(page);
       // And the trap is still there for the next back.
       await page.goBack();
       await page.getByRole('heading', { name: 'Signum Crucis', exact: true }).waitFor();

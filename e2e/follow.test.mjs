@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { openApp, PRAYER_ROWS } from './app.mjs';
+import { openApp } from './app.mjs';
+import { openPrayer, openRosary } from './roads.mjs';
 
 /**
  * The panel's texts in a language, on the screen in view: screens left behind stay in the page,
@@ -17,18 +18,6 @@ const shownIn = (app, lang) =>
         .map((el) => el.textContent),
     lang,
   );
-
-async function openRosary(app) {
-  await app.page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
-  await app.page.getByText('Mysteria Dolorosa', { exact: true }).waitFor();
-}
-
-async function openPrayer(app, id, name) {
-  await app.page.getByText('Orações', { exact: true }).click();
-  await app.page.getByText('Orações em Latim', { exact: true }).waitFor();
-  await app.page.getByRole('button', { name: PRAYER_ROWS[id - 1], exact: true }).click();
-  await app.page.getByRole('heading').getByText(name, { exact: true }).first().waitFor();
-}
 
 /** Whatever the page has written to any storage a browser offers it. */
 const storageUsed = (page) =>

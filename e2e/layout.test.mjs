@@ -5,6 +5,12 @@ import { after, before, describe, test } from 'node:test';
 
 import { BASE_URL, waitForApp } from './app.mjs';
 import { launchBrowser, newCheckedPage } from './browser.mjs';
+import {
+  openMass as openMassFromTab,
+  openMassesTab,
+  openPrayersTab,
+  openRosary,
+} from './roads.mjs';
 
 let browser;
 before(async () => {
@@ -37,20 +43,10 @@ async function open({ width, height, textPercent = 100 }) {
   return app;
 }
 
-async function openPrayers(app) {
-  await app.tab('Orações');
-  await app.page.getByText('Orações em Latim').waitFor();
-}
-
-async function openRosary(app) {
-  await app.page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
-  await app.page.getByText('Mysteria Dolorosa', { exact: true }).waitFor();
-}
-
+/** The Mass from its tab. */
 async function openMass(app) {
-  await app.tab('Missas');
-  await app.page.getByRole('button', { name: /^São Pio V/ }).click();
-  await app.page.getByText('Rito de Entrada').first().waitFor();
+  await openMassesTab(app);
+  await openMassFromTab(app);
 }
 
 // ---- probes run in the page ----
@@ -269,8 +265,7 @@ describe('at 320 px wide', () => {
   test('the rosary and Mass cards keep their names under the icons and inside the cards', async () => {
     const rosaries = await cardBoxes(app.page);
     assert.equal(rosaries.length, 4);
-    await app.tab('Missas');
-    await app.page.getByRole('button', { name: /^São Pio V/ }).waitFor();
+    await openMassesTab(app);
     const masses = await cardBoxes(app.page);
     assert.equal(masses.length, 1);
     for (const card of [...rosaries, ...masses]) {
@@ -308,7 +303,7 @@ describe('at 400 % zoom (320 × 256 CSS px)', () => {
   });
 
   test('the prayers list shows rows, the field keeps its height, and every row can be reached', async () => {
-    await openPrayers(app);
+    await openPrayersTab(app);
     const top = await prayersLayout(app.page);
     assert.ok(top.fieldHeight >= 40, `the field is ${top.fieldHeight}px high`);
     await scrollPrayersToEnd(app.page);
@@ -368,7 +363,7 @@ describe('with text at 200 %', () => {
   });
 
   test('the prayers list grows, and the field fits its larger text', async () => {
-    await Promise.all([openPrayers(small), openPrayers(large)]);
+    await Promise.all([openPrayersTab(small), openPrayersTab(large)]);
     await assertTextDoubled('prayers');
     const layout = await prayersLayout(large.page);
     assert.ok(
@@ -427,7 +422,7 @@ describe('touch targets', () => {
     await app.button('Sim').waitFor();
     found.dialog = await smallTargets(app.page);
     await app.button('Sim').click();
-    await openPrayers(app);
+    await openPrayersTab(app);
     found.prayers = await smallTargets(app.page);
     await app.page.getByRole('button', { name: /^Credo/ }).click();
     await app.button('Voltar').waitFor();
@@ -459,7 +454,7 @@ describe('the keyboard focus', () => {
     assertRings(await ringsByTab(app.page), 'rosary');
     await app.page.getByRole('button', { name: 'Sair do terço', exact: true }).click();
     await app.button('Sim').click();
-    await openPrayers(app);
+    await openPrayersTab(app);
     assertRings(await ringsByTab(app.page), 'prayers');
     await app.page.getByRole('button', { name: /^Credo/ }).click();
     await app.button('Voltar').waitFor();
@@ -488,6 +483,31 @@ test('on a wide window the Mass text keeps to a reading measure', async () => {
       column.ems <= 37 && column.ems >= 28,
       `the column is ${column.ems.toFixed(1)} em wide`,
     );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the three tabs’ titles stand at the same height', async () => {
+  const app = await open({ width: 390, height: 844 });
+  try {
+    const tops = {};
+    for (const [tab, title] of [
+      ['Rosários', 'Terços em Latim'],
+      ['Orações', 'Orações em Latim'],
+      ['Missas', 'Missas'],
+    ]) {
+      await app.tab(tab);
+      const heading = app.page.getByRole('heading', { name: title, exact: true, level: 1 });
+      await heading.waitFor();
+      tops[tab] = Math.round((await heading.boundingBox()).y);
+    }
+    assert.deepEqual(tops, {
+      Rosários: tops.Rosários,
+      Orações: tops.Rosários,
+      Missas: tops.Rosários,
+    });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { MASS_TITLES, openApp } from './app.mjs';
+import { heading, MASS_CARD as CARD, openMass, openMassesTab, shownTitle } from './roads.mjs';
 
 const TITLES = MASS_TITLES;
 
@@ -17,12 +18,8 @@ const STYLES = new Map([
 const WHITE = 'rgb(255, 255, 255)';
 const RUBRIC = 'rgb(255, 105, 97)';
 
-const CARD = 'São Pio V Rito Tridentino/Extraordinário';
-
-/** The page heading is the second heading on the screen; the header bar is the first. */
-const pageTitle = (app) => app.page.getByRole('heading').nth(1).textContent();
-const waitTitle = (app, title) =>
-  app.page.getByRole('heading', { name: title, exact: true }).waitFor();
+const pageTitle = shownTitle;
+const waitTitle = (app, title) => heading(app, title).waitFor();
 
 /** The panel's texts under the page heading, with their drawn colour and weight. */
 const panel = (app) =>
@@ -51,17 +48,11 @@ const massScreens = (app) =>
 const massCards = (app) =>
   app.page.getByRole('button', { name: CARD, exact: true, includeHidden: true }).count();
 
-async function openMass(app) {
-  await app.page.getByRole('button', { name: CARD, exact: true }).click();
-  await waitTitle(app, 'Rito de Entrada');
-}
-
 describe('reading the Mass', () => {
   let app;
   before(async () => {
     app = await openApp();
-    await app.page.getByText('Missas', { exact: true }).click();
-    await app.page.getByRole('button', { name: CARD, exact: true }).waitFor();
+    await openMassesTab(app);
   });
   after(() => app.close());
 

@@ -1,26 +1,25 @@
-// Installed and offline: after one visit the worker holds the app and its 30 recordings, and with
+// Installed and offline: after one visit the worker holds the app and its 32 recordings, and with
 // the host gone every rosary and a prayer still open and sound. A second build takes over at the
 // next launch, never mixing with the first. These tests run their own copy of the built app on
 // their own port, so that they can take the host away and put a new build in its place.
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
+import { pipeline } from 'node:stream';
 import { after, before, describe, test } from 'node:test';
 
-import { waitForApp } from './app.mjs';
+import { PROBES, waitForApp } from './app.mjs';
 import { launchProfile } from './browser.mjs';
+import { leaveRosary, openPrayer, openRosary, ROSARIES } from './roads.mjs';
 import { distDir } from './server.mjs';
+import { holds, until } from './until.mjs';
 import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
 import { serve } from '../scripts/web/staticServer.mjs';
 
-const RECORDINGS = 30;
-const ROSARIES = [
-  'Mistérios Gozosos',
-  'Mistérios Dolorosos',
-  'Mistérios Gloriosos',
-  'Mistérios Luminosos',
-];
+const RECORDINGS = 32;
 
 // Counts what would break the journeys: policy violations and requests that leave the origin.
 const WATCH = () => {
@@ -49,19 +48,66 @@ async function openContext(origin) {
   return { context, errors, foreign, open };
 }
 
+/** The recordings of the build in `site`, as the worker names them. */
+const recordingsOf = (site) =>
+  readdirSync(join(site, 'assets/assets/prayers'))
+    .map((name) => `/assets/assets/prayers/${name}`)
+    .sort();
+
+/** Every URL the page's caches hold, by cache, sorted. */
+const cached = (page) =>
+  page.evaluate(async () => {
+    const all = {};
+    for (const name of (await caches.keys()).sort()) {
+      const keys = await (await caches.open(name)).keys();
+      all[name] = keys.map((request) => request.url).sort();
+    }
+    return all;
+  });
+
+/** A host in front of `target` that holds back its answer to `path` until released. */
+async function holdingProxy(target, path) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  const state = { asked: false };
+  const server = createServer(async (req, res) => {
+    if (new URL(req.url, target).pathname === path) {
+      state.asked = true;
+      await released;
+    }
+    const upstream = request(target + req.url, { method: req.method, headers: req.headers });
+    upstream.on('response', (answer) => {
+      res.writeHead(answer.statusCode, answer.headers);
+      pipeline(answer, res, () => {});
+    });
+    upstream.on('error', () => res.destroy());
+    pipeline(req, upstream, () => {});
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    state,
+    release,
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
+
+const storedRecordings = (page) =>
+  page.evaluate(async () => (await (await caches.open('orbelline-recordings')).keys()).length);
+
 /** Waits until a worker controls the page and has stored every recording. */
 async function untilOffline(page) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 60_000,
   });
-  await page.waitForFunction(
-    async (count) => {
-      const cache = await caches.open('orbelline-recordings');
-      return (await cache.keys()).length === count;
-    },
-    RECORDINGS,
-    { timeout: 60_000, polling: 200 },
-  );
+  await until(async () => (await storedRecordings(page)) === RECORDINGS, 60_000, {
+    interval: 200,
+    message: `${RECORDINGS} recordings stored`,
+  });
 }
 
 const position = (page) =>
@@ -78,15 +124,6 @@ async function playsHere(page) {
   await page.getByRole('button', { name: 'Pausar', exact: true }).click();
 }
 
-const AUDIO_PROBE = () => {
-  window.__audios = new Set();
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (...args) {
-    window.__audios.add(this);
-    return play.apply(this, args);
-  };
-};
-
 let dir;
 before(() => {
   dir = mkdtempSync(join(tmpdir(), 'orbelline-offline-'));
@@ -100,7 +137,7 @@ describe('offline after one visit', () => {
     let host = await serve(site);
     const { context, errors, foreign, open } = await openContext(host.url);
     try {
-      await context.addInitScript(AUDIO_PROBE);
+      await context.addInitScript(PROBES);
       const page = await open();
       await page.goto(host.url);
       await waitForApp(page);
@@ -120,16 +157,11 @@ describe('offline after one visit', () => {
       assert.equal(new URL(page.url()).port, port);
 
       for (const name of ROSARIES) {
-        await page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
-        await page.getByRole('button', { name: 'Tocar', exact: true }).waitFor();
+        await openRosary({ page }, name);
         await playsHere(page);
-        // At the first step the header's exit is the one way out.
-        await page.getByRole('button', { name: /^Sair/ }).first().click();
-        await page.getByRole('button', { name: 'Sim', exact: true }).click();
-        await page.getByText('Terços em Latim').waitFor();
+        await leaveRosary({ page });
       }
-      await page.getByRole('tab', { name: 'Orações' }).click();
-      await page.getByRole('button', { name: /^Salve Regina/ }).click();
+      await openPrayer({ page }, 6, 'Salve Rainha');
       await playsHere(page);
 
       assert.deepEqual(await page.evaluate(() => window.__violations), []);
@@ -146,6 +178,15 @@ describe('offline after one visit', () => {
     cpSync(distDir, site, { recursive: true });
     const host = await serve(site);
     const { context, errors, open } = await openContext(host.url);
+    // A worker taking over an open page shows as a change of its controller.
+    await context.addInitScript(() => {
+      window.__takeovers = 0;
+      navigator.serviceWorker?.addEventListener(
+        'controllerchange',
+        () => (window.__takeovers += 1),
+      );
+    });
+    await context.addInitScript(PROBES);
     const buildOf = (page) =>
       page.evaluate(() => ({
         marker: document.querySelector('meta[name="build"]')?.content ?? 'first',
@@ -157,6 +198,13 @@ describe('offline after one visit', () => {
       await waitForApp(page);
       await untilOffline(page);
       const first = await buildOf(page);
+      // A recording the first build kept and the second no longer has.
+      await page.evaluate(async () =>
+        (await caches.open('orbelline-recordings')).put(
+          '/assets/assets/prayers/gone.0123456789abcdef0123456789abcdef.mp3',
+          new Response('an old recording'),
+        ),
+      );
       await page.close();
 
       // A new build in place of the first: another page and another worker.
@@ -175,12 +223,27 @@ describe('offline after one visit', () => {
       await page.goto(host.url);
       await waitForApp(page);
       assert.deepEqual(await buildOf(page), first);
-      await page.waitForFunction(
-        async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
-        null,
-        { timeout: 60_000, polling: 200 },
-      );
-      // It keeps working meanwhile.
+      const waitingOrTaken = () =>
+        page.evaluate(
+          async () =>
+            window.__takeovers > 0 ||
+            (await navigator.serviceWorker.getRegistration())?.waiting != null,
+        );
+      await until(waitingOrTaken, 60_000, {
+        interval: 200,
+        message: 'the second build installed and waiting',
+      });
+      // It waits while the page is open, and the page goes on with its own build, sound included.
+      const untouched = async () =>
+        (await page.evaluate(() => window.__takeovers)) === 0 &&
+        (await page.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+        ));
+      await holds(untouched, 1000, { message: 'the open page kept by the first build' });
+      await openRosary({ page }, 'Mistérios Gozosos');
+      await playsHere(page);
+      assert.ok(await untouched(), 'the open page kept by the first build while playing');
+      await leaveRosary({ page });
       await page.getByRole('tab', { name: 'Missas' }).click();
       await page.getByRole('button', { name: /^São Pio V/ }).click();
       await page.getByRole('heading', { name: 'Rito de Entrada', exact: true }).waitFor();
@@ -203,6 +266,12 @@ describe('offline after one visit', () => {
       await page.goto(host.url);
       await waitForApp(page);
       assert.equal((await buildOf(page)).marker, 'second');
+      // Its recordings only: the one of the first build is gone.
+      const recordings = (await cached(page))['orbelline-recordings'];
+      assert.deepEqual(
+        recordings.map((url) => new URL(url).pathname),
+        recordingsOf(site),
+      );
       await page.getByRole('button', { name: /^Mistérios Gozosos/ }).click();
       await page.getByRole('button', { name: 'Tocar', exact: true }).waitFor();
       assert.deepEqual(errors, []);
@@ -211,4 +280,97 @@ describe('offline after one visit', () => {
       await context.close();
     }
   });
+});
+
+describe('the worker installs whole', () => {
+  test('it takes over only once all 32 recordings are stored', async () => {
+    const site = join(dir, 'held');
+    cpSync(distDir, site, { recursive: true });
+    const host = await serve(site);
+    const held = recordingsOf(site).at(-1);
+    const proxy = await holdingProxy(host.url, held);
+    const { context, errors, open } = await openContext(proxy.url);
+    try {
+      const page = await open();
+      await page.goto(proxy.url);
+      await waitForApp(page);
+      await until(() => proxy.state.asked, 60_000, { message: `the worker asked for ${held}` });
+      const noneActive = () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return !!registration && !registration.active && !navigator.serviceWorker.controller;
+        });
+      await holds(noneActive, 1500, { message: 'no worker active while a recording is missing' });
+      proxy.release();
+      await untilOffline(page);
+      assert.deepEqual(errors, []);
+    } finally {
+      await proxy.close();
+      await host.close();
+      await context.close();
+    }
+  });
+});
+
+describe('a cache the browser cleared, stored again at the next launch', () => {
+  const clearings = [
+    [
+      'a recording and the page',
+      () =>
+        caches.keys().then(async (names) => {
+          const recordings = await caches.open('orbelline-recordings');
+          await recordings.delete((await recordings.keys())[0]);
+          const shell = await caches.open(
+            names.find((name) => name.startsWith('workbox-precache')),
+          );
+          const page = (await shell.keys()).find((r) => new URL(r.url).pathname === '/index.html');
+          await shell.delete(page);
+        }),
+    ],
+    [
+      'the whole Cache Storage, the worker still registered',
+      async () => {
+        for (const name of await caches.keys()) await caches.delete(name);
+      },
+    ],
+  ];
+  for (const [what, clear] of clearings) {
+    test(`${what}: the app opens and sounds offline afterwards`, async () => {
+      const site = join(dir, `cleared-${clearings.findIndex(([w]) => w === what)}`);
+      cpSync(distDir, site, { recursive: true });
+      let host = await serve(site);
+      const { context, errors, open } = await openContext(host.url);
+      try {
+        await context.addInitScript(PROBES);
+        let page = await open();
+        await page.goto(host.url);
+        await waitForApp(page);
+        await untilOffline(page);
+        const whole = await cached(page);
+        await page.evaluate(clear);
+        assert.notDeepEqual(await cached(page), whole);
+        await page.close();
+
+        // The next launch, with the host still there, puts everything back.
+        page = await open();
+        await page.goto(host.url);
+        await waitForApp(page);
+        await until(async () => isDeepStrictEqual(await cached(page), whole), 60_000, {
+          interval: 200,
+          message: 'every entry stored again',
+        });
+
+        await host.close();
+        host = undefined;
+        await page.reload();
+        await waitForApp(page);
+        await openRosary({ page }, 'Mistérios Gloriosos');
+        await playsHere(page);
+        assert.deepEqual(errors, []);
+      } finally {
+        await host?.close();
+        await context.close();
+      }
+    });
+  }
 });

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { dragSliderToEnd, isPlaying, openApp, PRAYER_ROWS } from './app.mjs';
+import { openPrayersTab } from './roads.mjs';
+import { holds, until } from './until.mjs';
 
 const ROWS = PRAYER_ROWS;
 const row = (id) => ROWS[id - 1];
@@ -43,11 +45,6 @@ const tabBarShown = (app) => app.page.getByRole('tab', { name: 'Orações' }).is
 // Counted in the document, hidden screens included: a closed screen leaves nothing behind.
 const prayerScreenOpen = async (app) =>
   (await app.page.locator('[aria-label="Posição da gravação"]').count()) > 0;
-
-async function openPrayersTab(app) {
-  await app.page.getByText('Orações', { exact: true }).click();
-  await app.page.getByText('Orações em Latim', { exact: true }).waitFor();
-}
 
 describe('searching the prayers', () => {
   let app;
@@ -98,8 +95,7 @@ describe('searching the prayers', () => {
 // Back on the list as it was left: paused, tab bar shown, the same search and rows, no prayer open.
 async function expectBackAtFilteredList(app) {
   await app.page.getByText('Orações em Latim', { exact: true }).waitFor();
-  await app.page.waitForTimeout(300);
-  assert.equal(await isPlaying(app.page), false);
+  await until(async () => !(await isPlaying(app.page)), 5000, { message: 'paused on leaving' });
   assert.equal(await tabBarShown(app), true);
   assert.equal(await search(app).inputValue(), 'pai');
   await expectRows(app, [2, 3]);
@@ -134,8 +130,7 @@ describe('a prayer opened from a filtered list', () => {
     await page.waitForFunction(() =>
       [...window.__audios].every((a) => a.paused && a.currentTime < 0.3),
     );
-    await page.waitForTimeout(400);
-    assert.equal(await isPlaying(page), false);
+    await holds(async () => !(await isPlaying(page)), 400, { message: 'it waits, paused' });
     assert.equal(await app.button('Tocar').count(), 1);
     assert.equal(await page.getByRole('heading').first().textContent(), 'Pater NosterPai Nosso');
 

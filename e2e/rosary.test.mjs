@@ -2,11 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { dragSliderToEnd, isPlaying, openApp, pressMediaKey } from './app.mjs';
-
-async function openDolorosos(app) {
-  await app.page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
-  await app.page.getByText('Mysteria Dolorosa', { exact: true }).waitFor();
-}
+import { leaveRosary, openDolorosos, shownTitle } from './roads.mjs';
+import { until } from './until.mjs';
 
 // One home screen and at most one rosary screen: leaving returns to the list beneath.
 const countScreens = (app) =>
@@ -14,8 +11,6 @@ const countScreens = (app) =>
     home: [...document.querySelectorAll('h1')].filter((h) => h.textContent === 'Terços em Latim')
       .length,
   }));
-
-const heading = (app) => app.page.getByRole('heading').nth(1).textContent(); // the header bar is the first
 
 describe('praying "Mistérios Dolorosos" with the buttons', () => {
   let app;
@@ -27,7 +22,7 @@ describe('praying "Mistérios Dolorosos" with the buttons', () => {
 
   test('walks all 79 steps with the counters and the mysteries of the set', async () => {
     const { page } = app;
-    assert.equal(await heading(app), 'Signum Crucis');
+    assert.equal(await shownTitle(app), 'Signum Crucis');
     // step: what stands in the counter box (null: no box), or the announcement's Latin name
     const checks = new Map([
       [1, { title: 'Credo', counter: null }],
@@ -60,7 +55,7 @@ describe('praying "Mistérios Dolorosos" with the buttons', () => {
     await page.getByText('O terço terminou. Deseja sair?').waitFor();
     await app.button('Não').click();
     await page.getByText('O terço terminou. Deseja sair?').waitFor({ state: 'hidden' });
-    assert.equal(await heading(app), 'Salve Regina');
+    assert.equal(await shownTitle(app), 'Salve Regina');
     assert.deepEqual(app.errors, []);
   });
 
@@ -72,7 +67,7 @@ describe('praying "Mistérios Dolorosos" with the buttons', () => {
     await page.getByText('Deseja sair?', { exact: true }).waitFor();
     await app.button('Não').click();
     await page.getByText('Deseja sair?', { exact: true }).waitFor({ state: 'hidden' });
-    assert.equal(await heading(app), 'Signum Crucis');
+    assert.equal(await shownTitle(app), 'Signum Crucis');
   });
 
   test("treats the browser's back as the phone's back button", async () => {
@@ -87,7 +82,7 @@ describe('praying "Mistérios Dolorosos" with the buttons', () => {
     await page.getByText('Deseja sair?', { exact: true }).waitFor();
     await page.keyboard.press('Escape');
     await page.getByText('Deseja sair?', { exact: true }).waitFor({ state: 'hidden' });
-    assert.equal(await heading(app), 'Signum Crucis');
+    assert.equal(await shownTitle(app), 'Signum Crucis');
     await page.goBack();
     await app.button('Sim').click();
     await page.getByText('Terços em Latim').waitFor();
@@ -115,17 +110,21 @@ describe('praying with the recordings', () => {
     // Drag the slider to its end: the last 0.2 s of the Sign of the Cross moves to the Credo.
     await dragSliderToEnd(page);
     await page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();
-    // Only one step for one recording's end, and the Credo goes on playing from its start.
-    await page.waitForTimeout(600);
-    assert.equal(await heading(app), 'Credo');
-    assert.equal(await isPlaying(page), true);
+    // Only one step for one recording's end, and the Credo goes on playing from its start: once
+    // it has played half a second (the Sign of the Cross stood near its end), a second advance
+    // would have come.
+    await until(
+      () =>
+        page.evaluate(() =>
+          [...window.__audios].some((a) => !a.paused && a.currentTime > 0.5 && a.currentTime < 3),
+        ),
+      15_000,
+      { message: 'the Credo playing' },
+    );
+    assert.equal(await shownTitle(app), 'Credo');
 
-    await app.button('Sair do terço').click();
-    await page.getByText('Deseja sair?', { exact: true }).waitFor();
-    await app.button('Sim').click();
-    await page.getByText('Terços em Latim').waitFor();
-    await page.waitForTimeout(300);
-    assert.equal(await isPlaying(page), false);
+    await leaveRosary(app);
+    await until(async () => !(await isPlaying(page)), 5000, { message: 'paused on leaving' });
     assert.deepEqual(app.errors, []);
   });
 

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { openApp } from './app.mjs';
+import { leaveRosary, openDolorosos, openPrayer, shownTitle } from './roads.mjs';
+import { holds, until } from './until.mjs';
 
 const SLIDER = 'input[type="range"][aria-label="Posição da gravação"]';
 const TIME_OF = /^\d+:\d\d de \d+:\d\d$/;
 
-const heading = (app) => app.page.getByRole('heading').nth(1).textContent(); // the header bar is the first
 const valueText = (app) => app.page.locator(SLIDER).getAttribute('aria-valuetext');
 // The slider's length is known once the recording's metadata has loaded.
 const lengthKnown = (app) =>
@@ -15,22 +16,26 @@ const lengthKnown = (app) =>
     SLIDER,
   );
 
-async function openDolorosos(app) {
-  await app.page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
-  await app.page.getByText('Mysteria Dolorosa', { exact: true }).waitFor();
-}
-
 async function toFirstAveMaria(app) {
   for (let i = 0; i < 3; i++) await app.button('Avançar').click();
   await app.page.getByLabel('1ª Ave Mária', { exact: true }).waitFor();
   await lengthKnown(app);
 }
 
-async function leaveRosary(app) {
-  await app.button('Sair do terço').click();
-  await app.button('Sim').click();
-  await app.page.getByText('Terços em Latim').waitFor();
-}
+/**
+ * Sets the value as a screen reader does, with no pointer: the value written and an input event,
+ * `seconds` in or, when `end`, at the end.
+ */
+const setByScreenReader = (app, { seconds = 0, end = false }) =>
+  app.page.locator(SLIDER).evaluate(
+    (el, [s, toEnd]) => {
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+      setValue.call(el, String(toEnd ? el.max : s));
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+      el.dispatchEvent(new Event('change', { bubbles: true }));
+    },
+    [seconds, end],
+  );
 
 /** Presses the thumb, drags it to the right end and keeps the finger there for `holdMs`. */
 async function dragToEndAndHold(page, holdMs, { tremble }) {
@@ -53,8 +58,7 @@ describe('the position slider by keyboard', () => {
   let app;
   before(async () => {
     app = await openApp();
-    await app.page.getByText('Orações', { exact: true }).click();
-    await app.page.getByRole('button', { name: /^Credo Credo/ }).click();
+    await openPrayer(app, 4, 'Credo');
     await lengthKnown(app);
   });
   after(() => app.close());
@@ -108,8 +112,7 @@ describe('the position slider on the rosary', () => {
     await app.page.locator(SLIDER).focus();
     await app.page.keyboard.press('End');
     await app.page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();
-    await app.page.waitForTimeout(600);
-    assert.equal(await heading(app), 'Credo');
+    await holds(async () => (await shownTitle(app)) === 'Credo', 600, { message: 'one step on' });
     await leaveRosary(app);
   });
 
@@ -128,12 +131,35 @@ describe('the position slider on the rosary', () => {
       }
       await dragToEndAndHold(app.page, 600, { tremble });
       await app.page.getByLabel('2ª Ave Mária', { exact: true }).waitFor();
-      // Let any further tick that the drag could have caused come and go.
-      await app.page.waitForTimeout(800);
-      assert.equal(await app.page.getByLabel(/ª Ave Mária$/).textContent(), '2ª Ave Mária');
+      // Any further tick that the drag could have caused comes within this time.
+      const counter = () => app.page.getByLabel(/ª Ave Mária$/).textContent();
+      await holds(async () => (await counter()) === '2ª Ave Mária', 800, { message: 'one step' });
       await leaveRosary(app);
     });
   }
+
+  test("a drag ends when its finger lifts: a screen reader's value afterwards seeks", async () => {
+    await openDolorosos(app);
+    await toFirstAveMaria(app);
+    await dragToEndAndHold(app.page, 100, { tremble: false });
+    await app.page.getByLabel('2ª Ave Mária', { exact: true }).waitFor();
+    await lengthKnown(app);
+    await setByScreenReader(app, { seconds: 5 });
+    await until(async () => (await valueText(app))?.startsWith('0:05 de'), 5000, {
+      message: 'the value set after the drag seeks',
+    });
+    await leaveRosary(app);
+  });
+
+  test('a screen reader setting the value to the end moves one step at most', async () => {
+    await openDolorosos(app);
+    await toFirstAveMaria(app);
+    await setByScreenReader(app, { end: true });
+    await app.page.getByLabel('2ª Ave Mária', { exact: true }).waitFor();
+    const counter = () => app.page.getByLabel(/ª Ave Mária$/).textContent();
+    await holds(async () => (await counter()) === '2ª Ave Mária', 800, { message: 'one step' });
+    await leaveRosary(app);
+  });
 
   test('logs nothing over the journeys, the unknown length included', () => {
     assert.deepEqual(logged, []);

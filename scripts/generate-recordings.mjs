@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 // Speaks the Latin text of every prayer into assets/prayers/<asset>.mp3 and records in
 // assets/prayers/manifest.json what was spoken and when each line of the text starts, so a test
-// can tell when a text changed without its recording being made again.
+// can tell when a text, or what the voice is given, changed without the recording being made again.
 //
 // The Italian voice of espeak-ng, fed a respelled text (./recordings/respell.mjs), gives the
-// ecclesiastical pronunciation that people pray with.
+// ecclesiastical pronunciation that people pray with. Each clause is said on its own and the
+// clauses are joined with pauses that follow the sense (./recordings/timings.mjs).
 //
 // Usage: npm run generate:recordings
 // Needs: espeak-ng, lame, ffmpeg (Debian: apt-get install -y espeak-ng lame ffmpeg)
@@ -18,13 +19,14 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { limit, measureLoudness } from './recordings/loudness.mjs';
 import { respell, spokenText } from './recordings/respell.mjs';
-import { findLineOnsets, frameRecording } from './recordings/timings.mjs';
+import { joinClauses, PAUSE_SECONDS, planClauses } from './recordings/timings.mjs';
 import { readWav, writeWav } from './recordings/wav.mjs';
 
 export { respell, spokenText, syllableNuclei } from './recordings/respell.mjs';
 
-// Bump whenever a change here alters the sound, so the manifest shows recordings made the old way.
-export const GENERATOR_VERSION = 'espeak-ng-it/3';
+// Names the way the recordings are made; what tells a stale recording is the hash of what the
+// voice is given (voiceSha256).
+export const GENERATOR_VERSION = 'espeak-ng-it+klatt3/4';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const TEXTS = path.join(ROOT, 'src/content/prayerTexts.json');
@@ -33,25 +35,37 @@ const MANIFEST = path.join(OUT_DIR, 'manifest.json');
 
 const INSTALL_HINT = 'apt-get install -y espeak-ng lame ffmpeg';
 
-// A calm pace; -l 200 makes every shorter line end a clause, so line ends pause.
-const ESPEAK_ARGS = ['-v', 'it', '-s', '130', '-p', '40', '-g', '2', '-l', '200', '-b', '1'];
+// A calm pace. The Klatt variant of the Italian voice pulses smoothly where the default one
+// buzzes, and at pitch 55 with a wide range it does not fall into a creak at sentence ends.
+// -m reads the prosody markup.
+const VOICE = { rate: 130, pitch: 55, range: 'high' };
+const espeakArgs = ({ rate, pitch }) => [
+  ...['-v', 'it+klatt3', '-s', String(rate), '-p', String(pitch)],
+  ...['-g', '2', '-b', '1', '-m'],
+];
+// The Ave Maria is said 53 times in a rosary: two more renderings of it, one a little higher
+// and slower, one quicker with a wider melody, which the rosary's Ave Marias take in turn.
+const RENDERINGS = {
+  avemaria: [
+    { asset: 'avemariab', voice: { rate: 124, pitch: 60, range: 'high' } },
+    { asset: 'avemariac', voice: { rate: 137, pitch: 57, range: 'x-high' } },
+  ],
+};
 const SAMPLE_RATE = 22050;
 const LEAD_IN_SECONDS = 0.05;
 // The rosary moves on 0.2 s before a recording ends; no word may fall in the last 0.3 s.
 const TRAIL_SECONDS = 0.4;
-// The voice ends every clause, and so every line, with at least 0.27 s of silence; no stop
-// inside a word lasts 0.2 s.
-const CLAUSE_PAUSE_SECONDS = 0.2;
-// A line said alone holds the same stretches of speech as in the whole text, each one as long
-// to within this: a few milliseconds of lengthening at a full stop, where a stretch counted to
-// the wrong line would be off by a word or more (no word is said in under 0.1 s).
-const LINE_TOLERANCE_SECONDS = 0.05;
 // Sound below 0.1 % of full scale is silence.
 const SILENCE = 32;
+// The lines where a group answers, by the words that begin them: the second half of the Ave
+// Maria, the Pater Noster and the Gloria Patri. A response after a versicle ("R:") is one too.
+const ANSWERS = { avemaria: 'Sancta María', painosso: 'Panem nostrum', gloria: 'Sicut erat' };
+const RESPONSE = /^[ \t]*R[.:]/;
 // Loudness of every recording (EBU R128 integrated) and the highest true peak allowed, both as
 // the decoded MP3 measures; the limiter eases its gain over 25 ms each side of a peak,
-// longer than two periods of the voice, so that it shapes no single period.
-const TARGET_LUFS = -18;
+// longer than two periods of the voice, so that it shapes no single period. At −19 LUFS it
+// takes at most about 5 dB from the loudest vowels, so stressed syllables stay louder.
+const TARGET_LUFS = -19;
 const LUFS_TOLERANCE = 0.1;
 const TRUE_PEAK_CEILING_DBTP = -1;
 const TRUE_PEAK_MARGIN_DB = 0.1;
@@ -59,7 +73,7 @@ const LIMITER_REACH_SECONDS = 0.025;
 // Average bit rate: unlike a constant rate this low at 22 kHz, it leaves room for the header
 // that tells decoders the encoder's delay and padding, so the decoded sound starts at 0. At 37
 // the files stay as small as the constant 40 kbit/s ones were (lame's average runs high).
-const KBPS = 37;
+const LAME_ARGS = ['--quiet', '--abr', '37', '-m', 'm', '-q', '2', '--noreplaygain'];
 
 const sha256 = (data) => createHash('sha256').update(data).digest('hex');
 
@@ -111,12 +125,77 @@ function readTexts() {
   return texts;
 }
 
-/** Speaks a respelled text with the voice and returns its samples. */
-function speak(said, workDir) {
+/** The lines of a text where a group answers (indexes from 0). */
+function answerLines(asset, latin) {
+  const lines = latin.split('\n');
+  const answers = lines.flatMap((line, k) => (RESPONSE.test(line) ? [k] : []));
+  const opening = ANSWERS[asset];
+  if (opening !== undefined) {
+    const k = lines.findIndex((line) => line.trimStart().startsWith(opening));
+    if (k < 0) throw new Error(`${asset} has no line that begins "${opening}"`);
+    answers.push(k);
+  }
+  return answers.sort((a, b) => a - b);
+}
+
+/**
+ * Everything that makes the sound of a recording, before the voice is run: each clause as the
+ * voice is given it, with its line and the pause after it, the voice's arguments, the pauses,
+ * and how the sound is framed, levelled and encoded.
+ */
+export function voicePlan({ asset, latinPrayer, voice = VOICE, renders }) {
+  const lines = latinPrayer.split('\n');
+  const clauses = planClauses(
+    lines.map((line) => respell(line)),
+    answerLines(renders ?? asset, latinPrayer),
+  ).map(({ line, text, pause }) => ({
+    line,
+    said: `<prosody range="${voice.range}">${text}</prosody>`,
+    pause,
+  }));
+  return {
+    espeakNg: espeakArgs(voice),
+    clauses,
+    lineCount: lines.length,
+    pauseSeconds: PAUSE_SECONDS,
+    frame: {
+      sampleRate: SAMPLE_RATE,
+      leadIn: LEAD_IN_SECONDS,
+      trail: TRAIL_SECONDS,
+      silence: SILENCE,
+    },
+    loudness: {
+      targetLufs: TARGET_LUFS,
+      truePeakCeiling: TRUE_PEAK_CEILING_DBTP,
+      limiterReach: LIMITER_REACH_SECONDS,
+    },
+    lame: LAME_ARGS,
+  };
+}
+
+/** The hash of a recording's plan, which the manifest keeps beside the recording. */
+export const voiceSha256 = (entry) => sha256(JSON.stringify(voicePlan(entry)));
+
+/**
+ * Every recording to make from the texts: one per text, under its asset name, and the other
+ * renderings of a text, which name the asset they render.
+ */
+export const recordingsOf = (texts) =>
+  texts.flatMap(({ asset, latinPrayer }) => [
+    { asset, latinPrayer },
+    ...(RENDERINGS[asset] ?? []).map((r) => ({ ...r, latinPrayer, renders: asset })),
+  ]);
+
+/** The hash of each recording's plan, by asset name. */
+export const voiceHashes = (texts) =>
+  Object.fromEntries(recordingsOf(texts).map((r) => [r.asset, voiceSha256(r)]));
+
+/** Speaks one clause, as the voice is given it, and returns its samples. */
+function speak(said, args, workDir) {
   const textFile = path.join(workDir, 'text.txt');
   const wav = path.join(workDir, 'spoken.wav');
   fs.writeFileSync(textFile, said + '\n');
-  run('espeak-ng', [...ESPEAK_ARGS, '-f', textFile, '-w', wav]);
+  run('espeak-ng', [...args, '-f', textFile, '-w', wav]);
   const { sampleRate, samples } = readWav(wav);
   if (sampleRate !== SAMPLE_RATE) fail(`espeak-ng spoke at ${sampleRate} Hz, not ${SAMPLE_RATE}.`);
   return samples;
@@ -130,7 +209,7 @@ function encode(samples, workDir) {
   const pcm = Int16Array.from(samples, (v) => Math.max(-32768, Math.min(32767, Math.round(v))));
   writeWav(wav, SAMPLE_RATE, pcm);
   // No ID3 tag and no replay-gain field: the bytes depend only on the sound.
-  run('lame', ['--quiet', '--abr', String(KBPS), '-m', 'm', '-q', '2', '--noreplaygain', wav, mp3]);
+  run('lame', [...LAME_ARGS, wav, mp3]);
   return mp3;
 }
 
@@ -158,7 +237,7 @@ function encodeAtLoudness(samples, workDir) {
     if (Math.abs(integrated - TARGET_LUFS) <= LUFS_TOLERANCE && peakRoom >= 0) {
       return {
         bytes: fs.readFileSync(mp3),
-        loudness: { integrated, truePeak, limitedDb: -20 * Math.log10(limited.minGain) },
+        loudness: { integrated, truePeak, limiterDb: -20 * Math.log10(limited.minGain) },
       };
     }
     let slope = 1;
@@ -174,33 +253,29 @@ function encodeAtLoudness(samples, workDir) {
 }
 
 /**
- * Speaks one text and returns the MP3 bytes, the length of the sound in seconds, the time at
- * which each line of the text starts and how exactly that was found.
+ * Speaks one text, clause by clause, and returns the MP3 bytes, the length of the sound in
+ * seconds, the time at which each line of the text starts and the loudness it was brought to.
  */
-function record(latin, workDir) {
-  const whole = speak(respell(latin), workDir);
-  const parts = latin.split('\n').map((line) => {
-    const said = respell(line);
-    return said === '' ? null : speak(said, workDir);
-  });
-  let found;
+function record(entry, workDir) {
+  const plan = voicePlan(entry);
+  const clauses = plan.clauses.map(({ line, said, pause }) => ({
+    line,
+    pause,
+    samples: Float64Array.from(speak(said, plan.espeakNg, workDir)),
+  }));
+  let joined;
   try {
-    found = findLineOnsets(whole, parts, {
-      minPause: Math.round(CLAUSE_PAUSE_SECONDS * SAMPLE_RATE),
+    joined = joinClauses(clauses, plan.lineCount, {
+      sampleRate: SAMPLE_RATE,
+      leadIn: LEAD_IN_SECONDS,
+      trail: TRAIL_SECONDS,
       threshold: SILENCE,
-      tolerance: Math.round(LINE_TOLERANCE_SECONDS * SAMPLE_RATE),
     });
   } catch (error) {
-    fail(`cannot find the lines of "${latin.split('\n')[0]}": ${error.message}`);
+    fail(`cannot join the clauses of ${entry.asset}: ${error.message}`);
   }
-  const { samples, seconds, lineStarts } = frameRecording(Float64Array.from(whole), found.onsets, {
-    sampleRate: SAMPLE_RATE,
-    leadIn: LEAD_IN_SECONDS,
-    trail: TRAIL_SECONDS,
-    threshold: SILENCE,
-  });
-  const { bytes, loudness } = encodeAtLoudness(samples, workDir);
-  return { bytes, seconds, lineStarts, loudness, mismatch: found.mismatch / SAMPLE_RATE };
+  const { samples, seconds, lineStarts } = joined;
+  return { ...encodeAtLoudness(samples, workDir), seconds, lineStarts };
 }
 
 function main() {
@@ -209,22 +284,25 @@ function main() {
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orbelline-recordings-'));
   const recordings = {};
   try {
-    for (const { asset, latinPrayer } of texts) {
-      const { bytes, seconds, lineStarts, loudness, mismatch } = record(latinPrayer, workDir);
+    for (const entry of recordingsOf(texts)) {
+      const { asset, latinPrayer, renders } = entry;
+      const { bytes, seconds, lineStarts, loudness } = record(entry, workDir);
       fs.writeFileSync(path.join(OUT_DIR, `${asset}.mp3`), bytes);
       recordings[asset] = {
         generatorVersion: GENERATOR_VERSION,
+        ...(renders ? { renders } : {}),
         textSha256: sha256(latinPrayer),
+        voiceSha256: voiceSha256(entry),
         mp3Sha256: sha256(bytes),
         bytes: bytes.length,
         seconds,
         lineStarts,
+        limiterDb: Math.round(loudness.limiterDb * 100) / 100,
       };
       console.log(
         `${asset}.mp3  ${seconds.toFixed(2)} s  ${(bytes.length / 1024).toFixed(1)} KiB  ` +
           `${loudness.integrated.toFixed(2)} LUFS  ${loudness.truePeak.toFixed(2)} dBTP  ` +
-          `limited by ${loudness.limitedDb.toFixed(1)} dB at most  ` +
-          `lines found to ${(mismatch * 1000).toFixed(1)} ms`,
+          `limited by ${loudness.limiterDb.toFixed(1)} dB at most`,
       );
     }
   } finally {
@@ -233,7 +311,8 @@ function main() {
   const manifest = { generatorVersion: GENERATOR_VERSION, tools, recordings };
   fs.writeFileSync(MANIFEST, JSON.stringify(manifest, null, 2) + '\n');
   const total = Object.values(recordings).reduce((sum, r) => sum + r.bytes, 0);
-  console.log(`${texts.length} recordings, ${(total / 1024 / 1024).toFixed(2)} MiB in all`);
+  const count = Object.keys(recordings).length;
+  console.log(`${count} recordings, ${(total / 1024 / 1024).toFixed(2)} MiB in all`);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {

@@ -102,10 +102,6 @@ export function respell(latin) {
       .replace(/ph/gi, (m) => sameCase(m, 'f'))
       // h is silent; a capital H hands its capital to the next letter.
       .replace(/(?<![cC])([hH])(\p{L}?)/gu, (m, h, next) => (h === 'H' ? next.toUpperCase() : next))
-      .replace(/j/g, 'i')
-      .replace(/J/g, 'I')
-      .replace(/y/g, 'i')
-      .replace(/Y/g, 'I')
       // z between vowels is the voiced dz, which the voice says only when it is doubled.
       .replace(/(?<=[aeiouàèìòù])z(?=[aeiouàèìòù])/gi, 'zz')
       // ti before a vowel is tsi, except after s, t and x (hostia, Eucharistia).
@@ -116,9 +112,15 @@ export function respell(latin) {
       // syllable; an h between them, silent in Italian, keeps them apart. Fílii, and Dei:
       .replace(/([iì])(?=[iì])/g, '$1h')
       .replace(/([eè])i\b/g, '$1hi')
-      // efficiámur, sciámus, lóngius: Italian spelling would take the i after a soft c or g
-      // for a mere sign of softness and drop its syllable.
-      .replace(/([cg])i(?=[aouàòù])/gi, '$1ih')
+      // An i between a consonant and a vowel is a syllable of its own (ad-vé-ni-at, hó-di-e,
+      // ten-ta-tsi-ó-nem), where the voice would glide it into the vowel as Italian does; after
+      // a soft c or g (efficiámur, sciámus, lóngius) Italian would even take it for a mere sign
+      // of softness. The silent h keeps the syllable. A j is a consonant and is left out.
+      .replace(/(?<=[bcdfgklmnprstvxz]|qu|ngu)([iì])(?=[aeiouàèìòù])/gi, '$1h')
+      .replace(/j/g, 'i')
+      .replace(/J/g, 'I')
+      .replace(/y/g, 'i')
+      .replace(/Y/g, 'I')
       .replace(/\p{L}+/gu, (word) => markTwoSyllableStress(markConsonantalI(word)))
   );
 }

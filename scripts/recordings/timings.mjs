@@ -1,10 +1,59 @@
-// When each line of a prayer starts in its recording. The text is spoken whole, so that it
-// sounds as one prayer: spoken line by line and joined, some pauses between lines would come
-// out up to 50 ms shorter than the voice makes them. Each line is also spoken on its own, with
-// the same stretches of speech between its pauses (to within 15 ms). The clause pauses of the
-// whole recording are then counted off line by line: a line holds the pauses its own recording
-// holds, and ends at the next one. Every stretch of speech is checked against the line's own
-// recording, so a miscount cannot pass unseen.
+// How the clauses of a prayer are joined into one recording, and when each line starts in it.
+// Each clause is said on its own and joined to the next with a silence chosen by how it ends
+// and where it stands, so the start of every line is known exactly: no pause is searched for.
+
+// Silences after a clause, in seconds, by kind: a line that runs on into the next, a comma, a
+// colon or semicolon, a full stop (or ? and !), the end of a part before a blank line, and the
+// middle of a prayer where a group answers (the second half of the Ave Maria, Pater Noster and
+// Gloria Patri, the response after a versicle).
+export const PAUSE_SECONDS = {
+  runOn: 0.25,
+  comma: 0.4,
+  colon: 0.6,
+  stop: 0.8,
+  part: 1.1,
+  answer: 1.4,
+};
+
+const KIND_OF_MARK = {
+  ',': 'comma',
+  ':': 'colon',
+  ';': 'colon',
+  '.': 'stop',
+  '?': 'stop',
+  '!': 'stop',
+};
+
+const MARK = /[,;:.?!]$/;
+
+/**
+ * The clauses of a text, as lists of what each line says, and the pause after each one.
+ *
+ * `lines` holds the words said on each line of the text ('' for a blank line or one with
+ * nothing said); `answers` the indexes of the lines where a group answers. A clause ends at a
+ * mark of punctuation; a line without a closing mark runs on into the next and is said with a
+ * comma's continuing tune. Returns the clauses in order with their line and their pause (the
+ * last clause has none).
+ */
+export function planClauses(lines, answers = []) {
+  const clauses = [];
+  lines.forEach((said, line) => {
+    if (said === '') return;
+    const parts = said.split(/(?<=[,;:.?!])\s+/);
+    parts.forEach((text, k) => {
+      const last = k === parts.length - 1;
+      const kind = MARK.test(text) ? KIND_OF_MARK[text.at(-1)] : 'runOn';
+      clauses.push({ line, text: kind === 'runOn' ? `${text},` : text, kind, last });
+    });
+  });
+  return clauses.map(({ line, text, kind, last }, k) => {
+    const next = clauses[k + 1];
+    if (!next) return { line, text, pause: null };
+    if (last && answers.includes(next.line)) return { line, text, pause: 'answer' };
+    if (last && next.line > line + 1) return { line, text, pause: 'part' };
+    return { line, text, pause: kind };
+  });
+}
 
 const firstAbove = (samples, threshold) => samples.findIndex((x) => Math.abs(x) > threshold);
 
@@ -15,91 +64,44 @@ function lastAbove(samples, threshold) {
 
 const toSeconds = (sample, sampleRate) => Math.round((sample / sampleRate) * 1000) / 1000;
 
-/** The silences (no sample above `threshold`) of at least `minPause` samples that sound follows. */
-export function pausesIn(samples, minPause, threshold) {
-  const pauses = [];
-  let quietFrom = -1;
-  let heard = false;
-  for (let k = 0; k < samples.length; k++) {
-    if (Math.abs(samples[k]) <= threshold) {
-      if (quietFrom < 0) quietFrom = k;
-    } else {
-      if (heard && quietFrom >= 0 && k - quietFrom >= minPause) pauses.push([quietFrom, k]);
-      quietFrom = -1;
-      heard = true;
-    }
-  }
-  return pauses;
-}
-
-/** The lengths of the stretches of sound between the pauses of a recording. */
-function stretches(samples, pauses, threshold) {
-  const edges = [
-    firstAbove(samples, threshold),
-    ...pauses.flat(),
-    lastAbove(samples, threshold) + 1,
-  ];
-  const lengths = [];
-  for (let k = 0; k < edges.length; k += 2) lengths.push(edges[k + 1] - edges[k]);
-  return lengths;
-}
-
 /**
- * Finds where each line's sound begins in the recording of the whole text.
- *
- * `parts` holds each line's own recording, or null for a line with nothing to say; such a
- * line gets null. Throws when the whole and the lines do not hold the same speech, stretch by
- * stretch, within `tolerance` samples. Also returns the largest difference found.
+ * Joins the sound of each clause, trimmed to what is above `threshold`, after `leadIn` seconds
+ * of silence, with the pause of its kind after it, and `trail` seconds of silence at the end.
+ * `clauses` are { line, samples, pause } in order; `lineCount` is the number of lines of the
+ * text. Returns the samples, their length in seconds and the start of each line in seconds,
+ * to the millisecond; a line with nothing said starts with the next line that has sound (at
+ * the end, the one before).
  */
-export function findLineOnsets(whole, parts, { minPause, threshold, tolerance }) {
-  const pauses = pausesIn(whole, minPause, threshold);
-  const heard = stretches(whole, pauses, threshold);
-  const onsets = [];
-  let stretch = 0;
-  let mismatch = 0;
-  for (const part of parts) {
-    if (!part || firstAbove(part, threshold) < 0) {
-      onsets.push(null);
-      continue;
-    }
-    const own = stretches(part, pausesIn(part, minPause, threshold), threshold);
-    if (stretch + own.length > heard.length) {
-      throw new Error('the whole text has fewer pauses than its lines');
-    }
-    own.forEach((length, k) => {
-      mismatch = Math.max(mismatch, Math.abs(length - heard[stretch + k]));
-    });
-    onsets.push(stretch === 0 ? firstAbove(whole, threshold) : pauses[stretch - 1][1]);
-    stretch += own.length;
+export function joinClauses(clauses, lineCount, { sampleRate, leadIn, trail, threshold }) {
+  const pieces = [];
+  const starts = new Array(lineCount).fill(null);
+  let at = Math.round(leadIn * sampleRate);
+  pieces.push(new Float64Array(at));
+  for (const { line, samples, pause } of clauses) {
+    const first = firstAbove(samples, threshold);
+    if (first < 0) throw new Error(`a clause of line ${line + 1} has no sound`);
+    const sound = Float64Array.from(samples.subarray(first, lastAbove(samples, threshold) + 1));
+    if (starts[line] === null) starts[line] = at;
+    pieces.push(sound);
+    at += sound.length;
+    const silence = Math.round((pause === null ? trail : PAUSE_SECONDS[pause]) * sampleRate);
+    pieces.push(new Float64Array(silence));
+    at += silence;
   }
-  if (stretch !== heard.length) throw new Error('the whole text has more pauses than its lines');
-  if (mismatch > tolerance) {
-    throw new Error(`a line is ${mismatch} samples longer or shorter said alone than in the whole`);
-  }
-  return { onsets, mismatch };
-}
-
-/**
- * Trims the recording to `leadIn` seconds of silence before the first sound and `trail` seconds
- * after the last, and turns the onsets into line starts: in seconds, rounded to the millisecond.
- * A line with no onset starts with the next line that has one (at the end, the last one).
- */
-export function frameRecording(whole, onsets, { sampleRate, leadIn, trail, threshold }) {
-  const first = firstAbove(whole, threshold);
-  const last = lastAbove(whole, threshold);
-  if (first < 0) throw new Error('nothing to say');
-  const lead = Math.round(leadIn * sampleRate);
-  const samples = new Float64Array(lead + (last + 1 - first) + Math.round(trail * sampleRate));
-  samples.set(whole.subarray(first, last + 1), lead);
-
-  const starts = onsets.map((onset) => (onset === null ? null : onset - first + lead));
-  for (let k = starts.length - 1, next = null; k >= 0; k--) {
+  if (clauses.length === 0) throw new Error('nothing to say');
+  for (let k = lineCount - 1, next = null; k >= 0; k--) {
     if (starts[k] === null) starts[k] = next;
     else next = starts[k];
   }
-  for (let k = 0, previous = null; k < starts.length; k++) {
+  for (let k = 0, previous = null; k < lineCount; k++) {
     if (starts[k] === null) starts[k] = previous;
     else previous = starts[k];
+  }
+  const samples = new Float64Array(at);
+  let offset = 0;
+  for (const piece of pieces) {
+    samples.set(piece, offset);
+    offset += piece.length;
   }
   return {
     samples,
@@ -108,14 +110,12 @@ export function frameRecording(whole, onsets, { sampleRate, leadIn, trail, thres
   };
 }
 
-/** findLineOnsets and frameRecording on plain arrays, as the tests give them. */
-export function timeLinesOfArrays(whole, parts, options) {
-  const pcm = Float64Array.from(whole);
-  const { onsets, mismatch } = findLineOnsets(
-    pcm,
-    parts.map((part) => part && Float64Array.from(part)),
+/** joinClauses on plain arrays, as the tests give them. */
+export function joinArrays(clauses, lineCount, options) {
+  const joined = joinClauses(
+    clauses.map((c) => ({ ...c, samples: Float64Array.from(c.samples) })),
+    lineCount,
     options,
   );
-  const framed = frameRecording(pcm, onsets, options);
-  return { ...framed, samples: Array.from(framed.samples), mismatch };
+  return { ...joined, samples: Array.from(joined.samples) };
 }

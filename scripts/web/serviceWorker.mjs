@@ -2,16 +2,19 @@
 //
 // - The app shell (the page, its scripts and styles, the manifest and the icons) is precached under
 //   revisioned URLs: a page is always served with the scripts of its own build.
-// - The 30 recordings go into a cache of their own while the worker installs, which happens once the
+// - The 32 recordings go into a cache of their own while the worker installs, which happens once the
 //   first screen is interactive (the page registers the worker then). The worker is active, and the
 //   app works offline, only when every one of them is stored. Range requests are answered from it.
 // - A new build installs beside the running one and waits: it takes over at the next launch, when no
 //   page of the old build is open any more, so nobody praying has the page swapped under them.
+// - Each launch asks the worker to put back whatever the browser dropped since (a cleared Cache
+//   Storage leaves the worker registered): any missing entry of the shell, checked against its
+//   build's hash so that no file of another build slips in, and any missing recording.
 import { createHash } from 'node:crypto';
-import { readdirSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { generateSW } from 'workbox-build';
+import { generateSW, getManifest } from 'workbox-build';
 
 export const RECORDINGS_CACHE = 'orbelline-recordings';
 
@@ -21,12 +24,19 @@ function filesUnder(dir) {
     .filter((path) => statSync(path).isFile());
 }
 
+// Workbox's own names for the precache and its keys (workbox-precaching's createCacheKey).
+const PRECACHE_CACHE = 'workbox-precache-v2-';
+const REVISION_PARAM = '__WB_REVISION__';
+
 // Runs inside the worker, after Workbox's precache is set up.
-const recordingsScript = (
-  urls,
-) => `// The recordings of this build: stored while the worker installs, the others dropped when it activates.
-const RECORDINGS = ${JSON.stringify(urls)};
+const workerScript = ({
+  recordings,
+  shell,
+}) => `// The recordings of this build, stored while the worker installs, the others dropped when it
+// activates; and at each launch whatever the browser dropped, of the shell too, put back.
+const RECORDINGS = ${JSON.stringify(recordings)};
 const RECORDINGS_CACHE = ${JSON.stringify(RECORDINGS_CACHE)};
+const SHELL = ${JSON.stringify(shell)};
 
 async function storeRecordings() {
   const cache = await caches.open(RECORDINGS_CACHE);
@@ -34,6 +44,27 @@ async function storeRecordings() {
   const missing = RECORDINGS.filter((url) => !stored.has(url));
   // All or nothing, like the precache: a worker that could not store them all does not take over.
   await cache.addAll(missing);
+}
+
+// Only an entry whose content is this build's goes back in: the host may serve a newer build by now.
+async function storeShell() {
+  const cache = await caches.open(${JSON.stringify(PRECACHE_CACHE)} + self.registration.scope);
+  await Promise.all(
+    SHELL.map(async ({ url, revision, integrity }) => {
+      const key = new URL(url, self.location.href);
+      if (revision) key.searchParams.set(${JSON.stringify(REVISION_PARAM)}, revision);
+      if (await cache.match(key.href)) return;
+      try {
+        const response = await fetch(new URL(url, self.location.href).href, {
+          integrity,
+          cache: 'no-cache',
+        });
+        if (response.ok) await cache.put(key.href, response);
+      } catch {
+        // Offline, or another build's file: the next launch tries again.
+      }
+    }),
+  );
 }
 
 async function dropOtherRecordings() {
@@ -46,37 +77,49 @@ async function dropOtherRecordings() {
 
 self.addEventListener('install', (event) => event.waitUntil(storeRecordings()));
 self.addEventListener('activate', (event) => event.waitUntil(dropOtherRecordings()));
-// Each launch asks again, in case the browser dropped some of them since.
 self.addEventListener('message', (event) => {
-  if (event.data && event.data.type === 'store-recordings') event.waitUntil(storeRecordings());
+  if (event.data && event.data.type === 'refill') {
+    event.waitUntil(Promise.allSettled([storeShell(), storeRecordings()]));
+  }
 });
 `;
+
+/** What Workbox precaches of a build: the page, its scripts and styles, the manifest, the icons. */
+const shellOptions = (dist) => ({
+  globDirectory: dist,
+  globPatterns: ['index.html', '_expo/static/**/*.{js,css}', 'manifest.webmanifest', 'icons/*.png'],
+  // Hashed names carry their revision already.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.[a-z0-9]+$/,
+  maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+});
 
 export async function writeServiceWorker(dist) {
   const recordings = filesUnder(dist)
     .filter((path) => path.endsWith('.mp3'))
     .map((path) => '/' + relative(dist, path).split(sep).join('/'))
     .sort();
-  const script = recordingsScript(recordings);
+  const { manifestEntries } = await getManifest(shellOptions(dist));
+  const shell = manifestEntries.map(({ url, revision }) => ({
+    url: '/' + url,
+    revision,
+    integrity:
+      'sha384-' +
+      createHash('sha384')
+        .update(readFileSync(join(dist, url)))
+        .digest('base64'),
+  }));
+  const script = workerScript({ recordings, shell });
   const hash = createHash('sha256').update(script).digest('hex').slice(0, 16);
-  const recordingsFile = `sw-recordings-${hash}.js`;
-  writeFileSync(join(dist, recordingsFile), script);
+  const workerFile = `sw-store-${hash}.js`;
+  writeFileSync(join(dist, workerFile), script);
 
   const { count, size, warnings } = await generateSW({
-    globDirectory: dist,
-    globPatterns: [
-      'index.html',
-      '_expo/static/**/*.{js,css}',
-      'manifest.webmanifest',
-      'icons/*.png',
-    ],
+    ...shellOptions(dist),
     swDest: join(dist, 'sw.js'),
     mode: 'production',
     sourcemap: false,
     inlineWorkboxRuntime: true,
-    // Hashed names carry their revision already.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.[a-z0-9]+$/,
-    importScripts: [`/${recordingsFile}`],
+    importScripts: [`/${workerFile}`],
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/\.[a-z0-9]+$/i],
     cleanupOutdatedCaches: true,
@@ -84,7 +127,6 @@ export async function writeServiceWorker(dist) {
     // a later one waits for the next launch (no skipWaiting).
     clientsClaim: true,
     skipWaiting: false,
-    maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
     runtimeCaching: [
       {
         urlPattern: ({ url }) => url.pathname.endsWith('.mp3'),

@@ -1,11 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { player } from '../audio/player';
-import { PlayerProvider } from '../audio/PlayerContext';
-import { initialMetrics } from './initialMetrics';
+import { AppProviders } from './AppProviders';
 import { Navigation } from './Navigation';
 import { store } from './store';
 import { installWebStyles } from './webStyles';
@@ -20,12 +17,8 @@ export default function App() {
     SplashScreen.hideAsync().catch(() => {});
   }, []);
   return (
-    <Provider store={store}>
-      <PlayerProvider player={player}>
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <Navigation />
-        </SafeAreaProvider>
-      </PlayerProvider>
-    </Provider>
+    <AppProviders store={store} player={player}>
+      <Navigation />
+    </AppProviders>
   );
 }

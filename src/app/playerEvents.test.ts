@@ -2,13 +2,16 @@ import type { PlayerEvent } from '../audio/AudioPlayer';
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { makeTrackService } from '../audio/trackService';
 import { playPrayer, resetPrayer } from '../state/prayerSlice';
-import { nextRosaryPrayer, pauseRosary, playRosary } from '../state/rosarySlice';
+import { rosaryAt } from '../state/rosaryAt.testing';
+import { pauseRosary, playRosary } from '../state/rosarySlice';
 import { playerEventHandlers } from './playerEvents';
 import { createAppStore } from './store';
 
-async function served(arrange: (store: ReturnType<typeof createAppStore>) => void = () => {}) {
+type Store = ReturnType<typeof createAppStore>;
+
+async function served(arrange: (store: Store) => void = () => {}, step = 0) {
   const player = new RecordingPlayer();
-  const store = createAppStore({ player });
+  const store = createAppStore({ player, preloadedState: { rosaries: rosaryAt(step) } });
   const handlers = playerEventHandlers(store);
   arrange(store);
   player.commands = [];
@@ -16,22 +19,18 @@ async function served(arrange: (store: ReturnType<typeof createAppStore>) => voi
   return { player, store, before: store.getState() };
 }
 
-const atStep = (step: number) => (store: ReturnType<typeof createAppStore>) => {
-  for (let i = 0; i < step; i++) store.dispatch(nextRosaryPrayer());
-};
-
 describe('the media controls', () => {
   it.each([
     ['remotePlay', 0, { isPrayerPlaying: true, currentIndex: 0 }, [{ name: 'play' }]],
     ['remotePause', 0, { isPrayerPlaying: false, currentIndex: 0 }, [{ name: 'pause' }]],
     ['remoteNext', 0, { currentIndex: 1, currentPrayerId: 4 }, [{ name: 'skip', index: 3 }]],
-    ['remoteNext', 4, { currentIndex: 5, aveMariaCount: 3 }, [{ name: 'skip', index: 4 }]],
+    ['remoteNext', 4, { currentIndex: 5, aveMariaCount: 3 }, [{ name: 'skip', index: 31 }]],
     ['remotePrevious', 2, { currentIndex: 1, currentPrayerId: 4 }, [{ name: 'skip', index: 3 }]],
     ['remotePrevious', 9, { currentIndex: 8, mysteriumCount: 1 }, [{ name: 'skip', index: 15 }]],
   ] as const)(
     '%s at step %i dispatches its rosary action once',
     async (command, step, moved, commands) => {
-      const { player, store } = await served(atStep(step));
+      const { player, store } = await served(undefined, step);
 
       player.emitRemote(command);
 
@@ -44,7 +43,7 @@ describe('the media controls', () => {
     ['remoteNext', 78],
     ['remotePrevious', 0],
   ] as const)('%s at step %i changes nothing and commands nothing', async (command, step) => {
-    const { player, store, before } = await served(atStep(step));
+    const { player, store, before } = await served(undefined, step);
 
     player.emitRemote(command);
 
@@ -63,7 +62,7 @@ describe('the media controls', () => {
 });
 
 describe('a stop or start from outside the app', () => {
-  type Arrange = (store: ReturnType<typeof createAppStore>) => void;
+  type Arrange = (store: Store) => void;
   const prayerPlaying: Arrange = (store) => {
     store.dispatch(resetPrayer(7));
     store.dispatch(playPrayer());

@@ -6,7 +6,16 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { AudioPlayer } from '../audio/AudioPlayer';
-import { findPrayerById } from '../content/prayers';
+import { answerStart } from '../content/halves';
+import { findPrayerById, prayers } from '../content/prayers';
+import {
+  selectIsAlternating,
+  selectPace,
+  setPace,
+  startAlternation,
+  stopAlternation,
+  type ListeningState,
+} from '../state/listeningSlice';
 import { pausePrayer, playPrayer, resetPrayer } from '../state/prayerSlice';
 import {
   initialRosaryState,
@@ -15,12 +24,13 @@ import {
   playRosary,
   previousRosaryPrayer,
   resetRosary,
-  selectNextStepPrayerId,
+  selectCurrentTrack,
+  selectNextStepTrack,
   setRosary,
   type RosaryState,
 } from '../state/rosarySlice';
 
-type Slices = { rosaries: RosaryState };
+type Slices = { rosaries: RosaryState; listening: ListeningState };
 type Api = ListenerEffectAPI<Slices, ThunkDispatch<Slices, unknown, UnknownAction>>;
 
 /**
@@ -39,22 +49,24 @@ export function playerMiddleware(player: AudioPlayer) {
       effect: (action, api) => {
         try {
           command(action as A, api as Api);
-        } catch {
-          // A player that fails a command must not break the dispatch that gave it.
+        } catch (error) {
+          // A player that fails a command must not break the dispatch that gave it, but a
+          // developer hears of it: a programming error would otherwise pass unseen.
+          if (__DEV__) console.error(`The player failed on ${actionCreator.type}:`, error);
         }
       },
     });
 
   // The next step's recording is fetched while this one plays, so the advance starts at once.
   const preloadNextStep = (api: Api) => {
-    const next = selectNextStepPrayerId(api.getState());
-    if (next !== undefined) player.preload(next - 1);
+    const next = selectNextStepTrack(api.getState());
+    if (next !== undefined) player.preload(next);
   };
   // A step moved only when the index changed: at either end of the rosary nothing is commanded.
   const skipToNewStep = (_action: UnknownAction, api: Api) => {
     const after = api.getState().rosaries;
     if (after.currentIndex === api.getOriginalState().rosaries.currentIndex) return;
-    player.skip(after.currentPrayerId - 1);
+    player.skip(selectCurrentTrack(api.getState()));
     preloadNextStep(api);
   };
 
@@ -64,7 +76,7 @@ export function playerMiddleware(player: AudioPlayer) {
   on(playRosary, () => player.play());
   on(resetRosary, () => {
     player.pause();
-    player.skip(initialRosaryState.currentPrayerId - 1);
+    player.skip(selectCurrentTrack({ rosaries: initialRosaryState }));
   });
   on(setRosary, (_action, api) => preloadNextStep(api));
   on(pausePrayer, () => player.pause());
@@ -75,6 +87,13 @@ export function playerMiddleware(player: AudioPlayer) {
     // An id outside the catalogue has no recording to rewind to; the pause alone is safe.
     if (prayer) player.skip(prayer.id - 1);
   });
+
+  on(setPace, (_action, api) => player.setRate(selectPace(api.getState())));
+  // By queue index, a prayer's id - 1: the player mutes the answer of whichever it holds.
+  const muteAnswers = (_action: UnknownAction, api: Api) =>
+    player.muteFrom(selectIsAlternating(api.getState()) ? prayers.map(answerStart) : []);
+  on(startAlternation, muteAnswers);
+  on(stopAlternation, muteAnswers);
 
   return listener.middleware;
 }

@@ -1,5 +1,5 @@
 // The built web app's service worker (dist/sw.js): registered once the first screen is interactive,
-// so that its downloads (the app shell and the 30 recordings) never compete with the first load.
+// so that its downloads (the app shell and the 32 recordings) never compete with the first load.
 // Only in the production build: the dev server has no worker, and a stale one would hide changes.
 function whenIdle(run: () => void) {
   if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 5000 });
@@ -11,8 +11,9 @@ function register() {
     .register('/sw.js')
     .then(() => navigator.serviceWorker.ready)
     .then((registration) => {
-      // Fills in any recording that the browser dropped since the worker installed.
-      registration.active?.postMessage({ type: 'store-recordings' });
+      // Puts back whatever the browser dropped since the worker installed: a file of the app or
+      // a recording, so that the next launch without a network still opens and sounds.
+      registration.active?.postMessage({ type: 'refill' });
     })
     .catch(() => {
       // Without a worker the app still runs; it just needs the network.

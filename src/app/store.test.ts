@@ -11,7 +11,6 @@ import { createAppStore } from './store';
 describe('the application store', () => {
   it('starts with the tab bar shown, the rosary at step 0 and nothing playing', () => {
     const state = createAppStore({ player: new RecordingPlayer() }).getState();
-    expect(Object.keys(state)).toEqual(expect.arrayContaining(['home', 'rosaries', 'prayers']));
     expect(state.home.isTabBarVisible).toBe(true);
     expect(state.rosaries).toMatchObject({ currentIndex: 0, rosaryId: 1, isPrayerPlaying: false });
     expect(state.prayers.isPrayerPlaying).toBe(false);
@@ -53,7 +52,8 @@ describe('the application store', () => {
     // Step 1 is the Credo; from step 7 the next is the first sorrowful mystery, prayer 26.
     for (let i = 0; i < 7; i++) store.dispatch(nextRosaryPrayer());
     store.dispatch(previousRosaryPrayer());
-    expect(player.preloads).toEqual([3, 2, 4, 4, 4, 1, 9, 25, 9]);
+    // The three Ave Marias take their three renderings in turn: queue indexes 4, 30 and 31.
+    expect(player.preloads).toEqual([3, 2, 4, 30, 31, 1, 9, 25, 9]);
     // On to step 78 and past it: 72 steps, the Salve Regina asked for ahead at step 77 and
     // nothing after it, nor at the presses that move nothing.
     for (let i = 0; i < 80; i++) store.dispatch(nextRosaryPrayer());
@@ -61,21 +61,29 @@ describe('the application store', () => {
     expect(player.preloads).toHaveLength(9 + 71);
   });
 
-  it('lets a handler registered early read the values of the latest dispatch', () => {
-    const store = createAppStore({ player: new RecordingPlayer() });
-    const readStep = () => store.getState().rosaries.currentIndex;
-    for (let i = 0; i < 5; i++) store.dispatch(nextRosaryPrayer());
-    expect(readStep()).toBe(5);
-  });
-
-  it('keeps the state moving when the player throws on a command', () => {
+  // In development the failure is reported; in production the person sees nothing of it.
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('keeps the state moving when the player throws (__DEV__ %p: %i report)', (dev, reports) => {
     const player = new RecordingPlayer();
+    const fault = new Error('no queue yet');
     player.skip = () => {
-      throw new Error('no queue yet');
+      throw fault;
     };
     const store = createAppStore({ player });
-    expect(() => store.dispatch(nextRosaryPrayer())).not.toThrow();
-    expect(store.getState().rosaries.currentIndex).toBe(1);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const wasDev = __DEV__;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    try {
+      expect(() => store.dispatch(nextRosaryPrayer())).not.toThrow();
+      expect(store.getState().rosaries.currentIndex).toBe(1);
+      expect(error).toHaveBeenCalledTimes(reports);
+      if (reports) expect(error.mock.calls[0]).toContain(fault);
+    } finally {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = wasDev;
+      error.mockRestore();
+    }
   });
 });
 

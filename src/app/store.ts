@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import type { AudioPlayer } from '../audio/AudioPlayer';
 import { player as appPlayer } from '../audio/player';
+import { listeningSlice } from '../state/listeningSlice';
 import { massSlice } from '../state/massSlice';
 import { prayerSlice } from '../state/prayerSlice';
 import { rosarySlice } from '../state/rosarySlice';
@@ -15,13 +16,21 @@ const rootReducer = combineReducers({
   masses: massSlice.reducer,
   prayers: prayerSlice.reducer,
   translation: translationSlice.reducer,
+  listening: listeningSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export function createAppStore({ player }: { player: AudioPlayer }) {
+export function createAppStore({
+  player,
+  preloadedState,
+}: {
+  player: AudioPlayer;
+  preloadedState?: Partial<RootState>;
+}) {
   return configureStore({
     reducer: rootReducer,
+    preloadedState,
     // First in line, so that it also takes the listeners added by dispatch (plain functions)
     // before the serializable check sees them.
     middleware: (getDefault) => getDefault().prepend(playerMiddleware(player)),

@@ -29,6 +29,8 @@ export const colors = {
   translation: '#b9c0cc',
   /** The band behind the line being spoken. */
   spokenLine: 'rgba(255, 255, 255, 0.14)',
+  /** The band behind the line the person says in turn, while the recording is silent. */
+  yourTurnLine: 'rgba(0, 229, 255, 0.24)',
   /** The outline of a secondary, pill-shaped button. */
   pillBorder: 'rgba(255, 255, 255, 0.35)',
   /** The keyboard focus ring: bright on both backgrounds. */

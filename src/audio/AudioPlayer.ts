@@ -63,6 +63,14 @@ export interface AudioPlayer {
   play(): void;
   pause(): void;
   seekTo(position: number): void;
+  /** Plays every recording at `rate` times its speed, its pitch kept; holds across skips. */
+  setRate(rate: number): void;
+  /**
+   * Mutes the recording at each queue index `i` from `starts[i]` seconds to its end, so that the
+   * time it takes stays silent; an index with no start plays whole, and so does every one after
+   * `muteFrom([])`. Holds across skips.
+   */
+  muteFrom(starts: readonly (number | undefined)[]): void;
   /** Resolves to undefined when the player has no answer; rejects when it cannot be asked. */
   getPlaybackState(): Promise<PlaybackState | undefined>;
   /** The latest known progress of the current track. */
@@ -76,4 +84,10 @@ export interface AudioPlayer {
   /** Whether the current recording could not be played; cleared when a track is loaded anew. */
   hasFailed(): boolean;
   addFailureListener(listener: (failed: boolean) => void): () => void;
+  /**
+   * Whether the player, asked to play, is waiting for the recording to arrive or fill its buffer
+   * before any sound; never while paused, and never once the recording failed.
+   */
+  isWaiting(): boolean;
+  addWaitingListener(listener: (waiting: boolean) => void): () => void;
 }

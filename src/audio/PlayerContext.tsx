@@ -38,6 +38,30 @@ export function useRecordingFailed(): boolean {
   return failed;
 }
 
+/**
+ * Whether the recording asked for has kept the player waiting for longer than `afterMs`: a wait
+ * shorter than that (a recording already at hand) shows nothing.
+ */
+export function useRecordingWaiting(afterMs: number): boolean {
+  const player = usePlayer();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const follow = (waiting: boolean) => {
+      clearTimeout(timer);
+      if (waiting) timer = setTimeout(() => setShown(true), afterMs);
+      else setShown(false);
+    };
+    follow(player.isWaiting());
+    const unsubscribe = player.addWaitingListener(follow);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [player, afterMs]);
+  return shown;
+}
+
 /** Runs `onProgress` on every progress update while the caller is shown, without redrawing it. */
 export function useProgressListener(onProgress: (progress: Progress) => void): void {
   const player = usePlayer();

@@ -12,6 +12,11 @@ class MockSound {
   currentTime = 0;
   duration = 0;
   source: unknown = null;
+  muted = false;
+  // What expo-audio keeps of the rate; a new source does not reset it here, so that a player
+  // which forgot to give it again would still pass: `rates` says whether it was given.
+  rates: [number, unknown][] = [];
+  shouldCorrectPitch = false;
   calls: [string, ...unknown[]][] = [];
   failing = new Set<string>();
   private wantsToPlay = false;
@@ -47,6 +52,10 @@ class MockSound {
     if (this.failing.has('seekTo')) return Promise.reject(new Error('seek failed'));
     this.currentTime = seconds;
     return Promise.resolve();
+  }
+
+  setPlaybackRate(rate: number, quality?: unknown) {
+    this.rates.push([rate, quality]);
   }
 
   setActiveForLockScreen(...args: unknown[]) {
@@ -502,5 +511,80 @@ describe('NativePlayer on a recording that fails', () => {
     sound.calls = [];
     player.skip(1);
     expect(sound.names()).toEqual(['replace', 'updateLockScreenMetadata']);
+  });
+});
+
+describe('NativePlayer pace and muted answers', () => {
+  it('plays at the rate asked, pitch kept, and gives it again to each new source', async () => {
+    const { player, sound } = await readyPlayer();
+    player.setRate(1.25);
+    expect(sound.rates.at(-1)).toEqual([1.25, 'high']);
+    expect(sound.shouldCorrectPitch).toBe(true);
+    for (const rate of [0, -1, NaN]) player.setRate(rate);
+    sound.rates = [];
+    player.skip(2);
+    expect(sound.rates).toEqual([[1.25, 'high']]);
+  });
+
+  it('mutes the current recording from its answer on, and no other', async () => {
+    const { player, sound } = await playingAt(AVE, 3);
+    player.muteFrom([undefined, 4, undefined, undefined, 6]);
+    expect(sound.muted).toBe(false);
+    const heard: [number, boolean][] = [];
+    for (const at of [5.9, 6, 8, 2]) {
+      sound.currentTime = at;
+      sound.emit();
+      heard.push([at, sound.muted]);
+    }
+    expect(heard).toEqual([
+      [5.9, false],
+      [6, true],
+      [8, true],
+      [2, false],
+    ]);
+
+    // Muted at the end of one recording, a new one starts heard; one with no answer stays heard.
+    sound.currentTime = 9;
+    sound.emit();
+    player.skip(2);
+    expect(sound.muted).toBe(false);
+    sound.becomeReady(10);
+    sound.currentTime = 9;
+    sound.emit();
+    expect(sound.muted).toBe(false);
+
+    // Turned off in the middle of an answer: heard again at once.
+    player.skip(AVE);
+    sound.becomeReady(10);
+    sound.currentTime = 7;
+    sound.emit();
+    expect(sound.muted).toBe(true);
+    player.muteFrom([]);
+    expect(sound.muted).toBe(false);
+  });
+
+  it('is waiting only while a recording asked to play has not come, and tells each change once', async () => {
+    const { player, sound } = await readyPlayer();
+    const told: boolean[] = [];
+    player.addWaitingListener((waiting) => told.push(waiting));
+    player.skip(2);
+    expect(player.isWaiting()).toBe(false);
+    player.play();
+    sound.emit();
+    expect(player.isWaiting()).toBe(true);
+    sound.becomeReady(10);
+    expect(player.isWaiting()).toBe(false);
+    // Buffering in the middle, then a pause: no longer waiting, though it still buffers.
+    Object.assign(sound, { isBuffering: true, playing: false });
+    sound.emit();
+    player.pause();
+    sound.emit();
+    // Another recording asked for, which fails: not waiting for what will not come.
+    player.skip(3);
+    player.play();
+    sound.emit();
+    sound.emit({ error: 'cannot decode' });
+    expect(told).toEqual([true, false, true, false, true, false]);
+    expect(player.isWaiting()).toBe(false);
   });
 });

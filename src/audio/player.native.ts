@@ -113,10 +113,16 @@ export class NativePlayer extends PlayerCore {
     }
     this.activateLockScreen(sound);
     attempt(() => sound.play());
+    try {
+      this.setWaiting(!sound.playing && (!sound.isLoaded || sound.isBuffering));
+    } catch {
+      // Told by the next status instead.
+    }
   }
 
   pause(): void {
     this.wantPlaying = false;
+    this.setWaiting(false);
     const sound = this.sound;
     if (!sound) return;
     this.settling = true;
@@ -165,11 +171,29 @@ export class NativePlayer extends PlayerCore {
     }
   }
 
+  protected applyRate(): void {
+    const sound = this.sound;
+    if (!sound) return;
+    attempt(() => {
+      sound.shouldCorrectPitch = true;
+      sound.setPlaybackRate(this.rate, 'high');
+    });
+  }
+
+  protected applyMuted(muted: boolean): void {
+    const sound = this.sound;
+    if (!sound) return;
+    attempt(() => {
+      sound.muted = muted;
+    });
+  }
+
   private createSound(): void {
     const library = this.library;
     if (!library) return;
     const sound = library.createAudioPlayer(null, { updateInterval: this.intervalS * 1000 });
     this.sound = sound;
+    this.applyRate();
     this.soundIntervalS = this.intervalS;
     this.statusSubscription = sound.addListener('playbackStatusUpdate', (status) => {
       if (this.sound === sound) this.onStatus(sound, status);
@@ -191,6 +215,8 @@ export class NativePlayer extends PlayerCore {
     const track = this.tracks[index];
     if (!sound || !track) return;
     attempt(() => sound.replace(track.url));
+    // A new source may start at the normal rate.
+    this.applyRate();
     if (this.lockScreenActive) {
       attempt(() => sound.updateLockScreenMetadata({ title: track.title, artist: track.artist }));
     }
@@ -230,6 +256,7 @@ export class NativePlayer extends PlayerCore {
       return;
     }
     if (playing) this.ended = false;
+    this.setWaiting(!playing && (!loaded || buffering) && !this.ended);
     if (this.settling) {
       if (playing === this.wantPlaying) this.settling = false;
     } else if (playing !== this.wantPlaying && loaded && !buffering && !this.ended) {
@@ -237,7 +264,9 @@ export class NativePlayer extends PlayerCore {
       this.listeners.emitEvent(playing ? 'playedOutside' : 'pausedOutside');
     }
     const progress = this.getProgress();
-    if (progress.duration > 0) this.listeners.emitProgress(progress);
+    if (progress.duration === 0) return;
+    this.followMute(progress.position);
+    this.listeners.emitProgress(progress);
   }
 
   private isAtEnd(): boolean {

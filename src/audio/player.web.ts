@@ -51,6 +51,7 @@ export class WebPlayer extends PlayerCore {
     if (this.audio) return;
     const audio = new Audio();
     audio.preload = 'auto';
+    audio.preservesPitch = true;
     audio.addEventListener('error', () => {
       // A copy in memory that does not decode is dropped, so the next try fetches it again.
       if (this.sourceIndex !== undefined) this.dropLocal(this.sourceIndex);
@@ -76,11 +77,21 @@ export class WebPlayer extends PlayerCore {
       this.listeners.emitEvent('pausedOutside');
     });
     audio.addEventListener('ended', () => this.stopTimer());
+    // Asked to play, it waits until enough of the recording has come to sound.
+    const waitingEvents = ['loadstart', 'waiting', 'play', 'playing', 'canplay', 'pause', 'ended'];
+    for (const event of [...waitingEvents, 'emptied', 'error']) {
+      audio.addEventListener(event, () =>
+        this.setWaiting(
+          !audio.paused && !audio.ended && audio.readyState < HTMLMediaElement.HAVE_FUTURE_DATA,
+        ),
+      );
+    }
     // While paused no timer runs: a new duration or a seek is told once, when it happens.
     for (const event of ['loadedmetadata', 'durationchange', 'seeked']) {
       audio.addEventListener(event, () => this.tick());
     }
     this.audio = audio;
+    this.applyRate();
     this.applyCapabilities();
   }
 
@@ -131,6 +142,7 @@ export class WebPlayer extends PlayerCore {
 
   pause(): void {
     this.wantPlaying = false;
+    this.setWaiting(false);
     try {
       this.audio?.pause();
     } catch {
@@ -167,6 +179,18 @@ export class WebPlayer extends PlayerCore {
 
   protected readPosition(): number {
     return this.audio?.currentTime ?? 0;
+  }
+
+  protected applyRate(): void {
+    const audio = this.audio;
+    if (!audio) return;
+    // The default survives a new source, which resets the rate itself to it.
+    audio.defaultPlaybackRate = this.rate;
+    audio.playbackRate = this.rate;
+  }
+
+  protected applyMuted(muted: boolean): void {
+    if (this.audio) this.audio.muted = muted;
   }
 
   // The first track becomes current at set-up without a source: no recording is fetched for it
@@ -233,10 +257,10 @@ export class WebPlayer extends PlayerCore {
 
   private tick(): void {
     if (this.audio?.paused) this.stopTimer();
-    if (!this.listeners.hasProgressListeners) return;
     const progress = this.getProgress();
     if (progress.duration === 0) return;
-    this.listeners.emitProgress(progress);
+    this.followMute(progress.position);
+    if (this.listeners.hasProgressListeners) this.listeners.emitProgress(progress);
   }
 
   // Offers on the media controls the actions among the player's capabilities.

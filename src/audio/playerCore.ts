@@ -31,6 +31,10 @@ export abstract class PlayerCore implements AudioPlayer {
   protected wantPlaying = false;
   protected readonly listeners = new PlayerListeners();
   private failed = false;
+  private waiting = false;
+  protected rate = 1;
+  private muteStarts: readonly (number | undefined)[] = [];
+  private muted = false;
 
   /** True once `setupPlayer` has made the platform's player. */
   protected abstract get isSetUp(): boolean;
@@ -38,6 +42,9 @@ export abstract class PlayerCore implements AudioPlayer {
   protected abstract load(index: number): void;
   protected abstract readDuration(): number;
   protected abstract readPosition(): number;
+  /** Gives the platform player the rate held in `rate`. */
+  protected abstract applyRate(): void;
+  protected abstract applyMuted(muted: boolean): void;
 
   abstract setupPlayer(): Promise<void>;
   abstract updateOptions(options: PlayerOptions): Promise<void>;
@@ -46,6 +53,18 @@ export abstract class PlayerCore implements AudioPlayer {
   abstract pause(): void;
   abstract seekTo(position: number): void;
   abstract getPlaybackState(): Promise<PlaybackState | undefined>;
+
+  setRate(rate: number): void {
+    // A rate of nothing or less would stop the recording without a pause.
+    if (!Number.isFinite(rate) || rate <= 0) return;
+    this.rate = rate;
+    if (this.isSetUp) this.applyRate();
+  }
+
+  muteFrom(starts: readonly (number | undefined)[]): void {
+    this.muteStarts = [...starts];
+    this.followMute(this.getProgress().position);
+  }
 
   preload(_index: number): void {
     // Local recordings need no fetching ahead.
@@ -93,6 +112,22 @@ export abstract class PlayerCore implements AudioPlayer {
     return this.listeners.addFailure(listener);
   }
 
+  isWaiting(): boolean {
+    return this.waiting;
+  }
+
+  addWaitingListener(listener: (waiting: boolean) => void): () => void {
+    return this.listeners.addWaiting(listener);
+  }
+
+  /** Told by the platform player whenever its loading may have changed; tells only a change. */
+  protected setWaiting(waiting: boolean): void {
+    const now = waiting && this.wantPlaying && !this.failed;
+    if (now === this.waiting) return;
+    this.waiting = now;
+    this.listeners.emitWaiting(now);
+  }
+
   protected requireSetUp(): void {
     if (!this.isSetUp) throw new Error('The player is not set up.');
   }
@@ -105,6 +140,16 @@ export abstract class PlayerCore implements AudioPlayer {
     this.currentIndex = index;
     this.setFailed(false);
     this.load(index);
+    this.followMute(0);
+  }
+
+  /** Mutes or unmutes the current recording for a position it has reached. */
+  protected followMute(position: number): void {
+    const start = this.currentIndex === undefined ? undefined : this.muteStarts[this.currentIndex];
+    const muted = start !== undefined && position >= start;
+    if (muted === this.muted || !this.isSetUp) return;
+    this.muted = muted;
+    this.applyMuted(muted);
   }
 
   /**
@@ -122,6 +167,7 @@ export abstract class PlayerCore implements AudioPlayer {
   private setFailed(failed: boolean): void {
     if (this.failed === failed) return;
     this.failed = failed;
+    if (failed) this.setWaiting(false);
     this.listeners.emitFailure(failed);
   }
 }

@@ -22,6 +22,7 @@ export class PlayerListeners {
   private readonly progress = new Set<(progress: Progress) => void>();
   private readonly events = new Map<PlayerEvent, Set<() => void>>();
   private readonly failure = new Set<(failed: boolean) => void>();
+  private readonly waiting = new Set<(waiting: boolean) => void>();
 
   addProgress(listener: (progress: Progress) => void): () => void {
     this.progress.add(listener);
@@ -43,6 +44,13 @@ export class PlayerListeners {
     this.failure.add(listener);
     return () => {
       this.failure.delete(listener);
+    };
+  }
+
+  addWaiting(listener: (waiting: boolean) => void): () => void {
+    this.waiting.add(listener);
+    return () => {
+      this.waiting.delete(listener);
     };
   }
 
@@ -68,6 +76,10 @@ export class PlayerListeners {
 
   emitFailure(failed: boolean): void {
     callEach(this.failure, failed);
+  }
+
+  emitWaiting(waiting: boolean): void {
+    callEach(this.waiting, waiting);
   }
 }
 

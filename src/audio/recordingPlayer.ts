@@ -13,7 +13,9 @@ export type PlayerCommand =
   | { name: 'skip'; index: number }
   | { name: 'play' }
   | { name: 'pause' }
-  | { name: 'seekTo'; position: number };
+  | { name: 'seekTo'; position: number }
+  | { name: 'setRate'; rate: number }
+  | { name: 'muteFrom'; starts: readonly (number | undefined)[] };
 
 type Step = 'probe' | 'setupPlayer' | 'updateOptions' | 'add';
 
@@ -36,6 +38,7 @@ export class RecordingPlayer implements AudioPlayer {
   /** Queue indexes asked for ahead, in order; not commands, as they change nothing audible. */
   preloads: number[] = [];
   failed = false;
+  waiting = false;
 
   private readonly listeners = new PlayerListeners();
 
@@ -83,6 +86,14 @@ export class RecordingPlayer implements AudioPlayer {
     this.commands.push({ name: 'seekTo', position });
   }
 
+  setRate(rate: number): void {
+    this.commands.push({ name: 'setRate', rate });
+  }
+
+  muteFrom(starts: readonly (number | undefined)[]): void {
+    this.commands.push({ name: 'muteFrom', starts: [...starts] });
+  }
+
   preload(index: number): void {
     this.preloads.push(index);
   }
@@ -110,6 +121,20 @@ export class RecordingPlayer implements AudioPlayer {
 
   addFailureListener(listener: (failed: boolean) => void): () => void {
     return this.listeners.addFailure(listener);
+  }
+
+  isWaiting(): boolean {
+    return this.waiting;
+  }
+
+  addWaitingListener(listener: (waiting: boolean) => void): () => void {
+    return this.listeners.addWaiting(listener);
+  }
+
+  /** Plays a recording slow to arrive, or one that has come. */
+  setWaiting(waiting: boolean): void {
+    this.waiting = waiting;
+    this.listeners.emitWaiting(waiting);
   }
 
   /** Plays the player's part: a progress update reaches every subscriber. */

@@ -1,28 +1,24 @@
+import { audioAssets } from '../content/audioAssets';
 import { prayers } from '../content/prayers';
 import { RecordingPlayer } from './recordingPlayer';
 import { playerOptions, setup } from './setup';
 
 describe('setup', () => {
-  it('sets a new player up, gives it the options, then adds the 30 prayers in one call', async () => {
+  it('sets a new player up, gives it the options, then adds the 32 recordings in one call', async () => {
     const player = new RecordingPlayer();
 
     await expect(setup(player, 'Orbelline')).resolves.toBe(true);
 
     expect(player.calls).toEqual(['probe', 'setupPlayer', 'updateOptions', 'add']);
-    expect(player.options).toEqual({
-      stopPlaybackWhenKilled: true,
-      capabilities: ['play', 'pause', 'skipToNext', 'skipToPrevious', 'seekTo'],
-      compactCapabilities: ['play', 'pause', 'skipToNext'],
-      progressUpdateInterval: 0.1,
-    });
-    expect(player.tracks).toHaveLength(30);
+    expect(player.options).toEqual(playerOptions);
+    expect(player.tracks).toHaveLength(32);
   });
 
   it('builds each track from its prayer, in catalogue order, so the queue index is id - 1', async () => {
     const player = new RecordingPlayer();
     await setup(player, 'Orbelline');
 
-    player.tracks.forEach((track, index) => {
+    player.tracks.slice(0, prayers.length).forEach((track, index) => {
       const prayer = prayers[index]!;
       expect(track).toEqual({
         id: prayer.id,
@@ -34,6 +30,19 @@ describe('setup', () => {
       expect(track.id - 1).toBe(index);
     });
     expect(player.tracks[0]!.title).toBe('Sinal da Cruz');
+    // Then the other renderings of the Ave Maria, where the rosary skips to them.
+    const ave = prayers.find((p) => p.latinName === 'Ave Maria')!;
+    const track = (id: number, url: number) => ({
+      id,
+      url,
+      title: 'Ave Maria',
+      artist: 'Orbelline',
+      data: ave,
+    });
+    expect(player.tracks.slice(prayers.length)).toEqual([
+      track(31, audioAssets.avemariab),
+      track(32, audioAssets.avemariac),
+    ]);
   });
 
   it('leaves a player that already answers alone', async () => {
@@ -69,7 +78,7 @@ describe('setup', () => {
     await expect(setup(player, 'Orbelline')).resolves.toBe(true);
 
     expect(player.calls).toEqual(['probe']);
-    expect(player.tracks).toHaveLength(30);
+    expect(player.tracks).toHaveLength(32);
   });
 
   it('answers true without tracks on a later call when set-up worked but the options failed', async () => {

@@ -1,4 +1,6 @@
-import { prayers } from '../content/prayers';
+import { audioAssets, type AudioAssetName } from '../content/audioAssets';
+import { findPrayerById, prayers } from '../content/prayers';
+import { otherRenderings } from '../content/renderings';
 import type { AudioPlayer, PlayerOptions, Track } from './AudioPlayer';
 
 export const playerOptions: PlayerOptions = {
@@ -9,13 +11,20 @@ export const playerOptions: PlayerOptions = {
 };
 
 /**
- * One track per prayer, in catalogue order, so that a prayer's queue index is its id - 1; `artist`
- * is the app's display name, given by the caller.
+ * One track per prayer, in catalogue order, so that a prayer's queue index is its id - 1, then
+ * the other renderings of a prayer in their order (see renderingOf); `artist` is the app's
+ * display name, given by the caller.
  */
 export function prayerQueue(artist: string): Track[] {
-  return prayers.map((prayer) => ({
-    id: prayer.id,
-    url: prayer.audioPath,
+  const own = prayers.map((prayer) => ({ prayer, url: prayer.audioPath }));
+  const others = otherRenderings.flatMap(({ asset, prayerId }) => {
+    const prayer = findPrayerById(prayerId);
+    const url = audioAssets[asset as AudioAssetName] as number | undefined;
+    return prayer && url !== undefined ? [{ prayer, url }] : [];
+  });
+  return [...own, ...others].map(({ prayer, url }, k) => ({
+    id: k + 1,
+    url,
     title: prayer.name,
     artist,
     data: prayer,

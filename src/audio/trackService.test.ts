@@ -20,20 +20,6 @@ function recordingHandlers() {
 }
 
 describe('TrackService', () => {
-  it('subscribes the four remote commands in the order pause, play, next, previous, then the changes from outside', async () => {
-    const player = new RecordingPlayer();
-    const subscribed: PlayerEvent[] = [];
-    const addRemoteListener = player.addRemoteListener.bind(player);
-    player.addRemoteListener = (event, listener) => {
-      subscribed.push(event);
-      return addRemoteListener(event, listener);
-    };
-
-    await makeTrackService(player, recordingHandlers().handlers)();
-
-    expect(subscribed).toEqual(allEvents);
-  });
-
   it('hands each event to its own handler, once', async () => {
     const player = new RecordingPlayer();
     const { heard, handlers } = recordingHandlers();

@@ -4,18 +4,28 @@ import path from 'node:path';
 import manifest from '../../assets/prayers/manifest.json';
 import { callScript } from './callScript.testing';
 import { findLineStarts } from './lineTimings';
-import { assetNameOf, prayers } from './prayers';
+import { prayers } from './prayers';
+import { otherRenderings, renderingOf } from './renderings';
 
 const ROOT = path.join(__dirname, '../..');
 const seconds = (asset: string) =>
   (manifest.recordings as Record<string, { seconds: number }>)[asset]!.seconds;
 
+// Every recording: each prayer at each of its turns, its own recording and its other renderings.
+const recordings = prayers.flatMap((p) => {
+  const turns = 1 + otherRenderings.filter((r) => r.prayerId === p.id).length;
+  return Array.from(
+    { length: turns },
+    (_, turn) => [p.id, turn, renderingOf(p.id, turn)!.asset, p.latinPrayer] as const,
+  );
+});
+
 describe('findLineStarts', () => {
-  test.each(prayers.map((p) => [p.id, assetNameOf(p), p.latinPrayer] as const))(
-    'prayer %i (%s): one start per line, rising, inside the recording',
-    (id, asset, latin) => {
+  test.each(recordings)(
+    'prayer %i at turn %i (%s): one start per line, rising, inside the recording',
+    (id, turn, asset, latin) => {
       const lines = latin.split('\n');
-      const starts = findLineStarts(id);
+      const starts = findLineStarts(id, turn);
       expect(starts).toHaveLength(lines.length);
       expect(starts[0]).toBeGreaterThanOrEqual(0);
       expect(starts.at(-1)).toBeLessThan(seconds(asset));
@@ -33,11 +43,11 @@ describe('findLineStarts', () => {
   });
 
   it('puts every line start where the sound of the decoded recording resumes after a pause', () => {
-    const assets = prayers.map(assetNameOf);
+    const assets = recordings.map(([, , asset]) => asset);
     const worst: number[] = callScript('scripts/recordings/measure.mjs', 'worstLineStartErrors', [
-      prayers.map((p, k) => [
-        path.join(ROOT, 'assets/prayers', `${assets[k]}.mp3`),
-        findLineStarts(p.id),
+      recordings.map(([id, turn, asset]) => [
+        path.join(ROOT, 'assets/prayers', `${asset}.mp3`),
+        findLineStarts(id, turn),
       ]),
     ]);
     const late = assets.filter((_, k) => worst[k]! > 0.03);
@@ -45,52 +55,80 @@ describe('findLineStarts', () => {
   }, 60_000);
 });
 
-describe('finding the lines in the recording of the whole text', () => {
-  // At 1000 samples a second: two samples of silence make a pause, one sample is 1 ms.
-  const options = {
-    sampleRate: 1000,
-    minPause: 2,
-    threshold: 0,
-    tolerance: 1,
-    leadIn: 0.002,
-    trail: 0.003,
-  };
-  const time = (whole: number[], parts: (number[] | null)[], threshold = 0) =>
-    callScript('scripts/recordings/timings.mjs', 'timeLinesOfArrays', [
-      whole,
-      parts,
-      { ...options, threshold },
-    ]) as { samples: number[]; seconds: number; lineStarts: number[]; mismatch: number };
+describe('joining the clauses of a text', () => {
+  const TIMINGS = 'scripts/recordings/timings.mjs';
+  type Clause = { line: number; text: string; pause: string | null };
+  const plan = (lines: string[], answers: number[]): Clause[] =>
+    callScript(TIMINGS, 'planClauses', [lines, answers]);
 
-  // A line of two stretches of speech with a pause inside it, a blank line, a line of one.
-  const whole = [0, 5, 5, 0, 0, 0, 7, 0, 0, 3, 3, 0, 0];
-  const first = [0, 5, 5, 0, 0, 0, 7, 0];
-  const last = [3, 3, 0, 0, 0];
+  // Every kind of pause: a comma inside a line, a line that runs on, a colon, the end of a part
+  // before a blank line, the line before a group answers, an exclamation, and the last clause.
+  const lines = [
+    'Ave, grátia plena',
+    'Dóminus tecum: benedícta tu.',
+    '',
+    'Et benedíctus.',
+    'Sancta María!',
+    'Amen.',
+  ];
 
-  it('counts off the pauses line by line and starts each line where its sound resumes', () => {
-    const { samples, lineStarts, seconds, mismatch } = time(whole, [first, null, last]);
-    // Trimmed to the lead-in before the first sound and the trail after the last.
-    expect(samples).toEqual([0, 0, 5, 5, 0, 0, 0, 7, 0, 0, 3, 3, 0, 0, 0]);
-    // The blank line starts with the line after it.
-    expect(lineStarts).toEqual([0.002, 0.01, 0.01]);
-    expect(seconds).toBe(0.015);
-    expect(mismatch).toBe(0);
+  it('ends a clause at each mark and chooses its pause by how it ends and where it stands', () => {
+    expect(plan(lines, [4])).toEqual([
+      { line: 0, text: 'Ave,', pause: 'comma' },
+      // Said with a comma's rising tune, so the voice does not close the sentence.
+      { line: 0, text: 'grátia plena,', pause: 'runOn' },
+      { line: 1, text: 'Dóminus tecum:', pause: 'colon' },
+      { line: 1, text: 'benedícta tu.', pause: 'part' },
+      { line: 3, text: 'Et benedíctus.', pause: 'answer' },
+      { line: 4, text: 'Sancta María!', pause: 'stop' },
+      { line: 5, text: 'Amen.', pause: null },
+    ]);
+    // Without the answering group the line before it closes a sentence like any other.
+    expect(plan(lines, []).map((c) => c.pause)[4]).toBe('stop');
+  });
+
+  // At 100 samples a second, each clause a single sample of sound between silences.
+  const options = { sampleRate: 100, leadIn: 0.02, trail: 0.03, threshold: 1 };
+  type Joined = { samples: number[]; seconds: number; lineStarts: number[] };
+  const join = (
+    clauses: { line: number; samples: number[]; pause: string | null }[],
+    count: number,
+  ) => callScript(TIMINGS, 'joinArrays', [clauses, count, options]) as Joined;
+
+  it('pauses longer the more the sense closes, and puts each line start on its first sound', () => {
+    const clauses = plan(lines, [4]);
+    const { samples, lineStarts, seconds } = join(
+      // Each clause's sound padded with near-silence, which is trimmed.
+      clauses.map(({ line, pause }, k) => ({ line, pause, samples: [1, 0, 10 + k, 1] })),
+      lines.length,
+    );
+    const sounds = samples.flatMap((v, k) => (v > 1 ? [k] : []));
+    expect(sounds.map((k) => samples[k])).toEqual(clauses.map((_, k) => 10 + k));
+    const gaps = sounds.slice(1).map((k, j) => (k - sounds[j]! - 1) / 100);
+    const byKind = Object.fromEntries(clauses.slice(0, -1).map((c, j) => [c.pause, gaps[j]]));
+    const order = ['runOn', 'comma', 'colon', 'stop', 'part', 'answer'];
+    const rising = order.map((kind) => byKind[kind]!);
+    for (let k = 1; k < rising.length; k++) expect(rising[k]).toBeGreaterThan(rising[k - 1]!);
+    expect(rising[0]).toBeGreaterThanOrEqual(0.2);
+    // The lead-in before the first sound, the trail after the last.
+    expect(sounds[0]).toBe(2);
+    expect(samples.length - 1 - sounds.at(-1)!).toBe(3);
+    expect(seconds).toBe(samples.length / 100);
+    // A line starts with its first clause; the blank line with the line after it.
+    const firstOf = (line: number) => sounds[clauses.findIndex((c) => c.line === line)]! / 100;
+    expect(lineStarts).toEqual([0, 1, 3, 3, 4, 5].map(firstOf));
   });
 
   it('gives a blank line at the end the start of the line before it', () => {
-    expect(time(whole, [first, last, null]).lineStarts).toEqual([0.002, 0.01, 0.01]);
+    const { lineStarts } = join([{ line: 0, samples: [5], pause: null }], 2);
+    expect(lineStarts).toEqual([0.02, 0.02]);
   });
 
-  it('hears sound at or under the threshold as silence', () => {
-    const quiet = [1, 5, 5, 1, 1, 1, 7, 1, 1, 3, 3, 1];
-    expect(time(quiet, [first, null, last], 1).lineStarts).toEqual([0.002, 0.01, 0.01]);
-  });
-
-  it('refuses lines that do not hold the pauses or the speech of the whole', () => {
-    // The first line said without its inner pause: one pause too many in the whole.
-    expect(() => time(whole, [[5, 5, 0, 7], last])).toThrow(/more pauses than its lines/);
-    expect(() => time(whole, [first, first, last])).toThrow(/fewer pauses than its lines/);
-    // The last line two samples longer alone than in the whole.
-    expect(() => time(whole, [first, [3, 3, 3, 3]])).toThrow(/2 samples longer or shorter/);
+  it('refuses a clause with no sound rather than misplace the lines after it', () => {
+    const clauses = [
+      { line: 0, samples: [5], pause: 'comma' },
+      { line: 1, samples: [1, 0, 1], pause: null },
+    ];
+    expect(() => join(clauses, 2)).toThrow(/clause of line 2 has no sound/);
   });
 });

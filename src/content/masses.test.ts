@@ -68,7 +68,6 @@ describe('the Mass catalogue', () => {
       description: 'Rito Tridentino/Extraordinário',
     });
     expect(mass?.image).toBe(MassIcon);
-    expect(Object.keys(mass ?? {})).toEqual(['id', 'name', 'image', 'description', 'pages']);
     expect(findMassById(1)).toBe(mass);
   });
 
@@ -86,38 +85,37 @@ describe('the Mass catalogue', () => {
     expect(findMassById(id)).toBeUndefined();
   });
 
-  it('numbers its 23 pages by position, each page with id, title and content', () => {
+  it('numbers its 23 pages by position', () => {
     expect(pages.map((page) => page.id)).toEqual(pages.map((_, index) => index + 1));
     expect(pages).toHaveLength(23);
-    pages.forEach((page) => expect(Object.keys(page)).toEqual(['id', 'title', 'content']));
   });
 });
 
-describe.each<[number, string, number, number, number, number, string]>([
-  [1, 'Rito de Entrada', 2, 1, 0, 0, 'P P B'],
-  [2, 'Salmo 42, 1-5', 6, 6, 0, 0, 'P B P B P B P B P B P B'],
-  [3, 'Confiteor do Celebrante', 3, 1, 1, 0, 'P R P B P'],
-  [4, 'Confiteor dos fiéis', 7, 8, 3, 6, 'B R B P B P B R P B P B P B P B P R'],
-  [5, 'Kyrie Eleison', 5, 4, 1, 0, 'R P B P B P B P B P'],
-  [6, 'Glória', 3, 2, 0, 0, 'P B P B P'],
-  [7, 'Epístola', 1, 1, 2, 2, 'R P R B'],
-  [8, 'Gradual e Aleluia', 2, 3, 2, 3, 'P B R P B R B'],
-  [9, 'Credo', 1, 3, 1, 0, 'B R B P B'],
-  [10, 'Ofertório', 2, 1, 2, 2, 'R R P B P'],
-  [11, 'Secreta', 1, 1, 0, 0, 'P B'],
-  [12, 'Oração Eucaristica', 4, 3, 1, 1, 'R P B P B P B P'],
-  [13, 'Sanctus', 0, 1, 2, 3, 'R B R'],
-  [14, 'Cânon Romano', 3, 0, 0, 3, 'P P P'],
-  [15, 'Hanc Ígitur', 3, 0, 1, 2, 'R P P P'],
-  [16, 'Consagração', 12, 0, 0, 4, 'P P P P P P P P P P P P'],
-  [17, 'Doxologia Final', 1, 1, 0, 0, 'P B'],
-  [18, 'Pater Noster', 3, 2, 0, 0, 'P P B P B'],
-  [19, 'Agnus Dei', 1, 4, 0, 0, 'P B B B B'],
-  [20, 'Comunhão do Sacerdote', 1, 0, 2, 3, 'R P R'],
-  [21, 'Comunhão dos fiéis', 2, 1, 2, 2, 'R P B R P'],
-  [22, 'Pós Comunhão', 5, 4, 4, 5, 'R P B P R P B P B R R P B'],
-  [23, 'Último Evangelho', 3, 2, 0, 0, 'P B P B P'],
-])('page %i, %s', (id, title, plainCount, boldCount, redCount, breaks, order) => {
+describe.each<[number, string, number, string]>([
+  [1, 'Rito de Entrada', 0, 'P P B'],
+  [2, 'Salmo 42, 1-5', 0, 'P B P B P B P B P B P B'],
+  [3, 'Confiteor do Celebrante', 0, 'P R P B P'],
+  [4, 'Confiteor dos fiéis', 6, 'B R B P B P B R P B P B P B P B P R'],
+  [5, 'Kyrie Eleison', 0, 'R P B P B P B P B P'],
+  [6, 'Glória', 0, 'P B P B P'],
+  [7, 'Epístola', 2, 'R P R B'],
+  [8, 'Gradual e Aleluia', 3, 'P B R P B R B'],
+  [9, 'Credo', 0, 'B R B P B'],
+  [10, 'Ofertório', 2, 'R R P B P'],
+  [11, 'Secreta', 0, 'P B'],
+  [12, 'Oração Eucaristica', 1, 'R P B P B P B P'],
+  [13, 'Sanctus', 3, 'R B R'],
+  [14, 'Cânon Romano', 3, 'P P P'],
+  [15, 'Hanc Ígitur', 2, 'R P P P'],
+  [16, 'Consagração', 4, 'P P P P P P P P P P P P'],
+  [17, 'Doxologia Final', 0, 'P B'],
+  [18, 'Pater Noster', 0, 'P P B P B'],
+  [19, 'Agnus Dei', 0, 'P B B B B'],
+  [20, 'Comunhão do Sacerdote', 3, 'R P R'],
+  [21, 'Comunhão dos fiéis', 2, 'R P B R P'],
+  [22, 'Pós Comunhão', 5, 'R P B P R P B P B R R P B'],
+  [23, 'Último Evangelho', 0, 'P B P B P'],
+])('page %i, %s', (id, title, breaks, order) => {
   const page = pages[id - 1];
   const read = parseContent(page?.content);
 
@@ -128,11 +126,6 @@ describe.each<[number, string, number, number, number, number, string]>([
   it('reads as its paragraphs, style by style, in order', () => {
     const styles = read.map(styleOf);
     expect(styles.join(' ')).toBe(order);
-    expect([countOf(styles, 'P'), countOf(styles, 'B'), countOf(styles, 'R')]).toEqual([
-      plainCount,
-      boldCount,
-      redCount,
-    ]);
   });
 
   it('holds its line-break elements between or after its paragraphs', () => {

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { callScript, mapScript } from './callScript.testing';
 import { assetNameOf, prayers } from './prayers';
+import { otherRenderings } from './renderings';
 
 const ROOT = path.join(__dirname, '../..');
 const DIR = path.join(ROOT, 'assets/prayers');
@@ -14,6 +15,7 @@ const REGENERATE = 'run `npm run generate:recordings` and commit assets/prayers'
 type Entry = {
   generatorVersion: string;
   textSha256: string;
+  voiceSha256: string;
   mp3Sha256: string;
   seconds: number;
 };
@@ -21,6 +23,12 @@ type Manifest = { generatorVersion: string; recordings: Record<string, Entry | u
 
 const manifest: Manifest = JSON.parse(fs.readFileSync(path.join(DIR, 'manifest.json'), 'utf8'));
 const sha256 = (data: string | Uint8Array) => createHash('sha256').update(data).digest('hex');
+
+/** Every recording, by asset, with the prayer it says: each prayer's own, then the other renderings. */
+const recordings = [
+  ...prayers.map((p) => [assetNameOf(p), p] as const),
+  ...otherRenderings.map(({ asset, prayerId }) => [asset, prayers[prayerId - 1]!] as const),
+];
 
 type Heard = {
   seconds: number;
@@ -57,8 +65,14 @@ describe('the recordings', () => {
     'spokenText',
     prayers.map((p) => p.latinPrayer),
   );
+  // What the generator would now hand the voice for each recording, hashed; nothing is spoken.
+  const voiced: Record<string, string> = callScript(
+    'scripts/generate-recordings.mjs',
+    'voiceHashes',
+    [prayers.map((p) => ({ asset: assetNameOf(p), latinPrayer: p.latinPrayer }))],
+  );
 
-  test.each(prayers.map((p, k) => [assetNameOf(p), p, spoken[k]!] as const))(
+  test.each(recordings.map(([asset, p]) => [asset, p, spoken[p.id - 1]!] as const))(
     '%s.mp3 is the recording of its prayer as the text now stands',
     (asset, prayer, spokenLatin) => {
       const file = path.join(DIR, `${asset}.mp3`);
@@ -77,6 +91,11 @@ describe('the recordings', () => {
       if (entry.textSha256 !== sha256(prayer.latinPrayer)) {
         throw new Error(`the Latin text of ${asset} changed after it was recorded: ${REGENERATE}`);
       }
+      if (entry.voiceSha256 !== voiced[asset]) {
+        throw new Error(
+          `the voice would now be given other words or settings for ${asset}: ${REGENERATE}`,
+        );
+      }
       if (entry.generatorVersion !== manifest.generatorVersion) {
         throw new Error(`${asset} was recorded by an older generator: ${REGENERATE}`);
       }
@@ -93,7 +112,7 @@ describe('the recordings', () => {
   );
 
   it('decode to their length, as loud as one another, under the peak ceiling, ending in silence', () => {
-    const assets = prayers.map(assetNameOf);
+    const assets = recordings.map(([asset]) => asset);
     const heard: Heard[] = callScript('scripts/recordings/measure.mjs', 'describeRecordings', [
       assets.map((asset) => path.join(DIR, `${asset}.mp3`)),
     ]);
@@ -108,7 +127,7 @@ describe('the recordings', () => {
           `${asset} starts to sound at ${firstSound} s`,
         // The rosary moves on 0.2 s before the end: nothing may be cut off there.
         trailingSilence < 0.3 && `${asset} ends with only ${trailingSilence} s of silence`,
-        Math.abs(integrated + 18) > 0.5 && `${asset} is at ${integrated} LUFS`,
+        Math.abs(integrated + 19) > 0.5 && `${asset} is at ${integrated} LUFS`,
         truePeak > -1 && `${asset} peaks at ${truePeak} dBTP`,
       ].filter(Boolean);
     });
@@ -119,7 +138,7 @@ describe('the recordings', () => {
     const source = fs.readFileSync(GENERATOR, 'utf8');
     const version = source.match(/GENERATOR_VERSION = '([^']+)'/)?.[1];
     expect(manifest.generatorVersion).toBe(version);
-    const assets = prayers.map(assetNameOf).sort();
+    const assets = recordings.map(([asset]) => asset).sort();
     expect(Object.keys(manifest.recordings).sort()).toEqual(assets);
     const files = fs.readdirSync(DIR).filter((f) => f.endsWith('.mp3'));
     expect(files.map((f) => f.replace(/\.mp3$/, '')).sort()).toEqual(assets);
@@ -128,13 +147,13 @@ describe('the recordings', () => {
 
 describe('what the voice is given to say', () => {
   test.each([
-    ['acute stress marks become grave, which the voice reads', 'Glória', 'Glòria'],
+    ['acute stress marks become grave, which the voice reads', 'Dóminus', 'Dòminus'],
     ['ǽ is a stressed e', 'in sǽcula sæculórum', 'in sècula seculòrum'],
     ['two-syllable words are stressed on the first', 'Pater noster', 'Pàter nòster'],
     [
       'i before a vowel is a consonant; qu and ngu keep their u',
       'Iesus eius Eia quia Sanguis',
-      'Ièsus èjus Èja quìa Sànguis',
+      'Ièsus èjus Èja quìha Sànguis',
     ],
     ['an h keeps apart two vowels that are two syllables', 'Dei Fílii', 'Dèhi Fìlihi'],
     [
@@ -144,10 +163,15 @@ describe('what the voice is given to say', () => {
     ],
     ['z between vowels is the voiced, doubled dz', 'baptizátur', 'baptizzàtur'],
     ['au is one syllable', 'Paulo', 'Pàulo'],
-    ['ti before a vowel is said tsi', 'grátia, Póntio', 'gràzia, Pònzio'],
-    ['but not after s', 'Eucharístiæ', 'Eucarìstie'],
+    ['ti before a vowel is said tsi', 'grátia, Póntio', 'gràziha, Pònziho'],
+    ['but not after s', 'Eucharístiæ', 'Eucarìstihe'],
+    [
+      'an i between a consonant and a vowel keeps its syllable, a j does not make one',
+      'Advéniat hódie tentatiónem, Jesum, cuius',
+      'Advènihat òdihe tentazihònem, Ièsum, cùjus',
+    ],
     ['ch is k', 'Christi, Michaéli Archángelo', 'Crìsti, Micaèli Arcàngelo'],
-    ['h is silent, even as a capital', 'Hostem, hódie, Béthlehem', 'Òstem, òdie, Bètleem'],
+    ['h is silent, even as a capital', 'Hostem, hódie, Béthlehem', 'Òstem, òdihe, Bètleem'],
     ['except in mihi and nihil', 'mihi nihil', 'mìki nìkil'],
     ['j is i', 'Jesu', 'Ièsu'],
     ['x before a soft c', 'excélsis', 'ekscèlsis'],

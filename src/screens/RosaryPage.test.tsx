@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PlaybackState } from '../audio/AudioPlayer';
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { nextRosaryPrayer } from '../state/rosarySlice';
+import { PanelText } from './components/DetailLayout';
 import { renderApp } from './renderApp.testing';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -254,5 +255,28 @@ describe('a recording that cannot be played', () => {
     act(() => player.setFailed(false));
     expect(screen.getAllByText('Credo')).toHaveLength(2);
     expect(screen.queryByText('Não foi possível tocar esta gravação.')).toBeNull();
+  });
+});
+
+describe('the Ave Marias', () => {
+  it('take the renderings in turn, each marking its lines by its own timings', async () => {
+    const app = await openDolorosos();
+    const marked = () =>
+      screen
+        .UNSAFE_getAllByType(PanelText)
+        .filter(({ props }) => props['aria-current'])
+        .map(({ props }) => props.children);
+    // 2.85 s is past the second line's start in the Ave Maria's own recording (2.80 s) and
+    // before it in the slower second rendering (2.90 s).
+    const at = (step: number) => {
+      stepTo(app, step);
+      act(() => app.player.emitProgress({ position: 2.85, duration: 22 }));
+      return { skipped: app.player.commands.at(-1), marked: marked() };
+    };
+    expect(at(3)).toEqual({ skipped: { name: 'skip', index: 4 }, marked: ['Dóminus tecum.'] });
+    expect(at(4)).toEqual({
+      skipped: { name: 'skip', index: 30 },
+      marked: ['Ave María, grátia plena,'],
+    });
   });
 });

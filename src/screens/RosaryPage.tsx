@@ -6,6 +6,7 @@ import { showTabBar } from '../app/homeSlice';
 import type { RosaryPageProps } from '../app/routeTypes';
 import { borderWidths, colors, fontSizes, fontWeights, radii, sizes, space } from '../app/tokens';
 import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
+import { useScreenAwake } from '../audio/screenAwake';
 import { EnumPrayer } from '../content/enums';
 import { findPrayerById } from '../content/prayers';
 import { findRosaryById } from '../content/rosaries';
@@ -22,6 +23,7 @@ import {
   selectMysteriumCount,
   selectRosaryId,
   selectRosaryStep,
+  selectRosaryTurn,
 } from '../state/rosarySlice';
 import { AudioRow } from './components/AudioRow';
 import { StepAnnouncement } from './components/StepAnnouncement';
@@ -29,6 +31,7 @@ import { DetailLayout, Heading, SubHeading } from './components/DetailLayout';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
 import { LineIcon } from './components/LineIcon';
 import { playOrPause } from './components/playOrPause';
+import { PrayAlong } from './components/PrayAlong';
 import { PrayerLines } from './components/PrayerLines';
 import { TranslationToggle } from './components/TranslationToggle';
 import { useExitDialog } from './components/useExitDialog';
@@ -40,6 +43,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   const rosaryId = useAppSelector(selectRosaryId);
   const currentPrayerId = useAppSelector(selectCurrentPrayerId);
   const step = useAppSelector(selectRosaryStep);
+  const turn = useAppSelector(selectRosaryTurn);
   const isAtFirstStep = useAppSelector(selectIsAtFirstStep);
   const lastPrayer = useAppSelector(selectIsLastPrayer);
   const aveMariaCount = useAppSelector(selectAveMariaCount);
@@ -62,6 +66,9 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
     navigation.navigate('Home', undefined, { pop: true });
     showDialog(false);
   };
+
+  // The person reads along: the screen stays lit while the recording plays; leaving lets it sleep.
+  useScreenAwake(isPrayerPlaying);
 
   useProgressListener((progress) => {
     if (isAtRecordingEnd(progress)) dispatch(nextRosaryPrayer());
@@ -92,6 +99,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
         subtitle={rosaryName}
         latinTitle
         textLabel="Texto da oração"
+        page={step}
         covered={dialogVisible}
         headerAction={
           <Pressable
@@ -115,6 +123,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             <Heading isLatin>{prayer?.latinName ?? ''}</Heading>
             <SubHeading>{prayer?.name ?? ''}</SubHeading>
             <TranslationToggle />
+            <PrayAlong withAlternation />
           </>
         }
         audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={step} />}
@@ -123,7 +132,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
           { label: lastPrayer ? 'Sair' : 'Avançar', onPress: nextPrayer },
         ]}
       >
-        <PrayerLines prayer={prayer} />
+        <PrayerLines prayer={prayer} turn={turn} />
       </DetailLayout>
       <ExitConfirmationModal
         text={lastPrayer ? 'O terço terminou. Deseja sair?' : 'Deseja sair?'}

@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '../app/store';
-import { PlayerProvider } from '../audio/PlayerContext';
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { masses } from '../content/masses';
 import { nextPage } from '../state/massSlice';
 import { PanelText } from './components/DetailLayout';
 import { MassesPage } from './MassesPage';
-import { renderApp } from './renderApp.testing';
+import { renderApp, renderWithProviders } from './renderApp.testing';
 import { ViewMassPage } from './ViewMassPage';
 
 type App = ReturnType<typeof renderApp>;
@@ -188,25 +184,10 @@ describe('leaving the Mass', () => {
 });
 
 describe('a Mass id that matches nothing', () => {
-  const metrics = {
-    frame: { x: 0, y: 0, width: 412, height: 915 },
-    insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  };
-
   it.each([999, NaN, undefined])('%p leaves the header empty and still pages the Mass', (id) => {
-    const player = new RecordingPlayer();
-    const store = createAppStore({ player });
     const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
     const route = { key: 'ViewMass-x', name: 'ViewMass', params: { massId: id } };
-    render(
-      <Provider store={store}>
-        <PlayerProvider player={player}>
-          <SafeAreaProvider initialMetrics={metrics}>
-            <ViewMassPage navigation={navigation as never} route={route as never} />
-          </SafeAreaProvider>
-        </PlayerProvider>
-      </Provider>,
-    );
+    renderWithProviders(<ViewMassPage navigation={navigation as never} route={route as never} />);
     expect(screen.queryByText('São Pio V')).toBeNull();
     expect(screen.queryByText('Rito Tridentino/Extraordinário')).toBeNull();
     expect(screen.getByText('Rito de Entrada')).toBeOnTheScreen();

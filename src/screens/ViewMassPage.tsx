@@ -54,6 +54,7 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
         title={mass?.name ?? ''}
         subtitle={mass?.description ?? ''}
         textLabel="Texto da página"
+        page={currentPage?.id}
         covered={dialogVisible}
         above={<Heading>{pageTitle}</Heading>}
         buttons={[

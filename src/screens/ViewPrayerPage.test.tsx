@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createAppStore } from '../app/store';
 import type { PlaybackState } from '../audio/AudioPlayer';
-import { PlayerProvider } from '../audio/PlayerContext';
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { findPrayerById } from '../content/prayers';
 import { PanelText } from './components/DetailLayout';
 import { PrayersPage } from './PrayersPage';
-import { renderApp } from './renderApp.testing';
+import { renderApp, renderWithProviders } from './renderApp.testing';
 import { ViewPrayerPage } from './ViewPrayerPage';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -135,27 +131,14 @@ describe('leaving the prayer', () => {
 });
 
 describe('a prayer id that matches nothing', () => {
-  const metrics = {
-    frame: { x: 0, y: 0, width: 412, height: 915 },
-    insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  };
-
   it.each([999, 0, NaN, undefined])('%p leaves the lines and the panel empty, calmly', (id) => {
-    const player = new RecordingPlayer();
-    const store = createAppStore({ player });
     const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
     const route = { key: 'ViewPrayer-x', name: 'ViewPrayer', params: { prayerId: id } };
-    render(
-      <Provider store={store}>
-        <PlayerProvider player={player}>
-          <SafeAreaProvider initialMetrics={metrics}>
-            <ViewPrayerPage navigation={navigation as never} route={route as never} />
-          </SafeAreaProvider>
-        </PlayerProvider>
-      </Provider>,
+    const { player, store } = renderWithProviders(
+      <ViewPrayerPage navigation={navigation as never} route={route as never} />,
     );
-    // Header lines and panel are empty: beside the play glyph, the caption is the only text.
-    expect(screen.root).toHaveTextContent(/^\p{Co}*Voltar$/u);
+    // Header lines and panel are empty: the caption is the only text.
+    expect(screen.root).toHaveTextContent('Voltar', { exact: true });
     act(() => player.emitProgress({ position: 9.9, duration: 10 }));
     expect(player.commands.filter((c) => c.name === 'skip')).toEqual([]);
     press('Voltar');

@@ -4,11 +4,14 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { ViewPrayerPageProps } from '../app/routeTypes';
 import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
+import { useScreenAwake } from '../audio/screenAwake';
+import { answerLine } from '../content/halves';
 import { findPrayerById } from '../content/prayers';
 import { pausePrayer, playPrayer, resetPrayer, selectIsPrayerPlaying } from '../state/prayerSlice';
 import { AudioRow } from './components/AudioRow';
 import { DetailLayout } from './components/DetailLayout';
 import { playOrPause } from './components/playOrPause';
+import { PrayAlong } from './components/PrayAlong';
 import { PrayerLines } from './components/PrayerLines';
 import { TranslationToggle } from './components/TranslationToggle';
 import { useBackAction } from './components/useBackAction';
@@ -34,6 +37,9 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
   const backAction = () => handleExit();
   useBackAction(backAction);
 
+  // The person reads along: the screen stays lit while the recording plays; leaving lets it sleep.
+  useScreenAwake(isPrayerPlaying);
+
   useProgressListener((progress) => {
     // Back to the start of the same recording, paused, ready to be heard again.
     if (isAtRecordingEnd(progress) && typeof prayerId === 'number') {
@@ -57,7 +63,15 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
       subtitle={prayerName}
       latinTitle
       textLabel="Texto da oração"
-      above={prayer ? <TranslationToggle /> : null}
+      page={prayerId}
+      above={
+        prayer ? (
+          <>
+            <TranslationToggle />
+            <PrayAlong withAlternation={answerLine(prayer) !== undefined} />
+          </>
+        ) : null
+      }
       audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={prayerId} />}
       buttons={[{ label: 'Voltar', onPress: handleExit }]}
     >

@@ -3,15 +3,11 @@ import { Text, TextInput } from 'react-native';
 
 import { renderApp } from './renderApp.testing';
 
-// Icons drawn from a font are pictures, sized as such.
-const ICON_GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
-
 /** Every text and field drawn now that would keep its size when the system's text size grows. */
 const fixedSize = () =>
   [...screen.UNSAFE_queryAllByType(Text), ...screen.UNSAFE_queryAllByType(TextInput)]
     .filter((node) => node.props.allowFontScaling === false)
-    .map((node) => String(node.props.children ?? node.props.placeholder))
-    .filter((words) => !ICON_GLYPH.test(words));
+    .map((node) => String(node.props.children ?? node.props.placeholder));
 
 describe("the system's text size on phones", () => {
   it('is followed by every text of the lists, the tab bar, the rosary screen and its dialog', async () => {

@@ -1,16 +1,15 @@
-import type { ReactElement } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { render, screen, type RenderOptions } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { AppProviders } from '../app/AppProviders';
 import { Navigation } from '../app/Navigation';
 import { playerEventHandlers } from '../app/playerEvents';
-import { createAppStore } from '../app/store';
-import { PlayerProvider } from '../audio/PlayerContext';
+import { createAppStore, type AppStore, type RootState } from '../app/store';
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { makeTrackService } from '../audio/trackService';
 
+/** A phone's window with no notch: the safe area known before the first render, as on a device. */
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -26,6 +25,33 @@ const createNodeMock = (element: ReactElement) => ({
   getInnerViewNode: () => null,
   measureLayout: () => {},
 });
+
+type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
+  player?: RecordingPlayer;
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+};
+
+/**
+ * Draws `ui` inside the app's providers, around a recording player and a store of its own unless
+ * the test hands them in (a `preloadedState` places the slices where the test needs them).
+ */
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    player = new RecordingPlayer(),
+    preloadedState,
+    store = createAppStore({ player, preloadedState }),
+    ...options
+  }: ProviderOptions = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders store={store} player={player} metrics={metrics}>
+      {children}
+    </AppProviders>
+  );
+  return { store, player, ...render(ui, { createNodeMock, ...options, wrapper }) };
+}
 
 /**
  * The whole app around a recording player, its playback service running as at start-up, with the
@@ -46,16 +72,7 @@ export function renderApp(player = new RecordingPlayer()) {
       },
     };
   });
-  render(
-    <Provider store={store}>
-      <PlayerProvider player={player}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <Navigation />
-        </SafeAreaProvider>
-      </PlayerProvider>
-    </Provider>,
-    { createNodeMock },
-  );
+  renderWithProviders(<Navigation />, { store, player });
   /** One press of the hardware back button: the latest handler first, as the platform does. */
   const pressBack = () => {
     for (const handler of [...backHandlers].reverse())

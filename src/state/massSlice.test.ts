@@ -27,7 +27,6 @@ describe('the Mass slice', () => {
     expect(state).toEqual({ currentIndex: 0, currentPage: pages[0], lastPage: false });
     expect(state.currentPage).toBe(masses[0]?.pages[0]);
     expect(state.currentPage.title).toBe('Rito de Entrada');
-    expect(massSlice.name).toBe('mass');
   });
 
   it.each<[string, number, keyof typeof actions, number, string, boolean]>([

@@ -15,6 +15,15 @@ export function prayerOfStep(step: number, rosaryId: number): Prayer | undefined
   return findPrayerByType(phase.prayerType);
 }
 
+/**
+ * Which turn step `step` takes along a run of steps of the same prayer (0 for the first), so that
+ * a prayer said over and over takes its renderings one after another.
+ */
+export function turnOfStep(step: number): number {
+  const phase = phaseOf(step);
+  return phase ? step - phase.from : 0;
+}
+
 /** The counters a walk forward from step 0 holds at `step`. */
 export function countersOfStep(step: number): { aveMariaCount: number; mysteriumCount: number } {
   let aveMariaCount = 0;

@@ -26,14 +26,17 @@ function walkTo(store: ReturnType<typeof openRosary>['store'], step: number) {
 
 const latinNameOf = (id: number) => prayers.find((p) => p.id === id)?.latinName;
 
+// The Ave Maria's own recording and its two other renderings, which its steps take in turn.
+const AVE = [4, 30, 31];
+
 describe('walking forward through the first decade of "Mistérios Dolorosos"', () => {
   // step, prayer id, latin name, queue index skipped to, Ave Maria count, mystery count
   const walk: [number, number, string, number, number, number][] = [
     [1, 4, 'Credo', 3, 0, 0],
     [2, 3, 'Pater Noster', 2, 0, 0],
     [3, 5, 'Ave Maria', 4, 1, 0],
-    [4, 5, 'Ave Maria', 4, 2, 0],
-    [5, 5, 'Ave Maria', 4, 3, 0],
+    [4, 5, 'Ave Maria', 30, 2, 0],
+    [5, 5, 'Ave Maria', 31, 3, 0],
     [6, 2, 'Glória Patri', 1, 3, 0],
     [7, 10, 'Oratio Fatimae', 9, 3, 0],
     [8, 26, 'Agoniæ mysterium', 25, 3, 1],
@@ -42,7 +45,7 @@ describe('walking forward through the first decade of "Mistérios Dolorosos"', (
       10 + k,
       5,
       'Ave Maria',
-      4,
+      AVE[k % 3]!,
       k + 1,
       1,
     ]),
@@ -89,12 +92,12 @@ describe('walking back', () => {
     [22, 21, 10, 9, 10, 1],
     [21, 20, 2, 1, 10, 1],
     [20, 19, 5, 4, 10, 1],
-    [19, 18, 5, 4, 9, 1],
+    [19, 18, 5, 31, 9, 1],
     [10, 9, 3, 2, 0, 1],
     [9, 8, 26, 25, 3, 1],
     [8, 7, 10, 9, 3, 0],
     [7, 6, 2, 1, 3, 0],
-    [6, 5, 5, 4, 3, 0],
+    [6, 5, 5, 31, 3, 0],
     [78, 77, 10, 9, 10, 5],
     [77, 76, 2, 1, 10, 5],
     [76, 75, 5, 4, 10, 5],

@@ -2,9 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { EnumPrayer, isMysteryKind } from '../content/enums';
 import { findPrayerByType } from '../content/prayers';
+import { trackOf } from '../content/renderings';
 import { findRosaryById, rosaries } from '../content/rosaries';
 import { LAST_STEP } from './phases';
-import { countersOfStep, prayerOfStep } from './rosaryChoice';
+import { countersOfStep, prayerOfStep, turnOfStep } from './rosaryChoice';
 
 export type RosaryState = {
   currentPrayerId: number;
@@ -89,6 +90,14 @@ export const selectIsLastPrayer = (state: WithRosaries) => state.rosaries.lastPr
 export const selectAveMariaCount = (state: WithRosaries) => state.rosaries.aveMariaCount;
 export const selectMysteriumCount = (state: WithRosaries) => state.rosaries.mysteriumCount;
 export const selectIsRosaryPlaying = (state: WithRosaries) => state.rosaries.isPrayerPlaying;
-/** The prayer of the step after the current one, whose recording is wanted next; none at the end. */
-export const selectNextStepPrayerId = (state: WithRosaries) =>
-  prayerOfStep(state.rosaries.currentIndex + 1, state.rosaries.rosaryId)?.id;
+/** Which of its prayer's renderings the current step takes, in their rotation. */
+export const selectRosaryTurn = (state: WithRosaries) => turnOfStep(state.rosaries.currentIndex);
+/** The player's queue index of the current step's recording. */
+export const selectCurrentTrack = (state: WithRosaries) =>
+  trackOf(state.rosaries.currentPrayerId, selectRosaryTurn(state));
+/** The queue index of the next step's recording, which is wanted next; none at the end. */
+export function selectNextStepTrack(state: WithRosaries): number | undefined {
+  const step = state.rosaries.currentIndex + 1;
+  const prayer = prayerOfStep(step, state.rosaries.rosaryId);
+  return prayer && trackOf(prayer.id, turnOfStep(step));
+}

@@ -1,8 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, sizes, space } from '../../app/tokens';
-import { usePlayer, useProgress, useRecordingFailed } from '../../audio/PlayerContext';
+import {
+  usePlayer,
+  useProgress,
+  useRecordingFailed,
+  useRecordingWaiting,
+} from '../../audio/PlayerContext';
 import { LineIcon } from './LineIcon';
 import { PositionSlider } from './PositionSlider';
 
@@ -13,14 +18,18 @@ type Props = {
   recording: unknown;
 };
 
+// A recording at hand arrives well within this: only a slower one shows that it is coming.
+const WAIT_SHOWN_AFTER_MS = 200;
+
 /**
  * Play/pause and the position slider, and beneath them a calm line when the recording cannot be
- * played. Only this row redraws on the ten progress updates a second.
+ * played, or while one slow to arrive is coming. Only this row redraws on the ten progress updates a second.
  */
 export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause, recording }: Props) {
   const player = usePlayer();
   const { position, duration } = useProgress();
   const failed = useRecordingFailed();
+  const waiting = useRecordingWaiting(WAIT_SHOWN_AFTER_MS);
   return (
     <View style={styles.row}>
       <Pressable
@@ -30,7 +39,11 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause, recordi
         hitSlop={8}
         style={styles.button}
       >
-        <LineIcon name={isPlaying ? 'pause' : 'play'} size={sizes.playIcon} />
+        {waiting ? (
+          <ActivityIndicator color={colors.textPrimary} />
+        ) : (
+          <LineIcon name={isPlaying ? 'pause' : 'play'} size={sizes.playIcon} />
+        )}
       </Pressable>
       <PositionSlider
         position={position}
@@ -39,8 +52,12 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause, recordi
         onSeek={(seconds) => player.seekTo(seconds)}
       />
       {failed ? (
-        <Text style={styles.failure} role="status" accessibilityLiveRegion="polite">
+        <Text style={styles.note} role="status" accessibilityLiveRegion="polite">
           Não foi possível tocar esta gravação.
+        </Text>
+      ) : waiting ? (
+        <Text style={styles.note} role="status" accessibilityLiveRegion="polite">
+          Carregando…
         </Text>
       ) : null}
     </View>
@@ -61,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  failure: {
+  note: {
     width: '100%',
     color: colors.tabLabel,
     fontSize: fontSizes.label,

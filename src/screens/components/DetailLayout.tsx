@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   ScrollView,
@@ -33,6 +33,8 @@ type Props = {
   latinTitle?: boolean;
   /** What the scrolling text is, for the screen reader: "Texto da oração". */
   textLabel: string;
+  /** What the text shows (the step, the page): each new one opens scrolled to its top. */
+  page?: unknown;
   /** Out of reach while a dialog stands over the screen. */
   covered?: boolean;
   /** Drawn at the right end of the header bar, over the centred lines. */
@@ -52,6 +54,7 @@ export function DetailLayout({
   subtitle,
   latinTitle = false,
   textLabel,
+  page,
   covered = false,
   headerAction,
   above,
@@ -63,7 +66,14 @@ export function DetailLayout({
   // Opening the screen takes the focus to its name, not left behind on the card that opened it.
   useEffect(() => moveFocusTo(heading.current), []);
   const scroll = useScrollableByKeyboard();
-  const { reveal, scrollProps } = useRevealScroll();
+  const { reveal, toTop, scrollProps } = useRevealScroll();
+  // Before the new text is painted, so that it never shows at the old one's offset.
+  const shownPage = useRef(page);
+  useLayoutEffect(() => {
+    if (shownPage.current === page) return;
+    shownPage.current = page;
+    toTop();
+  }, [page, toTop]);
   return (
     <SafeAreaView
       style={styles.screen}

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useId } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, fontWeights, radii, sizes, space } from '../../app/tokens';
+import { colors, fontSizes, fontWeights, radii, space } from '../../app/tokens';
+import { FooterButton } from './FooterButton';
 
 type Props = { text: string; visible: boolean; onCancel: () => void; onConfirm: () => void };
 
@@ -29,25 +30,12 @@ export function ExitConfirmationModal({ text, visible, onCancel, onConfirm }: Pr
             {text}
           </Text>
           <View style={styles.row}>
-            <DialogButton label="Não" onPress={onCancel} />
-            <DialogButton label="Sim" onPress={onConfirm} />
+            <FooterButton label="Não" onPress={onCancel} />
+            <FooterButton label="Sim" onPress={onConfirm} />
           </View>
         </View>
       </View>
     </Modal>
-  );
-}
-
-function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Text style={styles.caption}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -68,22 +56,8 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.textPrimary, fontWeight: fontWeights.bold, fontSize: fontSizes.title },
   message: { color: colors.textPrimary, fontSize: fontSizes.body, textAlign: 'center' },
-  row: { flexDirection: 'row', alignSelf: 'stretch', gap: space.md },
-  button: {
-    flex: 1,
-    minHeight: sizes.touchTarget,
-    paddingVertical: space.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backgroundSecondary,
-    borderRadius: radii.button,
-  },
-  caption: {
-    color: colors.textPrimary,
-    fontWeight: fontWeights.bold,
-    fontSize: fontSizes.label,
-    textTransform: 'uppercase',
-  },
+  // The buttons keep their own margins, as in a screen's footer.
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
 });
 
 /**

@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/store';
-import { PlayerProvider } from '../../audio/PlayerContext';
-import { RecordingPlayer } from '../../audio/recordingPlayer';
 import { findPrayerById } from '../../content/prayers';
 import { hideTranslation, showTranslation } from '../../state/translationSlice';
-import { renderApp } from '../renderApp.testing';
+import { renderApp, renderWithProviders } from '../renderApp.testing';
 import { PanelText } from './DetailLayout';
 import { PrayerLines } from './PrayerLines';
 
@@ -35,20 +31,14 @@ jest.mock('../../content/lineTimings', () => ({
 }));
 
 function renderPanel(id: number) {
-  const player = new RecordingPlayer();
-  const store = createAppStore({ player });
   const prayer = findPrayerById(id);
   let commits = 0;
   const ui = (shown: typeof prayer) => (
-    <Provider store={store}>
-      <PlayerProvider player={player}>
-        <Profiler id="panel" onRender={() => (commits += 1)}>
-          <PrayerLines prayer={shown} />
-        </Profiler>
-      </PlayerProvider>
-    </Provider>
+    <Profiler id="panel" onRender={() => (commits += 1)}>
+      <PrayerLines prayer={shown} />
+    </Profiler>
   );
-  const { rerender } = render(ui(prayer));
+  const { rerender, store, player } = renderWithProviders(ui(prayer));
   /** A progress update of a 10 s recording, as the player sends them. */
   const at = (position: number) => act(() => player.emitProgress({ position, duration: 10 }));
   /** The next step of a rosary: another prayer in the same panel. */
@@ -101,16 +91,9 @@ describe('the prayer text panel', () => {
   );
 
   it('is empty for no prayer, translation shown or not', () => {
-    const player = new RecordingPlayer();
-    const store = createAppStore({ player });
-    store.dispatch(showTranslation());
-    render(
-      <Provider store={store}>
-        <PlayerProvider player={player}>
-          <PrayerLines prayer={undefined} />
-        </PlayerProvider>
-      </Provider>,
-    );
+    renderWithProviders(<PrayerLines prayer={undefined} />, {
+      preloadedState: { translation: { isTranslationShown: true } },
+    });
     expect(screen.UNSAFE_queryAllByType(PanelText)).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, type TextInstance } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { colors, radii, space } from '../../app/tokens';
+import { answerLine } from '../../content/halves';
 import { findLineStarts } from '../../content/lineTimings';
 import type { Prayer } from '../../content/types';
 import { latin } from './accessibility';
@@ -14,6 +15,8 @@ import { useSpokenLine } from './useSpokenLine';
 const PORTUGUESE = { lang: 'pt-BR', accessibilityLanguage: 'pt-BR' } as const;
 // The line being spoken, for the page; phones have no such attribute.
 const CURRENT = { 'aria-current': true } as const;
+// The line the person says, in alternation: a second kind of mark, which the page names too.
+const YOUR_TURN = { 'aria-current': true, dataSet: { turn: 'sua vez' } } as const;
 
 const isBlank = (line: string) => line.trim() === '';
 
@@ -22,16 +25,29 @@ const NO_STARTS: readonly number[] = [];
 /**
  * A prayer's Latin text in the panel, line by line, with its Portuguese text when the translation
  * is shown: under each Latin line when both have as many lines, else as a block under the Latin.
- * While the recording plays, the line being spoken is marked. Redraws when the text, the
- * translation choice or the marked line changes, never on the progress updates themselves.
+ * While the recording plays, the line being spoken is marked; in alternation the lines of the
+ * answer, which the person says, are marked in a second way. Redraws when the text, the
+ * translation or alternation choice or the marked line changes, never on the progress updates.
  */
-export const PrayerLines = memo(function PrayerLines({ prayer }: { prayer: Prayer | undefined }) {
+export const PrayerLines = memo(function PrayerLines({
+  prayer,
+  turn = 0,
+}: {
+  prayer: Prayer | undefined;
+  /** Which of the prayer's renderings plays (see renderingOf). */
+  turn?: number;
+}) {
   const isTranslationShown = useAppSelector((s) => s.translation.isTranslationShown);
   // No prayer, no lines: an unknown id leaves the panel empty.
   const latin = useMemo(() => prayer?.latinPrayer.split('\n') ?? [], [prayer]);
   const portuguese = useMemo(() => prayer?.prayer.split('\n') ?? [], [prayer]);
-  const lineStarts = useMemo(() => (prayer ? findLineStarts(prayer.id) : NO_STARTS), [prayer]);
+  const lineStarts = useMemo(
+    () => (prayer ? findLineStarts(prayer.id, turn) : NO_STARTS),
+    [prayer, turn],
+  );
   const markedLine = useSpokenLine(latin, lineStarts);
+  const isAlternating = useAppSelector((s) => s.listening.isAlternating);
+  const answer = isAlternating && prayer ? answerLine(prayer) : undefined;
   const lineByLine = isTranslationShown && portuguese.length === latin.length;
 
   const markedRef = useRef<TextInstance>(null);
@@ -46,7 +62,9 @@ export const PrayerLines = memo(function PrayerLines({ prayer }: { prayer: Praye
         <Fragment key={i}>
           <LatinLine
             text={line}
-            marked={i === markedLine}
+            marked={
+              i !== markedLine ? false : answer !== undefined && i >= answer ? 'yours' : 'spoken'
+            }
             ref={i === markedLine ? markedRef : null}
           />
           {lineByLine && !isBlank(portuguese[i]!) ? (
@@ -61,13 +79,23 @@ export const PrayerLines = memo(function PrayerLines({ prayer }: { prayer: Praye
   );
 });
 
-type LineProps = { text: string; marked: boolean; ref: Ref<TextInstance> | null };
+type LineProps = {
+  text: string;
+  marked: false | 'spoken' | 'yours';
+  ref: Ref<TextInstance> | null;
+};
 
 const LatinLine = memo(function LatinLine({ text, marked, ref }: LineProps) {
   // A blank line keeps its height, as a line break in the text would, and says nothing.
   if (isBlank(text)) return <PanelText aria-hidden> </PanelText>;
   return (
-    <PanelText ref={ref} style={marked && styles.marked} {...latin} {...(marked && CURRENT)}>
+    <PanelText
+      ref={ref}
+      style={marked && styles[marked]}
+      {...latin}
+      {...(marked === 'spoken' && CURRENT)}
+      {...(marked === 'yours' && YOUR_TURN)}
+    >
       {text}
     </PanelText>
   );
@@ -83,7 +111,8 @@ function Translation({ text, style }: { text: string; style?: object }) {
 
 const styles = StyleSheet.create({
   // A soft band behind the line: colour only, so that nothing moves when the mark does.
-  marked: { backgroundColor: colors.spokenLine, borderRadius: radii.mark },
+  spoken: { backgroundColor: colors.spokenLine, borderRadius: radii.mark },
+  yours: { backgroundColor: colors.yourTurnLine, borderRadius: radii.mark },
   translation: { color: colors.translation, fontStyle: 'italic' },
   underLine: { marginBottom: space.xs },
   block: { marginTop: space.lg },

@@ -37,8 +37,8 @@ export function scrollTarget(
 
 /**
  * What a scroll view needs to reveal a node of its content: its ref, its visible height and
- * offset (kept in refs, so that scrolling never redraws anything), and `reveal`, which scrolls only
- * when the node is not wholly in view.
+ * offset (kept in refs, so that scrolling never redraws anything), `reveal`, which scrolls only
+ * when the node is not wholly in view, and `toTop`.
  */
 export function useRevealScroll() {
   const scrollRef = useRef<ScrollViewInstance>(null);
@@ -62,6 +62,12 @@ export function useRevealScroll() {
     );
   }, []);
 
+  // A new step or page opens at its top, wherever the last one was left: at once, not animated.
+  const toTop = useCallback(() => {
+    view.current.offset = 0;
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, []);
+
   const scrollProps = useMemo(
     () => ({
       ref: scrollRef,
@@ -76,5 +82,5 @@ export function useRevealScroll() {
     [],
   );
 
-  return { reveal, scrollProps };
+  return { reveal, toTop, scrollProps };
 }

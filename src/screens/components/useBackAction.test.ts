@@ -1,6 +1,7 @@
 /**
  * The browser's back on the web: a page's session history as the browser keeps it, where
- * pushState acts at once and back() is a traversal that runs later, firing popstate.
+ * pushState acts at once and back() is a traversal that runs later, firing popstate. A traversal
+ * onto the page the app was opened from unloads the app: nothing of it runs after that.
  */
 class Page {
   // Entry 0 is the page the app was opened from; entry 1 is the app's own.
@@ -25,13 +26,28 @@ class Page {
     this.listeners.push(listener);
   }
 
+  /**
+   * Moves by `delta` where there is such an entry: true when it moved within the app (a popstate
+   * is due); a move onto the page before unloads the app, a move onto no entry does nothing.
+   */
+  private move(delta: number): boolean {
+    const target = this.index + delta;
+    if (target < 0 || target >= this.entries.length) return false;
+    this.index = target;
+    if (!this.leftTheApp) return true;
+    this.listeners = [];
+    this.traversals = [];
+    return false;
+  }
+
+  private popstate() {
+    for (const listener of this.listeners) listener();
+  }
+
   /** Runs the traversals asked for so far (and any their popstate asks for), in order. */
   settle() {
     while (this.traversals.length > 0) {
-      const target = this.index + (this.traversals.shift() ?? 0);
-      if (target < 0 || target >= this.entries.length) continue;
-      this.index = target;
-      for (const listener of this.listeners) listener();
+      if (this.move(this.traversals.shift() ?? 0)) this.popstate();
     }
   }
 
@@ -40,9 +56,8 @@ class Page {
    * browser does with backs pressed a few milliseconds apart; then their popstates, one each.
    */
   settleTogether() {
-    const moves = this.traversals.splice(0);
-    for (const delta of moves) this.index = Math.max(0, this.index + delta);
-    for (let i = 0; i < moves.length; i++) for (const listener of this.listeners) listener();
+    const moves = this.traversals.splice(0).filter((delta) => this.move(delta));
+    for (let i = 0; i < moves.length; i++) this.popstate();
     this.settle();
   }
 
@@ -86,22 +101,27 @@ describe("the browser's back on a detail screen", () => {
     expect(page.leftTheApp).toBe(false);
   });
 
-  it.each(['settle', 'settleTogether'] as const)(
-    'answers backs pressed milliseconds apart, each by the screen (%s)',
-    (how) => {
-      const onBack = jest.fn();
-      trapBrowserBack(onBack);
-      for (let i = 0; i < 2; i++) page.back();
-      page[how]();
-      expect(onBack).toHaveBeenCalledTimes(2);
-      expect(page.leftTheApp).toBe(false);
-      // And the reserve is back for the next ones.
-      for (let i = 0; i < 2; i++) page.back();
-      page[how]();
-      expect(onBack).toHaveBeenCalledTimes(4);
-      expect(page.leftTheApp).toBe(false);
-    },
-  );
+  // Three backs taken before the first popstate is handled stay inside the app, each answered;
+  // the fourth would reach the page before it.
+  it.each([
+    ['settle', 1],
+    ['settle', 3],
+    ['settleTogether', 1],
+    ['settleTogether', 2],
+    ['settleTogether', 3],
+  ] as const)('answers %s backs pressed milliseconds apart (%i), each by the screen', (how, n) => {
+    const onBack = jest.fn();
+    trapBrowserBack(onBack);
+    for (let i = 0; i < n; i++) page.back();
+    page[how]();
+    expect(onBack).toHaveBeenCalledTimes(n);
+    expect(page.leftTheApp).toBe(false);
+    // And the reserve is back for the next ones.
+    for (let i = 0; i < n; i++) page.back();
+    page[how]();
+    expect(onBack).toHaveBeenCalledTimes(2 * n);
+    expect(page.leftTheApp).toBe(false);
+  });
 
   it('holds for a screen opened in the same task as the last one closed', () => {
     const first = jest.fn();
@@ -142,10 +162,13 @@ describe("the browser's back on a list screen", () => {
     trapBrowserBack(jest.fn())();
     page.back();
     page.settle();
-    const onBack = jest.fn();
-    trapBrowserBack(onBack);
+    // The back had nowhere to lead: the entry it left is there to step forward onto.
+    const stood = page.index;
     page.history.go(1);
     page.settle();
+    expect(page.index).toBe(stood + 1);
+    const onBack = jest.fn();
+    trapBrowserBack(onBack);
     expect(onBack).not.toHaveBeenCalled();
     page.back();
     page.settle();

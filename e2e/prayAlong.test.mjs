@@ -1,0 +1,194 @@
+// Praying along with the recording: the answer left to the person, and a slower or brisker pace.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { openApp, PRAYER_ROWS, waitForApp } from './app.mjs';
+
+const read = (path) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
+const TEXTS = read('../src/content/prayerTexts.json');
+const RECORDINGS = read('../assets/prayers/manifest.json').recordings;
+const prayerOf = (asset) => {
+  const lines = TEXTS.find((p) => p.asset === asset).latinPrayer.split('\n');
+  return { lines, starts: RECORDINGS[asset].lineStarts, seconds: RECORDINGS[asset].seconds };
+};
+const AVE = prayerOf('avemaria');
+const AVE_ANSWER = AVE.lines.indexOf('Sancta María, Mater Dei,');
+const GLORIA = prayerOf('gloria');
+
+/** The line of `prayer` being spoken at `t` seconds of its recording, from its timings. */
+function lineAt(prayer, t) {
+  let index;
+  prayer.starts.forEach((start, i) => {
+    if (start <= t && prayer.lines[i].trim() !== '') index = i;
+  });
+  return index;
+}
+
+/**
+ * Records every 20 ms the clock, the recording's position, whether it is muted and playing, and
+ * the line marked with its kind of mark.
+ */
+const SAMPLER = (lines) => {
+  window.__samples = [];
+  window.__sampler = setInterval(() => {
+    const audio = [...window.__audios].at(-1);
+    const el = [...document.querySelectorAll('[aria-current="true"]')].find((e) =>
+      e.checkVisibility(),
+    );
+    window.__samples.push({
+      now: performance.now(),
+      t: audio ? audio.currentTime : 0,
+      muted: audio ? audio.muted : false,
+      playing: audio ? !audio.paused && !audio.ended : false,
+      line: el ? lines.indexOf(el.textContent) : undefined,
+      turn: el?.dataset.turn,
+    });
+  }, 20);
+};
+const takeSamples = (page) =>
+  page.evaluate(() => {
+    clearInterval(window.__sampler);
+    return window.__samples;
+  });
+
+async function openPrayer(app, id) {
+  await app.page.getByRole('tab', { name: 'Orações' }).click();
+  await app.page.getByRole('button', { name: PRAYER_ROWS[id - 1], exact: true }).click();
+  await app.button('Tocar').waitFor();
+}
+
+const storageUsed = (page) =>
+  page.evaluate(async () => ({
+    localStorage: localStorage.length,
+    sessionStorage: sessionStorage.length,
+    indexedDB: (await indexedDB.databases()).map((db) => db.name),
+  }));
+
+describe('in alternation', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  test('the Ave Maria of the rosary goes silent over its answer, marked as the person’s, then the rosary goes on', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
+    for (const name of ['Credo', 'Pater Noster', 'Ave Maria']) {
+      await app.button('Avançar').click();
+      await page.getByRole('heading', { name, exact: true }).waitFor();
+    }
+    const toggle = page.getByRole('switch', { name: 'Rezar em alternância' });
+    await toggle.click();
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+
+    await app.button('Tocar').click();
+    await page.waitForFunction(() => [...window.__audios].some((a) => a.duration > 0));
+    // From a little before the answer, to spare the test the first half.
+    const from = AVE.starts[AVE_ANSWER] - 1.5;
+    await page.evaluate((t) => ([...window.__audios].at(-1).currentTime = t), from);
+    await page.evaluate(SAMPLER, AVE.lines);
+    await page.getByLabel('2ª Ave Mária').first().waitFor({ timeout: 20_000 });
+    const samples = await takeSamples(page);
+
+    const answer = AVE.starts[AVE_ANSWER];
+    const heard = samples.filter((s) => s.playing && s.t > from + 0.2 && s.t < answer);
+    const silent = samples.filter(
+      (s) => s.playing && s.t > answer + 0.3 && s.t < AVE.seconds - 0.2,
+    );
+    assert.ok(
+      heard.length > 20 && silent.length > 100,
+      `${heard.length}, ${silent.length} samples`,
+    );
+    assert.deepEqual(
+      heard.filter((s) => s.muted),
+      [],
+      'muted before the answer',
+    );
+    assert.deepEqual(
+      silent.filter((s) => !s.muted),
+      [],
+      'heard over the answer',
+    );
+    for (const s of silent) {
+      if (s.line === undefined || Math.abs(s.t - AVE.starts[s.line]) < 0.3) continue;
+      assert.equal(s.turn, 'sua vez', `line ${s.line} at ${s.t} s`);
+    }
+    assert.deepEqual(
+      heard.filter((s) => s.line !== undefined && s.turn !== undefined),
+      [],
+      'the leader’s lines marked as the person’s',
+    );
+    // The next Ave Maria starts heard.
+    await page.waitForFunction(() => {
+      const audio = [...window.__audios].at(-1);
+      return audio.currentTime > 0.3 && audio.currentTime < 3 && !audio.paused;
+    });
+    assert.equal(await page.evaluate(() => [...window.__audios].at(-1).muted), false);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('is offered on the prayer screen only for the prayers with halves, and is never stored', async () => {
+    const { page } = app;
+    await page.reload();
+    await waitForApp(page);
+    for (const [id, offered] of [
+      [2, true],
+      [3, true],
+      [4, false],
+      [5, true],
+      [6, false],
+    ]) {
+      await openPrayer(app, id);
+      assert.equal(
+        await page.getByRole('switch', { name: 'Rezar em alternância' }).count(),
+        offered ? 1 : 0,
+        `prayer ${id}`,
+      );
+      await app.button('Voltar').click();
+    }
+    assert.deepEqual(await storageUsed(page), {
+      localStorage: 0,
+      sessionStorage: 0,
+      indexedDB: [],
+    });
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('at 1,25×', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  test('the Gloria Patri ends at 0.8 of its length, pitch kept, with the mark on its lines', async () => {
+    const { page } = app;
+    await openPrayer(app, 2);
+    const pace = page.getByRole('radio', { name: 'Ritmo 1,25 vezes' });
+    await pace.click();
+    assert.equal(await pace.getAttribute('aria-checked'), 'true');
+    await page.evaluate(SAMPLER, GLORIA.lines);
+    await app.button('Tocar').click();
+    await app.button('Pausar').waitFor();
+    // At its end the prayer rewinds itself, paused.
+    await app.button('Tocar').waitFor({ timeout: 30_000 });
+    const samples = await takeSamples(page);
+    const playing = samples.filter((s) => s.playing && s.t > 0);
+    const first = playing[0];
+    const last = playing.at(-1);
+    const wall = (last.now - first.now) / 1000;
+    const heard = last.t - first.t;
+    assert.ok(heard > GLORIA.seconds - 1, `only ${heard} s of the recording heard`);
+    assert.ok(Math.abs(wall - heard * 0.8) < 0.4, `${heard} s of recording took ${wall} s`);
+    const pitch = await page.evaluate(() => [...window.__audios].at(-1).preservesPitch);
+    assert.equal(pitch, true);
+    for (const s of playing) {
+      const ok = s.line === lineAt(GLORIA, s.t) || s.line === lineAt(GLORIA, s.t - 0.3);
+      assert.ok(ok, `at ${s.t.toFixed(2)} s line ${s.line} is marked`);
+    }
+    assert.deepEqual(app.errors, []);
+  });
+});
