@@ -35,6 +35,7 @@ import { PrayAlong } from './components/PrayAlong';
 import { PrayerLines } from './components/PrayerLines';
 import { TranslationToggle } from './components/TranslationToggle';
 import { useExitDialog } from './components/useExitDialog';
+import { useOwnExit } from './components/useOwnExit';
 
 export function RosaryPage({ navigation }: RosaryPageProps) {
   const dispatch = useAppDispatch();
@@ -59,11 +60,13 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
     isAtStart: () => selectIsAtFirstStep(store.getState()),
     stepBack: () => dispatch(previousRosaryPrayer()),
   });
+  // A swipe from the edge asks first, as "Sair do terço" does.
+  const leave = useOwnExit(() => showDialog(true));
   const handleExit = () => {
     dispatch(pauseRosary());
     dispatch(showTabBar());
     // Back to the list beneath, closing this screen, rather than a second list on top.
-    navigation.navigate('Home', undefined, { pop: true });
+    leave(() => navigation.navigate('Home', undefined, { pop: true }));
     showDialog(false);
   };
 

@@ -6,7 +6,7 @@ import { masses } from '../content/masses';
 import { nextPage } from '../state/massSlice';
 import { PanelText } from './components/DetailLayout';
 import { MassesPage } from './MassesPage';
-import { renderApp, renderWithProviders } from './renderApp.testing';
+import { renderApp, renderDetail } from './renderApp.testing';
 import { ViewMassPage } from './ViewMassPage';
 
 type App = ReturnType<typeof renderApp>;
@@ -184,17 +184,24 @@ describe('leaving the Mass', () => {
 });
 
 describe('a Mass id that matches nothing', () => {
-  it.each([999, NaN, undefined])('%p leaves the header empty and still pages the Mass', (id) => {
-    const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-    const route = { key: 'ViewMass-x', name: 'ViewMass', params: { massId: id } };
-    renderWithProviders(<ViewMassPage navigation={navigation as never} route={route as never} />);
-    expect(screen.queryByText('São Pio V')).toBeNull();
-    expect(screen.queryByText('Rito Tridentino/Extraordinário')).toBeNull();
-    expect(screen.getByText('Rito de Entrada')).toBeOnTheScreen();
-    for (let i = 0; i < 22; i++) press('Avançar');
-    expect(screen.getByText('Último Evangelho')).toBeOnTheScreen();
-    press('Sair');
-    press('Sim');
-    expect(navigation.navigate).toHaveBeenCalledWith('Masses', undefined, { pop: true });
-  });
+  it.each([999, NaN, undefined])(
+    '%p leaves the header empty and still pages the Mass',
+    async (id) => {
+      const { store } = renderDetail(ViewMassPage, {
+        list: 'Masses',
+        detail: 'ViewMass',
+        params: { massId: id },
+      });
+      expect(screen.queryByText('São Pio V')).toBeNull();
+      expect(screen.queryByText('Rito Tridentino/Extraordinário')).toBeNull();
+      expect(screen.getByText('Rito de Entrada')).toBeOnTheScreen();
+      for (let i = 0; i < 22; i++) press('Avançar');
+      expect(screen.getByText('Último Evangelho')).toBeOnTheScreen();
+      press('Sair');
+      press('Sim');
+      await waitFor(() => expect(screen.queryByText('Último Evangelho')).toBeNull());
+      expect(screen.getByText('Masses')).toBeOnTheScreen();
+      expect(store.getState().home.isTabBarVisible).toBe(true);
+    },
+  );
 });

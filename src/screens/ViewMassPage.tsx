@@ -19,6 +19,7 @@ import { DetailLayout, Heading, PanelText } from './components/DetailLayout';
 import { latin } from './components/accessibility';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
 import { useExitDialog } from './components/useExitDialog';
+import { useOwnExit } from './components/useOwnExit';
 
 export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   const dispatch = useAppDispatch();
@@ -38,10 +39,12 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
     isAtStart: () => selectIsAtFirstPage(store.getState()),
     stepBack: () => dispatch(previousPage()),
   });
+  // A swipe from the edge asks first, as the header's way out does.
+  const leave = useOwnExit(() => showDialog(true));
   const handleExit = () => {
     dispatch(showTabBar());
     // Back to the list beneath; a plain navigate would push a second one.
-    navigation.navigate('Masses', undefined, { pop: true });
+    leave(() => navigation.navigate('Masses', undefined, { pop: true }));
     showDialog(false);
   };
 

@@ -5,7 +5,7 @@ import { RecordingPlayer } from '../audio/recordingPlayer';
 import { findPrayerById } from '../content/prayers';
 import { PanelText } from './components/DetailLayout';
 import { PrayersPage } from './PrayersPage';
-import { renderApp, renderWithProviders } from './renderApp.testing';
+import { renderApp, renderDetail } from './renderApp.testing';
 import { ViewPrayerPage } from './ViewPrayerPage';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -131,18 +131,22 @@ describe('leaving the prayer', () => {
 });
 
 describe('a prayer id that matches nothing', () => {
-  it.each([999, 0, NaN, undefined])('%p leaves the lines and the panel empty, calmly', (id) => {
-    const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-    const route = { key: 'ViewPrayer-x', name: 'ViewPrayer', params: { prayerId: id } };
-    const { player, store } = renderWithProviders(
-      <ViewPrayerPage navigation={navigation as never} route={route as never} />,
-    );
-    // Header lines and panel are empty: the caption is the only text.
-    expect(screen.root).toHaveTextContent('Voltar', { exact: true });
-    act(() => player.emitProgress({ position: 9.9, duration: 10 }));
-    expect(player.commands.filter((c) => c.name === 'skip')).toEqual([]);
-    press('Voltar');
-    expect(navigation.navigate).toHaveBeenCalledWith('Prayers', undefined, { pop: true });
-    expect(store.getState().home.isTabBarVisible).toBe(true);
-  });
+  it.each([999, 0, NaN, undefined])(
+    '%p leaves the lines and the panel empty, calmly',
+    async (id) => {
+      const { player, store } = renderDetail(ViewPrayerPage, {
+        list: 'Prayers',
+        detail: 'ViewPrayer',
+        params: { prayerId: id },
+      });
+      // Header lines and panel are empty: beside the list beneath, the caption is the only text.
+      expect(screen.root).toHaveTextContent('PrayersVoltar', { exact: true });
+      act(() => player.emitProgress({ position: 9.9, duration: 10 }));
+      expect(player.commands.filter((c) => c.name === 'skip')).toEqual([]);
+      press('Voltar');
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull());
+      expect(screen.getByText('Prayers')).toBeOnTheScreen();
+      expect(store.getState().home.isTabBarVisible).toBe(true);
+    },
+  );
 });

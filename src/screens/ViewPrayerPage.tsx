@@ -15,6 +15,7 @@ import { PrayAlong } from './components/PrayAlong';
 import { PrayerLines } from './components/PrayerLines';
 import { TranslationToggle } from './components/TranslationToggle';
 import { useBackAction } from './components/useBackAction';
+import { useOwnExit } from './components/useOwnExit';
 
 export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
   const dispatch = useAppDispatch();
@@ -26,12 +27,14 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
   const prayerName = prayer?.name ?? '';
   useEffect(() => navigation.setOptions({ title: prayerName }), [navigation, prayerName]);
 
-  const handleExit = () => {
+  // A swipe from the edge leaves as "Voltar" does.
+  const leave = useOwnExit(() => handleExit());
+  function handleExit() {
     dispatch(pausePrayer());
     dispatch(showTabBar());
     // Back to the list beneath, as it was left; a plain navigate would push a second list.
-    navigation.navigate('Prayers', undefined, { pop: true });
-  };
+    leave(() => navigation.navigate('Prayers', undefined, { pop: true }));
+  }
 
   // The back button does what "Voltar" does, and never leaves the app from here.
   const backAction = () => handleExit();

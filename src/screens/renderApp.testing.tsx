@@ -1,6 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { render, screen, type RenderOptions } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { AppProviders } from '../app/AppProviders';
 import { Navigation } from '../app/Navigation';
@@ -80,4 +82,26 @@ export function renderApp(player = new RecordingPlayer()) {
     return false;
   };
   return { store, player, screen, pressBack, backHandlerCount: () => backHandlers.length };
+}
+
+/**
+ * One detail screen, opened with `params` no list of the app would give, above a blank list
+ * screen named `list` that shows its name, in a stack of their own inside the app's providers.
+ */
+export function renderDetail(
+  Page: ComponentType<never>,
+  { list, detail, params }: { list: string; detail: string; params: object },
+) {
+  const Stack = createNativeStackNavigator();
+  const List = () => <Text>{list}</Text>;
+  return renderWithProviders(
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: list }, { name: detail, params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={list} component={List} />
+        <Stack.Screen name={detail} component={Page as ComponentType} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
 }
