@@ -141,9 +141,18 @@ const STATES = [
     },
   ],
   [
+    'a page of the Mass with the translation shown',
+    async (app) => {
+      await advance(app, 12);
+      await heading(app, 'Consagração').waitFor();
+      await app.button('Mostrar tradução').click();
+      await app.button('Ocultar tradução').waitFor();
+    },
+  ],
+  [
     "the Mass's end dialog",
     async (app) => {
-      await advance(app, 19);
+      await advance(app, 7);
       await heading(app, 'Último Evangelho').waitFor();
       await app.button('Sair').click();
       await dialogShown(app, 'A missa acabou! Deseja sair?');

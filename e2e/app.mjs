@@ -122,3 +122,13 @@ export const PRAYER_NAMES = [
 
 /** Each row's name on the page: its two lines, as they read. */
 export const PRAYER_ROWS = PRAYER_NAMES.map((names) => names.join(' '));
+
+/** Whatever the page has written to any storage a browser offers it. */
+export const storageUsed = (page) =>
+  page.evaluate(async () => ({
+    localStorage: localStorage.length,
+    sessionStorage: sessionStorage.length,
+    indexedDB: (await indexedDB.databases()).map((db) => db.name),
+    cookies: document.cookie,
+  }));
+export const NOTHING_STORED = { localStorage: 0, sessionStorage: 0, indexedDB: [], cookies: '' };

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { openApp } from './app.mjs';
+import { NOTHING_STORED, openApp, storageUsed } from './app.mjs';
 import { openPrayer, openRosary } from './roads.mjs';
 
 /**
@@ -19,15 +19,21 @@ const shownIn = (app, lang) =>
     lang,
   );
 
-/** Whatever the page has written to any storage a browser offers it. */
-const storageUsed = (page) =>
-  page.evaluate(async () => ({
-    localStorage: localStorage.length,
-    sessionStorage: sessionStorage.length,
-    indexedDB: (await indexedDB.databases()).map((db) => db.name),
-    cookies: document.cookie,
-  }));
-const NOTHING_STORED = { localStorage: 0, sessionStorage: 0, indexedDB: [], cookies: '' };
+/** The panel's Portuguese texts, each with the Latin lines drawn since the one before. */
+const unitsShown = (app) =>
+  app.page.evaluate(() => {
+    const units = [];
+    let latin = [];
+    for (const el of document.body.querySelectorAll('[lang]')) {
+      if (!el.checkVisibility() || el.closest('[inert], h1, h2, [aria-live]')) continue;
+      if (el.lang === 'la') latin.push(el.textContent);
+      if (el.lang === 'pt-BR') {
+        units.push([latin, el.textContent]);
+        latin = [];
+      }
+    }
+    return units;
+  });
 
 describe('the translation', () => {
   let app;
@@ -51,19 +57,20 @@ describe('the translation', () => {
     assert.equal(await app.button('Mostrar tradução').count(), 1);
   });
 
-  test('shows the Portuguese under each Latin line, and holds across steps', async () => {
+  test('shows the Portuguese under the Latin lines it translates, and holds across steps', async () => {
     await app.button('Mostrar tradução').click();
     await app.button('Ocultar tradução').waitFor();
-    const portuguese = await shownIn(app, 'pt-BR');
-    assert.equal(portuguese.length, 7);
-    assert.equal(portuguese[0], 'Pelo sinal da Santa Cruz,');
-    // Line for line: each Portuguese line stands right under its Latin line.
-    const order = await app.page.evaluate(() =>
-      [...document.body.querySelectorAll('[lang]')]
-        .filter((el) => el.checkVisibility() && !el.closest('[inert], h1, h2, [aria-live]'))
-        .map((el) => el.lang),
-    );
-    assert.deepEqual(order.slice(0, 4), ['la', 'pt-BR', 'la', 'pt-BR']);
+    // The two forms name the enemies in opposite places: the pair of lines goes together.
+    const units = await unitsShown(app);
+    assert.deepEqual(units.slice(0, 3), [
+      [['Per signum Crucis'], 'Pelo sinal da Santa Cruz,'],
+      [
+        ['de inimícis nostris', 'líbera nos, Deus noster.'],
+        'livrai-nos, Deus, Nosso Senhor,\ndos nossos inimigos.',
+      ],
+      [['In nómine Patris,'], 'Em nome do Pai,'],
+    ]);
+    assert.deepEqual(units.at(-1), [['Amen.'], 'Amém.']);
 
     await app.button('Avançar').click();
     await app.page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();
@@ -78,10 +85,14 @@ describe('the translation', () => {
     await app.button('Sim').click();
     await app.page.getByText('Terços em Latim').waitFor();
     await openPrayer(app, 9, 'Vinde Criador');
-    // Texts of unequal lines: the Portuguese as one block under the whole Latin.
-    const portuguese = await shownIn(app, 'pt-BR');
-    assert.equal(portuguese.length, 1);
-    assert.match(portuguese[0], /^Vinde, Espírito Criador/);
+    // Its Latin ends with one more line break than its Portuguese: still line by line, no block.
+    const units = await unitsShown(app);
+    assert.deepEqual(units[0], [['Veni, Creátor Spíritus,'], 'Vinde, Espírito Criador,']);
+    assert.deepEqual(units.at(-3), [
+      ['et Fílio, qui a mórtuis', 'surréxit, ac Paráclito,'],
+      'e ao Filho, que ressuscitou dos mortos,\ne ao Paráclito,',
+    ]);
+    assert.deepEqual(units.at(-1), [['Amen.'], 'Amém.']);
 
     await app.button('Ocultar tradução').click();
     await app.button('Mostrar tradução').waitFor();

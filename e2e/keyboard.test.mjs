@@ -179,6 +179,15 @@ describe('by keyboard', () => {
     assert.ok((await press('End')) >= room - 1, 'End');
     assert.equal(await press('Home'), 0, 'Home');
     assert.ok((await press('ArrowDown')) > 0, 'ArrowDown');
+
+    // With the Portuguese under the Latin the page is longer, and End still reaches its foot.
+    await page.getByRole('button', { name: 'Mostrar tradução' }).click();
+    await page.getByRole('button', { name: 'Ocultar tradução' }).waitFor();
+    const [, longer] = await scrolled();
+    assert.ok(longer > room + 200, `the translation lengthens the page (${room} to ${longer})`);
+    await text.focus();
+    assert.ok((await press('End')) >= longer - 1, 'End with the translation');
+    await page.getByRole('button', { name: 'Ocultar tradução' }).click();
   });
 
   test('a short page is no Tab stop of its own; the Mass card gets the focus back', async () => {
@@ -186,8 +195,7 @@ describe('by keyboard', () => {
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('heading', { name: 'Rito de Entrada' }).waitFor();
     await page.getByRole('heading', { name: MASS_CARD }).focus();
-    await page.keyboard.press('Tab');
-    assert.equal(await focusedName(page), 'Voltar');
+    assert.deepEqual(await tabThrough(page, 2), ['Mostrar tradução', 'Voltar']);
     await page.keyboard.press('Enter');
     await page.getByRole('alertdialog').waitFor();
     await activate(page, 'Sim');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { MASS_TITLES, openApp } from './app.mjs';
+import { MASS_TITLES, NOTHING_STORED, openApp, storageUsed } from './app.mjs';
 import { heading, MASS_CARD as CARD, openMass, openMassesTab, shownTitle } from './roads.mjs';
 
 const TITLES = MASS_TITLES;
@@ -21,15 +21,24 @@ const RUBRIC = 'rgb(255, 105, 97)';
 const pageTitle = shownTitle;
 const waitTitle = (app, title) => heading(app, title).waitFor();
 
-/** The panel's texts under the page heading, with their drawn colour and weight. */
+/**
+ * The panel's texts, the last box under the page heading, with their language and their drawn
+ * colour, weight and slant.
+ */
 const panel = (app) =>
   app.page
     .getByRole('heading')
     .nth(1)
     .evaluate((heading) =>
-      [...heading.nextElementSibling.children].map((text) => {
+      [...heading.parentElement.lastElementChild.children].map((text) => {
         const style = getComputedStyle(text);
-        return { text: text.textContent, color: style.color, weight: style.fontWeight };
+        return {
+          text: text.textContent,
+          lang: text.lang,
+          color: style.color,
+          weight: style.fontWeight,
+          italic: style.fontStyle === 'italic',
+        };
       }),
     );
 
@@ -47,6 +56,14 @@ const massScreens = (app) =>
     .count();
 const massCards = (app) =>
   app.page.getByRole('button', { name: CARD, exact: true, includeHidden: true }).count();
+
+/** The app opened on the first page of the Mass. */
+async function openAppAtMass() {
+  const app = await openApp();
+  await openMassesTab(app);
+  await openMass(app);
+  return app;
+}
 
 describe('reading the Mass', () => {
   let app;
@@ -104,9 +121,7 @@ describe('reading the Mass', () => {
 describe('going back through the Mass', () => {
   let app;
   before(async () => {
-    app = await openApp();
-    await app.page.getByText('Missas', { exact: true }).click();
-    await openMass(app);
+    app = await openAppAtMass();
   });
   after(() => app.close());
 
@@ -149,6 +164,76 @@ describe('going back through the Mass', () => {
     assert.equal(await tabBarShown(app), true);
     // One list, not a second one pushed over the first.
     assert.equal(await massCards(app), 1);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('the Mass in Portuguese', () => {
+  let app;
+  before(async () => {
+    app = await openAppAtMass();
+  });
+  after(() => app.close());
+
+  /** The Portuguese texts of the panel, each with the Latin text just above it. */
+  const pairs = async () => {
+    const texts = await panel(app);
+    return texts.flatMap((t, i) => (t.lang === 'pt-BR' ? [[texts[i - 1].text, t.text]] : []));
+  };
+
+  test('shows under each Latin paragraph its Portuguese, quieter and italic, bold for the people', async () => {
+    assert.deepEqual(await pairs(), []);
+    await app.button('Mostrar tradução').click();
+    await app.button('Ocultar tradução').waitFor();
+    assert.deepEqual(await pairs(), [
+      [
+        'S/. In nómine Patris, † et Fílii, et Spíritus Sancti. Amen.',
+        'Em nome do Pai, e do Filho, e do Espírito Santo. Amém.',
+      ],
+      ['S/. Introíbo ad altáre Dei.', 'Subirei ao altar de Deus.'],
+      ['T/. Ad Deum qui lætíficat juventútem meam.', 'A Deus, que alegra a minha juventude.'],
+    ]);
+    const portuguese = (await panel(app)).filter((t) => t.lang === 'pt-BR');
+    assert.ok(portuguese.every((t) => t.italic && t.color !== WHITE && t.color !== RUBRIC));
+    assert.deepEqual(
+      portuguese.map((t) => t.weight),
+      ['400', '400', '700'],
+    );
+  });
+
+  test('holds across pages, gives a rubric nothing, and draws a direction in the Latin as one', async () => {
+    for (let i = 0; i < 10; i++) await app.button('Avançar').click();
+    await waitTitle(app, 'Secreta');
+    const [secret] = await pairs();
+    assert.deepEqual(secret, [
+      'S/. (reza em silêncio a Secreta do dia e conclui em voz alta) Per ómnia sǽcula sæculórum.',
+      'Por todos os séculos dos séculos.',
+    ]);
+    const direction = app.page.getByText(
+      '(reza em silêncio a Secreta do dia e conclui em voz alta)',
+      { exact: true },
+    );
+    assert.deepEqual(
+      await direction.evaluate((el) => [
+        el.lang,
+        el.parentElement.lang,
+        getComputedStyle(el).color,
+      ]),
+      ['pt-BR', 'la', RUBRIC],
+    );
+    await app.button('Avançar').click();
+    await waitTitle(app, 'Oração Eucaristica');
+    const texts = await panel(app);
+    assert.equal(texts[0].color, RUBRIC);
+    assert.equal(texts[1].lang, 'la');
+  });
+
+  test('is gone after "Ocultar tradução", and nothing is stored', async () => {
+    await app.button('Ocultar tradução').click();
+    await app.button('Mostrar tradução').waitFor();
+    assert.deepEqual(await pairs(), []);
+    assert.equal((await panel(app)).map(styleOf).join(' '), 'R P B P B P B P');
+    assert.deepEqual(await storageUsed(app.page), NOTHING_STORED);
     assert.deepEqual(app.errors, []);
   });
 });

@@ -153,16 +153,16 @@ describe('the catalogue as read', () => {
     expect(red.filter((t) => /^[ST]\/\./.test(t))).toEqual([]);
   });
 
-  it('signs the cross 31 times and divides long lines with 33 verse slashes', () => {
+  it('signs the cross 31 times and divides long lines with 34 verse slashes', () => {
     const all = texts.join('\n');
     expect(occurrences(all, '†')).toBe(31);
-    expect(occurrences(all.replace(/[ST]\/\./g, ''), '/')).toBe(33);
+    expect(occurrences(all.replace(/[ST]\/\./g, ''), '/')).toBe(34);
   });
 
-  it('puts short directions in parentheses in three plain paragraphs and five red ones', () => {
+  it('puts short directions in parentheses in four plain paragraphs and five red ones', () => {
     const whole = (t: string) => t.startsWith('(') && t.endsWith(')') && occurrences(t, '(') === 1;
     const withAside = (list: string[]) => list.filter((t) => t.includes('('));
-    expect(withAside(plain)).toHaveLength(3);
+    expect(withAside(plain)).toHaveLength(4);
     expect(withAside(bold)).toEqual([]);
     expect(red.filter(whole)).toHaveLength(4);
     expect(withAside(red).filter((t) => !whole(t))).toHaveLength(1);
@@ -173,11 +173,6 @@ describe('the catalogue as read', () => {
     const [paragraph] = parsed[19]!.filter((p) => !p.isBold && !p.isRed);
     expect(paragraph?.text.startsWith('S/. Dómine, non sum dignus, ut intres')).toBe(true);
     expect(paragraph?.isBold).toBe(false);
-  });
-
-  it('drops the stray closing span of page 6 and keeps that paragraph bold', () => {
-    const [paragraph] = parsed[5]!.filter((p) => p.text.includes('Jesu Christe. Cum Sancto'));
-    expect(paragraph).toMatchObject({ isBold: true, isRed: false });
   });
 
   it('reads the two misspelled bold lines of page 16 as plain', () => {
@@ -201,7 +196,15 @@ describe('the wording of the pages', () => {
     [13, '(os fiéis ajoelham-se; o sacerdote reza o Cânon em silêncio)', null],
     // The Gloria and the Creed are not said every day.
     [5, 'nos dias em que se diz, entoa o Glória', null],
-    [9, 'o Credo só se diz aos domingos e em certas festas', null],
+    // Said before the Creed begins, not halfway through it.
+    [8, 'segue-se o Credo, que só se diz aos domingos e em certas festas', null],
+    [9, '(todos genuflectem)', 'o Credo só se diz'],
+    // The bell and the elevation at the Host, as at the chalice.
+    [
+      16,
+      'CORPUS MEUM. (genuflecte, eleva a Hóstia e genuflecte de novo; toca-se a campainha)',
+      null,
+    ],
   ])('page %i reads "%s"', (id, now, before) => {
     expect(pageText(id)).toContain(now);
     if (before) expect(pageText(id)).not.toContain(before);
@@ -235,6 +238,7 @@ describe('the wording of the pages', () => {
       [2, 'fortitúdo mea: / quare me repulísti'],
       [2, 'veritátem tuam: / ipsa me deduxérunt, et adduxérunt'],
       [2, 'Deus meus: / quare tristis es'],
+      [2, 'introíbo ad altáre Dei: / ad Deum qui'],
       [6, 'Rex cæléstis, / Deus Pater omnípotens'],
       [6, 'Agnus Dei, / Fílius Patris'],
       [9, 'consubstantiálem Patri: / per quem'],
@@ -289,16 +293,15 @@ describe('the catalogue as written', () => {
     expect(bodies.filter((body) => /^\s/u.test(body))).toEqual([]);
   });
 
-  it('holds only three inner tags and no character references or angle brackets of its own', () => {
+  it('holds only the two inner tags of page 20 and no character references or angle brackets', () => {
     const inner = layouts.flatMap((layout, index) =>
       layout.bodies.flatMap((body) => (body.match(/<[^>]*>/g) ?? []).map((t) => [index + 1, t])),
     );
     expect(inner).toEqual([
-      [6, '</span>'],
       [20, '<strong>'],
       [20, '</strong>'],
     ]);
-    const bare = bodies.map((body) => body.replace(/<\/?(?:strong|span)>/g, ''));
+    const bare = bodies.map((body) => body.replace(/<\/?strong>/g, ''));
     expect(bare.filter((body) => /[<>&]/.test(body))).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { masses } from '../content/masses';
 import type { Mass } from '../content/types';
 import { resetMass } from '../state/massSlice';
 import { CatalogueCard } from './components/CatalogueCard';
+import { ReadingKey } from './components/ReadingKey';
 import { useFocusReturn } from './components/useFocusReturn';
 
 export function MassesPage({ navigation }: MassesPageProps) {
@@ -35,6 +36,8 @@ export function MassesPage({ navigation }: MassesPageProps) {
             Missas
           </Text>
         }
+        // Under the card, where a first reader of the Mass looks before opening it.
+        ListFooterComponent={<ReadingKey />}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (

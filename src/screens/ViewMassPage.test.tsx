@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { masses } from '../content/masses';
+import { findPageTranslation } from '../content/massTranslation';
+import { parseContent } from '../content/parseContent';
 import { nextPage } from '../state/massSlice';
 import { PanelText } from './components/DetailLayout';
 import { MassesPage } from './MassesPage';
@@ -14,14 +16,30 @@ type App = ReturnType<typeof renderApp>;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pages = masses[0]!.pages;
 
-/** The panel's texts in the order drawn, each as P (plain), B (bold), R (red) or BR. */
+/** What a drawn element holds, as far as these tests read it. */
+type Node = string | { props: { lang?: string }; children: Node[] };
+/** The words an element draws, leaving out the parts marked with the language `skip`. */
+const wordsOf = (node: Node, skip?: string): string =>
+  typeof node === 'string'
+    ? node
+    : skip && node.props.lang === skip
+      ? ''
+      : node.children.map((child) => wordsOf(child, skip)).join('');
+
+/**
+ * The panel's Mass texts in the order drawn (the Portuguese under them left out), each as
+ * P (plain), B (bold), R (red) or BR.
+ */
 function panel() {
-  return screen.UNSAFE_getAllByType(PanelText).map((text) => {
-    const style = StyleSheet.flatten(text.props.style) ?? {};
-    const bold = style.fontWeight === 'bold' ? 'B' : '';
-    const red = style.color === '#FF6961' ? 'R' : '';
-    return { text: String(text.props.children), style: bold + red || 'P' };
-  });
+  return screen
+    .UNSAFE_getAllByType(PanelText)
+    .filter((text) => text.props.lang !== 'pt-BR')
+    .map((text) => {
+      const style = StyleSheet.flatten(text.props.style) ?? {};
+      const bold = style.fontWeight === 'bold' ? 'B' : '';
+      const red = style.color === '#FF6961' ? 'R' : '';
+      return { text: wordsOf(text), style: bold + red || 'P' };
+    });
 }
 const panelStyles = () => panel().map((p) => p.style);
 
@@ -49,6 +67,16 @@ describe('the Masses list', () => {
     expect(screen.getByRole('heading', { name: 'Missas' })).toBeOnTheScreen();
     expect(screen.getByText('Rito Tridentino/Extraordinário')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^São Pio V/ })).toHaveLength(1);
+  });
+
+  it('explains under the card the signs a page uses, each drawn as the pages draw it', async () => {
+    await openMassesTab();
+    expect(screen.getByRole('heading', { name: 'Como ler' })).toBeOnTheScreen();
+    const drawnAs = (sign: string) => StyleSheet.flatten(screen.getByText(sign).props.style) ?? {};
+    expect(drawnAs('T/.')).toMatchObject({ fontWeight: 'bold' });
+    expect(drawnAs('Et cum spíritu tuo.')).toMatchObject({ fontWeight: 'bold' });
+    expect(drawnAs('Em vermelho')).toMatchObject({ color: '#FF6961' });
+    for (const sign of ['S/.', '†', '/']) expect(screen.getByText(sign)).toBeOnTheScreen();
   });
 
   it('opens on the first page, wherever the slice stood, with the tab bar hidden', async () => {
@@ -96,6 +124,134 @@ describe('the page shown', () => {
       }
     }
   });
+});
+
+/** The panel's texts in order: "la" Latin, "pt" Portuguese, with "B" when bold; "R" a rubric. */
+function drawnWithLanguage() {
+  return screen.UNSAFE_getAllByType(PanelText).map((text) => {
+    const style = StyleSheet.flatten(text.props.style) ?? {};
+    const language = { la: 'la', 'pt-BR': 'pt' }[text.props.lang as string] ?? '';
+    const mark = language + (style.fontWeight === 'bold' ? 'B' : '');
+    return { text: wordsOf(text), as: style.color === '#FF6961' ? 'R' : mark };
+  });
+}
+
+describe('the Portuguese on request', () => {
+  // Each Portuguese under its own paragraph, bold under the people's parts, nothing under a rubric.
+  it.each<[number, string, [string, string][]]>([
+    [0, 'la pt / la pt / laB ptB', [['Introíbo ad altáre Dei.', 'Subirei ao altar de Deus.']]],
+    [
+      12,
+      'R / laB ptB / R',
+      [['Sanctus, Sanctus', 'Santo, Santo, Santo, Senhor Deus dos exércitos.']],
+    ],
+    [
+      21,
+      'R / la pt / laB ptB / la pt / R / la pt / laB ptB / la pt / laB ptB / R / R / la pt / laB ptB',
+      [
+        ['Ite, missa est.', 'Ide, a missa terminou.'],
+        ['T/. Deo grátias.', 'Graças a Deus.'],
+        ['Benedícat vos', 'Abençoe-vos Deus todo-poderoso'],
+      ],
+    ],
+  ])('at position %i draws %s', async (index, drawn, pairs) => {
+    const app = await openMassesTab();
+    await openMass(app);
+    goTo(app, index);
+    const latinOnly = drawnWithLanguage();
+    expect(latinOnly.some((d) => d.as.startsWith('pt'))).toBe(false);
+    press('Mostrar tradução');
+    const shown = drawnWithLanguage();
+    expect(shown.map((d) => d.as)).toEqual(drawn.split(/ \/? ?/));
+    for (const [latinWords, portugueseWords] of pairs) {
+      const at = shown.findIndex((d) => d.text.includes(latinWords));
+      expect(shown[at + 1]!.text).toContain(portugueseWords);
+    }
+    // The Latin itself is drawn as before.
+    expect(shown.filter((d) => !d.as.startsWith('pt'))).toEqual(latinOnly);
+    press('Ocultar tradução');
+    expect(drawnWithLanguage()).toEqual(latinOnly);
+  });
+
+  it('holds from page to page, on the rosary too, until hidden', async () => {
+    const app = await openMassesTab();
+    await openMass(app);
+    press('Mostrar tradução');
+    press('Avançar');
+    expect(screen.getByText('Salmo 42, 1-5')).toBeOnTheScreen();
+    expect(screen.getByText('Subirei ao altar de Deus.', { exact: false })).toBeOnTheScreen();
+    press('Voltar');
+    expect(
+      screen.getByText('Em nome do Pai, e do Filho, e do Espírito Santo. Amém.'),
+    ).toBeOnTheScreen();
+    expect(app.store.getState().translation.isTranslationShown).toBe(true);
+    press('Ocultar tradução');
+    press('Avançar');
+    expect(screen.queryByText('Subirei ao altar de Deus.', { exact: false })).toBeNull();
+  });
+});
+
+describe('directions inside the Latin', () => {
+  it.each<[number, string]>([
+    [10, '(reza em silêncio a Secreta do dia e conclui em voz alta)'],
+    [15, '(genuflecte, eleva a Hóstia e genuflecte de novo; toca-se a campainha)'],
+    [15, '(genuflecte, eleva o cálice e genuflecte de novo)'],
+    [22, '(todos genuflectem)'],
+  ])('at position %i draws "%s" red and Portuguese, where it stands', async (index, words) => {
+    const app = await openMassesTab();
+    await openMass(app);
+    goTo(app, index);
+    const aside = screen.getByText(words);
+    expect(aside.props.lang).toBe('pt-BR');
+    expect(StyleSheet.flatten(aside.props.style)).toMatchObject({ color: '#FF6961' });
+    // Inside its Latin paragraph, whose words read on around it, in the paragraph's weight.
+    const paragraph = screen
+      .UNSAFE_getAllByType(PanelText)
+      .find((t) => wordsOf(t).includes(words))!;
+    expect(paragraph.props.lang).toBe('la');
+    expect(StyleSheet.flatten(paragraph.props.style).fontWeight).toBeUndefined();
+    expect(wordsOf(paragraph, 'pt-BR')).not.toContain('(');
+    const read = parseContent(pages[index]!.content).map((p) => p.text);
+    expect(read).toContain(wordsOf(paragraph));
+  });
+
+  // The Portuguese of the pages: every word of the rubrics and of the translations that the Latin
+  // outside parentheses never uses ("genuflectem", "silêncio", "campainha", ...).
+  const wordsIn = (text: string) => text.toLowerCase().match(/[\p{L}-]+/gu) ?? [];
+  const read = pages.flatMap((page) => parseContent(page.content));
+  const latinWords = new Set(
+    read.filter((p) => !p.isRed).flatMap((p) => wordsIn(p.text.replace(/\([^()]*\)/g, ''))),
+  );
+  const portugueseWords = new Set(
+    [
+      ...read.filter((p) => p.isRed).map((p) => p.text),
+      ...pages.flatMap((page) => findPageTranslation(page.id).filter((t) => t !== null)),
+    ]
+      .flatMap(wordsIn)
+      .filter((word) => !latinWords.has(word)),
+  );
+
+  it.each([false, true])(
+    'mark no Portuguese word as Latin on any page (translation shown: %p)',
+    async (shown) => {
+      const app = await openMassesTab();
+      await openMass(app);
+      if (shown) press('Mostrar tradução');
+      const marked: string[] = [];
+      for (let index = 0; index < pages.length; index++) {
+        goTo(app, index);
+        for (const text of screen
+          .UNSAFE_getAllByType(PanelText)
+          .filter((t) => t.props.lang === 'la')) {
+          marked.push(
+            ...wordsIn(wordsOf(text, 'pt-BR')).filter((word) => portugueseWords.has(word)),
+          );
+        }
+      }
+      expect(portugueseWords.has('genuflectem')).toBe(true);
+      expect(marked).toEqual([]);
+    },
+  );
 });
 
 describe('paging', () => {

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { ViewMassPageProps } from '../app/routeTypes';
-import { colors, fontWeights } from '../app/tokens';
 import { findMassById } from '../content/masses';
+import { findPageTranslation } from '../content/massTranslation';
 import { parseContent } from '../content/parseContent';
-import type { PageParagraph } from '../content/types';
 import {
   nextPage,
   previousPage,
@@ -15,9 +13,10 @@ import {
   selectIsAtFirstPage,
   selectIsLastPage,
 } from '../state/massSlice';
-import { DetailLayout, Heading, PanelText } from './components/DetailLayout';
-import { latin } from './components/accessibility';
+import { DetailLayout, Heading } from './components/DetailLayout';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
+import { MassParagraph } from './components/MassParagraph';
+import { TranslationToggle } from './components/TranslationToggle';
 import { useExitDialog } from './components/useExitDialog';
 import { useOwnExit } from './components/useOwnExit';
 
@@ -28,10 +27,12 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   const currentPage = useAppSelector(selectCurrentPage);
   const isAtFirstPage = useAppSelector(selectIsAtFirstPage);
   const lastPage = useAppSelector(selectIsLastPage);
+  const isTranslationShown = useAppSelector((s) => s.translation.isTranslationShown);
 
   // Only the header comes from the id; the pages are always those the Mass slice walks.
   const mass = typeof massId === 'number' ? findMassById(massId) : undefined;
   const paragraphs = parseContent(currentPage?.content);
+  const translation = isTranslationShown ? findPageTranslation(currentPage?.id) : [];
   const pageTitle = currentPage?.title ?? '';
   useEffect(() => navigation.setOptions({ title: pageTitle }), [navigation, pageTitle]);
 
@@ -59,7 +60,12 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
         textLabel="Texto da página"
         page={currentPage?.id}
         covered={dialogVisible}
-        above={<Heading>{pageTitle}</Heading>}
+        above={
+          <>
+            <Heading>{pageTitle}</Heading>
+            <TranslationToggle />
+          </>
+        }
         buttons={[
           { label: 'Voltar', onPress: previousMass },
           { label: lastPage ? 'Sair' : 'Avançar', onPress: nextPrayer },
@@ -67,7 +73,7 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
       >
         {paragraphs.map((paragraph, index) => (
           // Paragraphs have no identity of their own, and the same words can stand twice on a page.
-          <Paragraph key={index} paragraph={paragraph} />
+          <MassParagraph key={index} paragraph={paragraph} translation={translation[index]} />
         ))}
       </DetailLayout>
       <ExitConfirmationModal
@@ -79,17 +85,3 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
     </>
   );
 }
-
-// The rubrics are Portuguese; everything else on the page is the Latin of the Mass.
-function Paragraph({ paragraph: { text, isBold, isRed } }: { paragraph: PageParagraph }) {
-  return (
-    <PanelText style={[isBold && styles.bold, isRed && styles.red]} {...(isRed ? null : latin)}>
-      {text}
-    </PanelText>
-  );
-}
-
-const styles = StyleSheet.create({
-  bold: { fontWeight: fontWeights.bold },
-  red: { color: colors.rubricRed },
-});

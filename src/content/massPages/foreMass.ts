@@ -18,7 +18,7 @@ export const foreMassPages: readonly MassPage[] = [
       '<p>S/. Júdica me, Deus, et discérne causam meam de gente non sancta: / ab hómine iníquo et dolóso érue me.\n</p>' +
       '<p style="font-weight: bold">T/. Quia tu es, Deus, fortitúdo mea: / quare me repulísti, et quare tristis incédo, dum afflígit me inimícus? \n</p>' +
       '<p>S/. Emítte lucem tuam et veritátem tuam: / ipsa me deduxérunt, et adduxérunt in montem sanctum tuum, et in tabernácula tua.\n</p>' +
-      '<p style="font-weight: bold">T/. Et introíbo ad altáre Dei: ad Deum qui lætíficat juventútem meam.\n</p>' +
+      '<p style="font-weight: bold">T/. Et introíbo ad altáre Dei: / ad Deum qui lætíficat juventútem meam.\n</p>' +
       '<p>S/. Confitébor tibi in cíthara, Deus, Deus meus: / quare tristis es, ánima mea, et quare contúrbas me?\n</p>' +
       '<p style="font-weight: bold">T/. Spera in Deo, quóniam adhuc confitébor illi: / salutáre vultus mei, et Deus meus.\n</p> ' +
       '<p>S/. Glória Patri, et Fílio, et Spirítui Sancto.\n</p>' +
@@ -81,7 +81,7 @@ export const foreMassPages: readonly MassPage[] = [
     title: 'Glória',
     content:
       '<p>S/. Glória in excélsis Deo. \n</p>' +
-      '<p style="font-weight: bold">T/. Et in terra pax homínibus bonæ voluntátis. Laudámus te. Benedícimus te. Adorámus te. Glorificámus te. Grátias ágimus tibi propter magnam glóriam tuam. Dómine Deus, Rex cæléstis, / Deus Pater omnípotens. Dómine Fili unigénite, Jesu Christe. Dómine Deus, Agnus Dei, / Fílius Patris. Qui tollis peccáta mundi, / miserére nobis. Qui tollis peccáta mundi, / súscipe deprecatiónem nostram. Qui sedes ad déxteram Patris, / miserére nobis. Quóniam tu solus Sanctus. Tu solus Dóminus. Tu solus Altíssimus, Jesu Christe.</span> Cum Sancto Spíritu, in glória Dei Patris. Amen.\n</p>' +
+      '<p style="font-weight: bold">T/. Et in terra pax homínibus bonæ voluntátis. Laudámus te. Benedícimus te. Adorámus te. Glorificámus te. Grátias ágimus tibi propter magnam glóriam tuam. Dómine Deus, Rex cæléstis, / Deus Pater omnípotens. Dómine Fili unigénite, Jesu Christe. Dómine Deus, Agnus Dei, / Fílius Patris. Qui tollis peccáta mundi, / miserére nobis. Qui tollis peccáta mundi, / súscipe deprecatiónem nostram. Qui sedes ad déxteram Patris, / miserére nobis. Quóniam tu solus Sanctus. Tu solus Dóminus. Tu solus Altíssimus, Jesu Christe. Cum Sancto Spíritu, in glória Dei Patris. Amen.\n</p>' +
       '<p>S/. Dóminus vobíscum.\n</p>' +
       '<p style="font-weight: bold">T/. Et cum spíritu tuo.\n</p>' +
       '<p>S/. Orémus.\n</p>',
@@ -104,7 +104,7 @@ export const foreMassPages: readonly MassPage[] = [
       '<p style="color: #FF6961">Terminados o Gradual e o Aleluia, o sacerdote passou ao lado do Evangelho e saudou os fiéis, que estão de pé. Ao anunciar o Evangelho, faz o sinal da cruz sobre o livro, e todos o fazem na fronte, nos lábios e no peito:\n</p></br>' +
       '<p>S/. Sequéntia sancti Evangélii secúndum N.\n</p>' +
       '<p style="font-weight: bold">T/. Glória tibi, Dómine.\n</p></br>' +
-      '<p style="color: #FF6961">O sacerdote lê o Evangelho do dia e, no fim, beija o livro. Os fiéis respondem:\n</p>' +
+      '<p style="color: #FF6961">O sacerdote lê o Evangelho do dia e, no fim, beija o livro. À resposta dos fiéis segue-se o Credo, que só se diz aos domingos e em certas festas. Os fiéis respondem:\n</p>' +
       '<p style="font-weight: bold">T/. Laus tibi, Christe.\n</p>',
   },
   {
@@ -112,7 +112,7 @@ export const foreMassPages: readonly MassPage[] = [
     title: 'Credo',
     content:
       '<p style="font-weight: bold">T/. Credo in unum Deum, Patrem omnipoténtem, factórem cæli et terræ, visibílium ómnium et invisibílium. Et in unum Dóminum Jesum Christum, Fílium Dei unigénitum. Et ex Patre natum ante ómnia sǽcula. Deum de Deo, / lumen de lúmine, / Deum verum de Deo vero. Génitum, non factum, consubstantiálem Patri: / per quem ómnia facta sunt. Qui propter nos hómines et propter nostram salútem descéndit de cælis.\n</p>' +
-      '<p style="color: #FF6961">(todos genuflectem; o Credo só se diz aos domingos e em certas festas) \n</p>' +
+      '<p style="color: #FF6961">(todos genuflectem) \n</p>' +
       '<p style="font-weight: bold">Et incarnátus est de Spíritu Sancto ex María Vírgine: Et homo factus est. Crucifíxus étiam pro nobis: / sub Póntio Piláto passus, et sepúltus est. Et resurréxit tértia die, secúndum Scriptúras. Et ascéndit in cælum: sedet ad déxteram Patris. Et íterum ventúrus est cum glória, judicáre vivos et mórtuos: / cujus regni non erit finis. Et in Spíritum Sanctum, Dóminum et vivificántem: / qui ex Patre Filióque procédit. Qui cum Patre et Fílio simul adorátur, et conglorificátur: / qui locútus est per Prophétas. Et unam, sanctam, cathólicam et apostólicam Ecclésiam. Confíteor unum baptísma in remissiónem peccatórum. Et exspécto resurrectiónem mortuórum. Et vitam ventúri sǽculi. Amen.\n</p> \n' +
       '<p>S/. Dóminus vobíscum.\n</p>' +
       '<p style="font-weight: bold">T/. Et cum spíritu tuo.\n</p>',

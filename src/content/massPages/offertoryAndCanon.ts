@@ -64,7 +64,7 @@ export const offertoryAndCanonPages: readonly MassPage[] = [
     content:
       '<p>Qui prídie quam paterétur, accépit panem in sanctas ac venerábiles manus suas, et elevátis óculis in cælum ad te Deum, Patrem suum omnipoténtem, tibi grátias agens, bene†díxit, fregit, dedítque discípulis suis, dicens:\n</p>' +
       '<p>Accípite, et manducáte ex hoc omnes. \n</p>' +
-      '<p style="font-wieght: bold">HOC EST ENIM CORPUS MEUM.\n</p></br>' +
+      '<p style="font-wieght: bold">HOC EST ENIM CORPUS MEUM. (genuflecte, eleva a Hóstia e genuflecte de novo; toca-se a campainha)\n</p></br>' +
       '<p>Símili modo postquam cenátum est, accípiens et hunc præclárum Cálicem in sanctas ac venerábiles manus suas: item tibi grátias agens, bene†díxit, dedítque discípulis suis, dicens:\n</p>' +
       '<p>Accípite, et bíbite ex eo omnes.\n</p>' +
       '<p style="font-wieght: bold">HIC EST ENIM CALIX SANGUINIS MEI, NOVI ET ÆTERNI TESTAMENTI: MYSTERIUM FIDEI: QUI PRO VOBIS ET PRO MULTIS EFFUNDETUR IN REMISSIONEM PECCATORUM.\n</p>' +

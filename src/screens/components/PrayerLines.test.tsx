@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { findPrayerById } from '../../content/prayers';
+import { findPrayerById, prayers } from '../../content/prayers';
+import type { Prayer } from '../../content/types';
 import { hideTranslation, showTranslation } from '../../state/translationSlice';
 import { renderApp, renderWithProviders } from '../renderApp.testing';
 import { PanelText } from './DetailLayout';
@@ -42,7 +43,8 @@ function renderPanel(id: number) {
   /** A progress update of a 10 s recording, as the player sends them. */
   const at = (position: number) => act(() => player.emitProgress({ position, duration: 10 }));
   /** The next step of a rosary: another prayer in the same panel. */
-  const show = (other: number) => rerender(ui(findPrayerById(other)));
+  const show = (other: number | Prayer) =>
+    rerender(ui(typeof other === 'number' ? findPrayerById(other) : other));
   return { store, player, prayer: prayer!, at, show, commits: () => commits };
 }
 
@@ -58,37 +60,97 @@ describe('the prayer text panel', () => {
     expect(drawn()).toEqual(expected);
   });
 
-  it.each([4, 1, 26])(
-    'shows prayer %i line for line, each Portuguese line under its Latin one',
-    (id) => {
-      const { store, prayer } = renderPanel(id);
-      act(() => store.dispatch(showTranslation()));
-      const portuguese = linesOf(prayer.prayer);
-      const expected = linesOf(prayer.latinPrayer).flatMap((line, i) =>
-        blank(line)
-          ? [{ text: ' ' }]
-          : [
-              { text: line, lang: 'la' },
-              { text: portuguese[i]!, lang: 'pt-BR' },
-            ],
-      );
-      expect(drawn()).toEqual(expected);
-    },
-  );
+  /** The panel's Portuguese texts, each with the Latin lines drawn since the one before. */
+  const unitsDrawn = () => {
+    const units: { latin: string[]; portuguese: string }[] = [];
+    let latin: string[] = [];
+    for (const d of drawn()) {
+      if (d.lang === 'la') latin.push(d.text);
+      if (d.lang === 'pt-BR') {
+        units.push({ latin, portuguese: d.text });
+        latin = [];
+      }
+    }
+    return units;
+  };
 
-  it.each([9, 10])(
-    'shows prayer %i, whose texts differ in lines, as one block under the Latin',
+  it.each(prayers.map((p) => p.id))(
+    'draws each Portuguese line of prayer %i once, in order, under the Latin, never as a block',
     (id) => {
       const { store, prayer } = renderPanel(id);
-      expect(linesOf(prayer.prayer).length).not.toBe(linesOf(prayer.latinPrayer).length);
       act(() => store.dispatch(showTranslation()));
-      const shown = drawn();
-      expect(shown.slice(0, -1).every((d) => d.lang !== 'pt-BR')).toBe(true);
-      expect(shown.at(-1)).toEqual({ text: prayer.prayer, lang: 'pt-BR' });
+      const units = unitsDrawn();
+      const lines = units.flatMap((unit) => linesOf(unit.portuguese));
+      expect(lines).toEqual(linesOf(prayer.prayer).filter((line) => !blank(line)));
+      expect(units.filter((unit) => unit.latin.length === 0)).toEqual([]);
+      if (lines.length > 1) expect(units.length).toBeGreaterThan(1);
       act(() => store.dispatch(hideTranslation()));
       expect(drawn().some((d) => d.lang === 'pt-BR')).toBe(false);
     },
   );
+
+  // Words that translate each other stand in the same unit, whatever order the two forms take.
+  it.each<[number, string, string]>([
+    [1, 'inimícis', 'inimigos'],
+    [1, 'líbera', 'livrai'],
+    [1, 'Fílii', 'Filho'],
+    [2, 'nunc', 'agora'],
+    [3, 'dimítte', 'perdoai'],
+    [3, 'tentatiónem', 'tentação'],
+    [4, 'sepúltus', 'sepultado'],
+    [4, 'resurréxit', 'ressuscitou'],
+    [5, 'ventris', 'ventre'],
+    [6, 'fructum', 'fruto'],
+    [6, 'exsílium', 'desterro'],
+    [6, 'Jesum', 'Jesus'],
+    [7, 'vúlnera', 'chagas'],
+    [8, 'cogitatióne', 'pensamentos'],
+    [9, 'surréxit', 'ressuscitou'],
+    [9, 'ignis', 'fogo'],
+    [9, 'Amen', 'Amém'],
+    [10, 'dimítte', 'perdoai'],
+    [10, 'igne', 'fogo'],
+    [10, 'índigent', 'precisarem'],
+    [11, 'Resurréctio', 'Ressurreição'],
+    [12, 'Ascénsio', 'Ascensão'],
+    [13, 'Spíritus', 'Espírito'],
+    [14, 'Assúmptio', 'Assunção'],
+    [15, 'Coronátio', 'Coroação'],
+    [16, 'Annuntiátio', 'Anunciação'],
+    [17, 'Elísabeth', 'Isabel'],
+    [18, 'Béthlehem', 'Belém'],
+    [19, 'Præsentátio', 'Apresentação'],
+    [20, 'Invéntio', 'Encontro'],
+    [21, 'Jordáne', 'Jordão'],
+    [22, 'Cana', 'Caná'],
+    [23, 'conversiónem', 'conversão'],
+    [24, 'Transfigurátio', 'Transfiguração'],
+    [25, 'Eucharístiæ', 'Eucaristia'],
+    [26, 'horto', 'Horto'],
+    [27, 'colúmnam', 'coluna'],
+    [28, 'spinis', 'espinhos'],
+    [29, 'Crucis', 'Cruz'],
+    [30, 'mors', 'Morte'],
+  ])('draws in prayer %i "%s" and "%s" in the same unit', (id, latinWord, portugueseWord) => {
+    const { store, prayer } = renderPanel(id);
+    act(() => store.dispatch(showTranslation()));
+    const units = unitsDrawn();
+    const unit = units.find((u) => u.latin.some((line) => line.includes(latinWord)));
+    expect(unit?.portuguese).toContain(portugueseWord);
+    // A unit of the whole prayer would hold every pair.
+    const latinLines = linesOf(prayer.latinPrayer).filter((line) => !blank(line));
+    if (latinLines.length > 1) expect(unit!.latin.length).toBeLessThan(latinLines.length);
+  });
+
+  it('shows a prayer without an alignment as one block under the Latin', () => {
+    const { store, show } = renderPanel(2);
+    const unaligned = { ...findPrayerById(2)!, id: 99 };
+    show(unaligned);
+    act(() => store.dispatch(showTranslation()));
+    const shown = drawn();
+    expect(shown.slice(0, -1).every((d) => d.lang !== 'pt-BR')).toBe(true);
+    expect(shown.at(-1)).toEqual({ text: unaligned.prayer, lang: 'pt-BR' });
+  });
 
   it('is empty for no prayer, translation shown or not', () => {
     renderWithProviders(<PrayerLines prayer={undefined} />, {
@@ -158,15 +220,22 @@ describe('the line being spoken', () => {
     expect(marked()).toEqual([]);
   });
 
-  it('moves along with the translation shown, which stays line for line', () => {
+  it('moves along with the translation shown, the Portuguese under its unit', () => {
     const { at, store, prayer } = renderPanel(1);
     act(() => store.dispatch(showTranslation()));
+    const latin = linesOf(prayer.latinPrayer);
+    const portuguese = linesOf(prayer.prayer);
     at(1.9);
-    const shown = drawn();
-    expect(shown.filter((d) => d.current)).toEqual([
-      { text: linesOf(prayer.latinPrayer)[1], lang: 'la', current: true },
+    expect(drawn().filter((d) => d.current)).toEqual([
+      { text: latin[1], lang: 'la', current: true },
     ]);
-    expect(shown[marked()[0]! + 1]).toEqual({ text: linesOf(prayer.prayer)[1], lang: 'pt-BR' });
+    at(3.5);
+    const shown = drawn();
+    expect(shown.filter((d) => d.current)).toEqual([{ text: latin[2], lang: 'la', current: true }]);
+    expect(shown[marked()[0]! + 1]).toEqual({
+      text: `${portuguese[1]}\n${portuguese[2]}`,
+      lang: 'pt-BR',
+    });
   });
 });
 

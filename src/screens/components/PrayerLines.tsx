@@ -5,14 +5,14 @@ import { useAppSelector } from '../../app/hooks';
 import { colors, radii, space } from '../../app/tokens';
 import { answerLine } from '../../content/halves';
 import { findLineStarts } from '../../content/lineTimings';
+import { findAlignment } from '../../content/prayerAlignments';
 import type { Prayer } from '../../content/types';
 import { latin } from './accessibility';
 import { PanelText } from './DetailLayout';
+import { Translation } from './Translation';
 import { useReveal } from './revealInScroll';
 import { useSpokenLine } from './useSpokenLine';
 
-// The language of each text, for the page and for the phones' screen readers.
-const PORTUGUESE = { lang: 'pt-BR', accessibilityLanguage: 'pt-BR' } as const;
 // The line being spoken, for the page; phones have no such attribute.
 const CURRENT = { 'aria-current': true } as const;
 // The line the person says, in alternation: a second kind of mark, which the page names too.
@@ -24,7 +24,8 @@ const NO_STARTS: readonly number[] = [];
 
 /**
  * A prayer's Latin text in the panel, line by line, with its Portuguese text when the translation
- * is shown: under each Latin line when both have as many lines, else as a block under the Latin.
+ * is shown: under the last Latin line of each unit, the Portuguese lines that say the same (the
+ * prayer's alignment), or as a block under the Latin for a prayer without one.
  * While the recording plays, the line being spoken is marked; in alternation the lines of the
  * answer, which the person says, are marked in a second way. Redraws when the text, the
  * translation or alternation choice or the marked line changes, never on the progress updates.
@@ -41,6 +42,18 @@ export const PrayerLines = memo(function PrayerLines({
   // No prayer, no lines: an unknown id leaves the panel empty.
   const latin = useMemo(() => prayer?.latinPrayer.split('\n') ?? [], [prayer]);
   const portuguese = useMemo(() => prayer?.prayer.split('\n') ?? [], [prayer]);
+  const units = useMemo(() => (prayer ? findAlignment(prayer.id) : undefined), [prayer]);
+  // Each unit's Portuguese, by the Latin line it stands under.
+  const underLine = useMemo(
+    () =>
+      new Map(
+        (units ?? []).map(({ latin: [, last], portuguese: [first, end] }) => [
+          last,
+          portuguese.slice(first, end + 1).join('\n'),
+        ]),
+      ),
+    [units, portuguese],
+  );
   const lineStarts = useMemo(
     () => (prayer ? findLineStarts(prayer.id, turn) : NO_STARTS),
     [prayer, turn],
@@ -48,7 +61,6 @@ export const PrayerLines = memo(function PrayerLines({
   const markedLine = useSpokenLine(latin, lineStarts);
   const isAlternating = useAppSelector((s) => s.listening.isAlternating);
   const answer = isAlternating && prayer ? answerLine(prayer) : undefined;
-  const lineByLine = isTranslationShown && portuguese.length === latin.length;
 
   const markedRef = useRef<TextInstance>(null);
   const reveal = useReveal();
@@ -67,12 +79,12 @@ export const PrayerLines = memo(function PrayerLines({
             }
             ref={i === markedLine ? markedRef : null}
           />
-          {lineByLine && !isBlank(portuguese[i]!) ? (
-            <Translation text={portuguese[i]!} style={styles.underLine} />
+          {isTranslationShown && underLine.has(i) ? (
+            <Translation text={underLine.get(i)!} style={styles.underLine} />
           ) : null}
         </Fragment>
       ))}
-      {prayer && isTranslationShown && !lineByLine ? (
+      {prayer && isTranslationShown && !units ? (
         <Translation text={prayer.prayer} style={styles.block} />
       ) : null}
     </>
@@ -101,19 +113,10 @@ const LatinLine = memo(function LatinLine({ text, marked, ref }: LineProps) {
   );
 });
 
-function Translation({ text, style }: { text: string; style?: object }) {
-  return (
-    <PanelText style={[styles.translation, style]} {...PORTUGUESE}>
-      {text}
-    </PanelText>
-  );
-}
-
 const styles = StyleSheet.create({
   // A soft band behind the line: colour only, so that nothing moves when the mark does.
   spoken: { backgroundColor: colors.spokenLine, borderRadius: radii.mark },
   yours: { backgroundColor: colors.yourTurnLine, borderRadius: radii.mark },
-  translation: { color: colors.translation, fontStyle: 'italic' },
   underLine: { marginBottom: space.xs },
   block: { marginTop: space.lg },
 });

@@ -3,6 +3,9 @@ import { AccessibilityInfo, Platform, StyleSheet, type ViewInstance } from 'reac
 /** A Latin text: the page marks it for the browser, phones tell their screen reader. */
 export const latin = { lang: 'la', accessibilityLanguage: 'la' } as const;
 
+/** A Portuguese text inside or beside Latin: its own language again, for the same readers. */
+export const portuguese = { lang: 'pt-BR', accessibilityLanguage: 'pt-BR' } as const;
+
 /**
  * A part of the screen that must be out of reach: inert on the web (no focus, no click, nothing
  * read), hidden from the screen reader on phones.
