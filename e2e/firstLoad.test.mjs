@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { BASE_URL, waitForApp } from './app.mjs';
 import { launchBrowser, newCheckedPage } from './browser.mjs';
+import { holds } from './until.mjs';
 
 let browser;
 before(async () => {
@@ -42,17 +43,19 @@ test('before a tap the page asks only for itself, its scripts and styles: no fon
   try {
     const requests = [];
     page.on('request', (r) => requests.push(r));
-    await page.goto(BASE_URL);
-    await waitForApp(page);
-    await page.waitForTimeout(1500);
     const origin = new URL(BASE_URL).origin;
-    for (const r of requests) {
-      assert.equal(new URL(r.url()).origin, origin, `${r.url()} leaves the origin`);
-    }
     // The page, its scripts and styles; and the browser's own look at the head's manifest and icon.
     const allowed = /^\/($|_expo\/static\/(js|css)\/|manifest\.webmanifest$|icons\/)/;
-    const others = requests.map((r) => new URL(r.url()).pathname).filter((p) => !allowed.test(p));
-    assert.deepEqual(others, []);
+    const others = () =>
+      requests
+        .map((r) => new URL(r.url()))
+        .filter((url) => url.origin !== origin || !allowed.test(url.pathname))
+        .map((url) => url.href);
+    await page.goto(BASE_URL);
+    await waitForApp(page);
+    // Nothing else asked for while the app stands idle, a font or a recording least of all.
+    await holds(() => others().length === 0, 1500, { message: 'only the page and its files' });
+    assert.deepEqual(others(), []);
     assert.ok(!requests.some((r) => /\.(mp3|ttf|otf|woff2?)(\?|$)/.test(r.url())));
     assert.deepEqual(errors, []);
   } finally {

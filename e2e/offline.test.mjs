@@ -13,7 +13,14 @@ import { after, before, describe, test } from 'node:test';
 
 import { PROBES, waitForApp } from './app.mjs';
 import { launchProfile } from './browser.mjs';
-import { leaveRosary, openPrayer, openRosary, ROSARIES } from './roads.mjs';
+import {
+  leaveRosary,
+  openMass,
+  openMassesTab,
+  openPrayer,
+  openRosary,
+  ROSARIES,
+} from './roads.mjs';
 import { distDir } from './server.mjs';
 import { holds, until } from './until.mjs';
 import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
@@ -244,9 +251,8 @@ describe('offline after one visit', () => {
       await playsHere(page);
       assert.ok(await untouched(), 'the open page kept by the first build while playing');
       await leaveRosary({ page });
-      await page.getByRole('tab', { name: 'Missas' }).click();
-      await page.getByRole('button', { name: /^São Pio V/ }).click();
-      await page.getByRole('heading', { name: 'Rito de Entrada', exact: true }).waitFor();
+      await openMassesTab({ page });
+      await openMass({ page });
       // The app closed, the browser hands the scope to the waiting worker (after a moment).
       const cdp = await context.newCDPSession(context.pages()[0]);
       const activated = new Promise((resolve) => {
