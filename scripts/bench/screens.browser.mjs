@@ -48,50 +48,58 @@ try {
   await page.goto(BASE_URL);
   await waitForApp(page);
 
-  // The Mass: each "Avançar" until the next page's heading is in the document and a frame passed.
+  // The Mass: each "Avançar" until the next page's heading is in the document and a frame passed,
+  // once with the Latin alone and once with the Portuguese under it.
   await page.getByRole('tab', { name: 'Missas' }).click();
-  await page.getByRole('button', { name: /^São Pio V/ }).click();
-  await page.getByRole('heading', { name: 'Rito de Entrada', exact: true }).waitFor();
-  const mass = await page.evaluate(async (titles) => {
-    const next = () => document.querySelector('[role="button"][aria-label="Avançar"]');
-    const shown = (title) =>
-      [...document.querySelectorAll('h2')].some((h) => h.textContent === title);
-    const inDocument = [];
-    const drawn = [];
-    for (const title of titles) {
-      const t0 = performance.now();
-      await new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (!shown(title)) return;
-          observer.disconnect();
-          inDocument.push(performance.now() - t0);
-          requestAnimationFrame(() => {
-            drawn.push(performance.now() - t0);
-            resolve();
-          });
-        });
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-        next().click();
-      });
+  for (const withTranslation of [false, true]) {
+    await page.getByRole('button', { name: /^São Pio V/ }).click();
+    await page.getByRole('heading', { name: 'Rito de Entrada', exact: true }).waitFor();
+    if (withTranslation) {
+      await page.getByRole('button', { name: 'Mostrar tradução', exact: true }).click();
+      await page.getByRole('button', { name: 'Ocultar tradução', exact: true }).waitFor();
     }
-    return { inDocument, drawn };
-  }, MASS_TITLES);
-  const pages = mass.drawn.length;
-  print(
-    `Mass page: "Avançar" to the next heading in the document (median over ${pages})`,
-    median(mass.inDocument),
-    'ms',
-  );
-  print(
-    `Mass page: "Avançar" to the next page drawn, a frame later (median over ${pages})`,
-    median(mass.drawn),
-    'ms',
-  );
-  print('Mass page: slowest to drawn', Math.max(...mass.drawn), 'ms');
+    const mass = await page.evaluate(async (titles) => {
+      const next = () => document.querySelector('[role="button"][aria-label="Avançar"]');
+      const shown = (title) =>
+        [...document.querySelectorAll('h2')].some((h) => h.textContent === title);
+      const inDocument = [];
+      const drawn = [];
+      for (const title of titles) {
+        const t0 = performance.now();
+        await new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (!shown(title)) return;
+            observer.disconnect();
+            inDocument.push(performance.now() - t0);
+            requestAnimationFrame(() => {
+              drawn.push(performance.now() - t0);
+              resolve();
+            });
+          });
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+          next().click();
+        });
+      }
+      return { inDocument, drawn };
+    }, MASS_TITLES);
+    const pages = mass.drawn.length;
+    const label = withTranslation ? 'Mass page with the translation' : 'Mass page';
+    print(
+      `${label}: "Avançar" to the next heading in the document (median over ${pages})`,
+      median(mass.inDocument),
+      'ms',
+    );
+    print(
+      `${label}: "Avançar" to the next page drawn, a frame later (median over ${pages})`,
+      median(mass.drawn),
+      'ms',
+    );
+    print(`${label}: slowest to drawn`, Math.max(...mass.drawn), 'ms');
+    await page.getByRole('button', { name: 'Sair', exact: true }).click();
+    await page.getByRole('button', { name: 'Sim', exact: true }).click();
+  }
 
   // The search: from the key's keydown to the list showing the filtered rows, then a frame.
-  await page.getByRole('button', { name: 'Sair', exact: true }).click();
-  await page.getByRole('button', { name: 'Sim', exact: true }).click();
   await page.getByRole('tab', { name: 'Orações' }).click();
   const field = page.getByLabel('Pesquisar oração', { exact: true });
   await field.click();
