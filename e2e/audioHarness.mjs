@@ -173,6 +173,10 @@ export async function openHarness(browser, harness) {
 /** Seconds of near-silence at the start and at the end of each recording, read with sox. */
 export function silencePadding(file, threshold = 0.01) {
   const run = spawnSync('sox', [file, '-t', 'f32', '-c', '1', '-'], { maxBuffer: 1 << 28 });
+  // A missing tool is not a broken recording: say which.
+  if (run.error?.code === 'ENOENT') {
+    throw new Error('sox not found: apt-get install -y sox libsox-fmt-mp3');
+  }
   if (run.status !== 0) throw new Error(`sox could not decode ${file}`);
   const rate = Number(spawnSync('soxi', ['-r', file], { encoding: 'utf8' }).stdout.trim());
   const bytes = new Uint8Array(run.stdout); // a copy, aligned for the float view

@@ -8,12 +8,17 @@ import { openApp, PRAYER_ROWS, waitForApp } from './app.mjs';
 const read = (path) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
 const TEXTS = read('../src/content/prayerTexts.json');
 const RECORDINGS = read('../assets/prayers/manifest.json').recordings;
+// A rendering of a prayer says the text of the recording it renders.
 const prayerOf = (asset) => {
-  const lines = TEXTS.find((p) => p.asset === asset).latinPrayer.split('\n');
+  const text = RECORDINGS[asset].renders ?? asset;
+  const lines = TEXTS.find((p) => p.asset === text).latinPrayer.split('\n');
   return { lines, starts: RECORDINGS[asset].lineStarts, seconds: RECORDINGS[asset].seconds };
 };
-const AVE = prayerOf('avemaria');
-const AVE_ANSWER = AVE.lines.indexOf('Sancta María, Mater Dei,');
+// The Ave Maria in each of its renderings, which the rosary's Ave Marias take in turn.
+const AVES = Object.entries(RECORDINGS)
+  .filter(([asset, r]) => asset === 'avemaria' || r.renders === 'avemaria')
+  .map(([asset]) => prayerOf(asset));
+const AVE_ANSWER = AVES[0].lines.indexOf('Sancta María, Mater Dei,');
 const GLORIA = prayerOf('gloria');
 
 /** The line of `prayer` being spoken at `t` seconds of its recording, from its timings. */
@@ -72,7 +77,7 @@ describe('in alternation', () => {
   });
   after(() => app.close());
 
-  test('the Ave Maria of the rosary goes silent over its answer, marked as the person’s, then the rosary goes on', async () => {
+  test('each Ave Maria of the rosary goes silent over its answer, marked as the person’s, then the rosary goes on', async () => {
     const { page } = app;
     await page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
     for (const name of ['Credo', 'Pater Noster', 'Ave Maria']) {
@@ -82,50 +87,58 @@ describe('in alternation', () => {
     const toggle = page.getByRole('switch', { name: 'Rezar em alternância' });
     await toggle.click();
     assert.equal(await toggle.getAttribute('aria-checked'), 'true');
-
     await app.button('Tocar').click();
-    await page.waitForFunction(() => [...window.__audios].some((a) => a.duration > 0));
-    // From a little before the answer, to spare the test the first half.
-    const from = AVE.starts[AVE_ANSWER] - 1.5;
-    await page.evaluate((t) => ([...window.__audios].at(-1).currentTime = t), from);
-    await page.evaluate(SAMPLER, AVE.lines);
-    await page.getByLabel('2ª Ave Mária').first().waitFor({ timeout: 20_000 });
-    const samples = await takeSamples(page);
 
-    const answer = AVE.starts[AVE_ANSWER];
-    const heard = samples.filter((s) => s.playing && s.t > from + 0.2 && s.t < answer);
-    const silent = samples.filter(
-      (s) => s.playing && s.t > answer + 0.3 && s.t < AVE.seconds - 0.2,
-    );
-    assert.ok(
-      heard.length > 20 && silent.length > 100,
-      `${heard.length}, ${silent.length} samples`,
-    );
-    assert.deepEqual(
-      heard.filter((s) => s.muted),
-      [],
-      'muted before the answer',
-    );
-    assert.deepEqual(
-      silent.filter((s) => !s.muted),
-      [],
-      'heard over the answer',
-    );
-    for (const s of silent) {
-      if (s.line === undefined || Math.abs(s.t - AVE.starts[s.line]) < 0.3) continue;
-      assert.equal(s.turn, 'sua vez', `line ${s.line} at ${s.t} s`);
+    for (const [count, next] of [
+      ['1ª Ave Mária', '2ª Ave Mária'],
+      ['2ª Ave Mária', '3ª Ave Mária'],
+    ]) {
+      await page.getByLabel(count).first().waitFor();
+      // The recording playing, told from the others by its length; the first moments of a new
+      // source are heard, whatever the last one ended on.
+      const duration = await page.evaluate(async () => {
+        const playing = () => [...window.__audios].at(-1);
+        while (!(playing().duration > 0 && playing().currentTime > 0.2)) {
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        return playing().muted ? -1 : playing().duration;
+      });
+      assert.notEqual(duration, -1, `${count}: muted at its start`);
+      const ave = AVES.find((a) => Math.abs(a.seconds - duration) < 0.1);
+      assert.ok(ave, `${count}: no Ave Maria lasts ${duration} s`);
+      const answer = ave.starts[AVE_ANSWER];
+      // From a little before the answer, to spare the test the first half.
+      const from = answer - 1.5;
+      await page.evaluate((t) => ([...window.__audios].at(-1).currentTime = t), from);
+      await page.evaluate(SAMPLER, ave.lines);
+      await page.getByLabel(next).first().waitFor({ timeout: 20_000 });
+      const samples = await takeSamples(page);
+
+      const heard = samples.filter((s) => s.playing && s.t > from + 0.2 && s.t < answer);
+      const silent = samples.filter(
+        (s) => s.playing && s.t > answer + 0.3 && s.t < ave.seconds - 0.2,
+      );
+      assert.ok(heard.length > 20 && silent.length > 100, `${heard.length}, ${silent.length}`);
+      assert.deepEqual(
+        heard.filter((s) => s.muted),
+        [],
+        `${count}: muted before the answer`,
+      );
+      assert.deepEqual(
+        silent.filter((s) => !s.muted),
+        [],
+        `${count}: heard over the answer`,
+      );
+      for (const s of silent) {
+        if (s.line === undefined || Math.abs(s.t - ave.starts[s.line]) < 0.3) continue;
+        assert.equal(s.turn, 'sua vez', `${count}: line ${s.line} at ${s.t} s`);
+      }
+      assert.deepEqual(
+        heard.filter((s) => s.line !== undefined && s.turn !== undefined),
+        [],
+        `${count}: the leader’s lines marked as the person’s`,
+      );
     }
-    assert.deepEqual(
-      heard.filter((s) => s.line !== undefined && s.turn !== undefined),
-      [],
-      'the leader’s lines marked as the person’s',
-    );
-    // The next Ave Maria starts heard.
-    await page.waitForFunction(() => {
-      const audio = [...window.__audios].at(-1);
-      return audio.currentTime > 0.3 && audio.currentTime < 3 && !audio.paused;
-    });
-    assert.equal(await page.evaluate(() => [...window.__audios].at(-1).muted), false);
     assert.deepEqual(app.errors, []);
   });
 

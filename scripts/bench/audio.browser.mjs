@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { openHarness, silencePadding, startAudioHarness } from '../../e2e/audioHarness.mjs';
+import { figure, section } from './print.mjs';
 
 const SKIPS = 50;
 // Each distinct advance is played this many times; its figures are the median run's.
@@ -12,10 +13,14 @@ const ADVANCE_RUNS = 3;
 // The rosary screen advances on the first update whose position is past the duration less this.
 const ADVANCE_BEFORE_END_S = 0.2;
 
-function line(name, value, unit = '') {
-  const shown = typeof value === 'number' ? value.toFixed(Math.abs(value) < 10 ? 3 : 1) : value;
-  process.stdout.write(`${name}: ${shown}${unit ? ` ${unit}` : ''}\n`);
-}
+// Latencies, silences and script time: the less, the better.
+const line = (name, value, unit) => figure(name, value, unit, 'lower');
+
+/** "116 ms before the end", or after it, of a recording `secondsLeft` from its end. */
+const beforeEnd = (secondsLeft) => {
+  const ms = Math.round(Math.abs(secondsLeft) * 1000);
+  return `${ms} ms ${secondsLeft >= 0 ? 'before' : 'after'} the end`;
+};
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -173,6 +178,7 @@ async function measureRestarts({ index, runs, advanceBeforeEnd }) {
   return latencies;
 }
 
+section('Web audio player, real recordings in Chromium');
 const harness = await startAudioHarness();
 const browser = await launchBrowser();
 try {
@@ -251,8 +257,9 @@ try {
     await restart.context.close();
   }
 
-  line('progress update spacing, median', median(gaps), 'ms');
-  line('progress update spacing, worst', worst(gaps), 'ms');
+  // The player asks for an update every 100 ms.
+  figure('progress update spacing, median', median(gaps), 'ms', 'closer to 100 ms');
+  figure('progress update spacing, worst', worst(gaps), 'ms', 'closer to 100 ms');
 
   // Silence heard = the rest of the recording after its last spoken sample that still plays
   // before the advance, the skip's latency, and the next recording's leading silence.
@@ -293,16 +300,19 @@ try {
   );
   line(`automatic advance, silence heard, worst`, worst(silences), 'ms');
   const cuts = perStep.filter((p) => p.cut > 0);
-  line(
+  figure(
     'automatic advance, steps whose last spoken sound is cut',
     `${cuts.length} of ${perStep.length}${cuts.length ? `, by up to ${(worst(cuts.map((p) => p.cut)) * 1000).toFixed(0)} ms` : ''}`,
+    '',
+    'fewer',
   );
+  figure('each distinct advance, from one recording onto the next', '');
   for (const [name, p] of byPair) {
     const from = padding[assets[p.from]];
     const to = padding[assets[p.to]];
-    line(
+    figure(
       `  ${name}`,
-      `trailing ${(from.trail * 1000).toFixed(0)} ms, advance at end - ${((p.duration - p.position) * 1000).toFixed(0)} ms, ` +
+      `trailing silence ${(from.trail * 1000).toFixed(0)} ms, advance ${beforeEnd(p.duration - p.position)}, ` +
         `skip ${p.latency.toFixed(1)} ms, leading ${(to.lead * 1000).toFixed(0)} ms: silence ${(p.silence * 1000).toFixed(0)} ms` +
         (p.cut > 0 ? `, speech cut ${(p.cut * 1000).toFixed(0)} ms` : ''),
     );
@@ -327,7 +337,7 @@ try {
     errors.push(...idle.errors);
     await idle.context.close();
   }
-  if (errors.length > 0) line('console errors during the benchmark', errors.join(' | '));
+  if (errors.length > 0) figure('console errors during the benchmark', errors.join(' | '));
 } finally {
   await browser.close();
   await harness.close();

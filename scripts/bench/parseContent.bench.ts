@@ -1,6 +1,6 @@
 import { masses } from '../../src/content/masses';
 import { parseContent } from '../../src/content/parseContent';
-import { median, report } from './report';
+import { median, report, section } from './report';
 
 const contents = (masses[0]?.pages ?? []).map((page) => page.content);
 const RUNS = 7;
@@ -28,12 +28,18 @@ function perPage(read: (content: string) => number): number {
 }
 
 test('parseContent over the 23 pages of the Mass', () => {
+  section('Mass text reader, in Node');
   perPage((content) => parseContent(content).length); // warm-up
   const parse = perPage((content) => parseContent(content).length);
   const split = perPage((content) => content.split('</p>').length);
-  report(`parseContent per page (median of ${RUNS} runs of ${PASSES} passes)`, parse, 'µs/page');
+  report(
+    `parseContent per page (median of ${RUNS} runs of ${PASSES} passes)`,
+    parse,
+    'µs/page',
+    'lower',
+  );
   report('String.prototype.split per page, as a floor', split, 'µs/page');
-  report('parseContent against the split floor', parse / split, '×');
+  report('parseContent against the split floor', parse / split, '×', 'lower');
 });
 
 test('parseContent on hostile markup grows linearly', () => {
@@ -53,8 +59,9 @@ test('parseContent on hostile markup grows linearly', () => {
   ] as const) {
     const one = timeOf(unit.repeat(Math.round(1_000_000 / unit.length)));
     const two = timeOf(unit.repeat(Math.round(2_000_000 / unit.length)));
-    report(`parseContent on 1 MB of ${name}`, one, 'ms');
-    report(`  2 MB against 1 MB`, two / one, '×');
+    report(`parseContent on 1 MB of ${name}`, one, 'ms', 'lower');
+    // Twice the text in twice the time is linear; more would be worse.
+    report(`  2 MB against 1 MB`, two / one, '×', 'closer to 2');
   }
 });
 

@@ -9,9 +9,10 @@ import {
   resetRosary,
   setRosary,
 } from '../../src/state/rosarySlice';
-import { median, report } from './report';
+import { median, report, section } from './report';
 
 test('rosary steps through the store', () => {
+  section('Rosary store and recordings, in Node');
   const player = new RecordingPlayer();
   const store = createAppStore({ player });
   store.dispatch(resetRosary());
@@ -34,6 +35,7 @@ test('rosary steps through the store', () => {
     'rosary step through the store (median of 5 runs of 10,000)',
     median(runs) * 1000,
     'µs/step',
+    'lower',
   );
 });
 
@@ -41,5 +43,5 @@ test('size of the recordings', () => {
   const dir = join(__dirname, '..', '..', 'assets', 'prayers');
   const files = readdirSync(dir).filter((f) => f.endsWith('.mp3'));
   const bytes = files.reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
-  report(`recordings (${files.length} files)`, bytes / 1024, 'KiB');
+  report(`recordings (${files.length} files)`, bytes / 1024, 'KiB', 'lower');
 });

@@ -7,15 +7,18 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { distDir } from '../../e2e/server.mjs';
+import { figure, section } from './print.mjs';
 
 const BASE_URL = process.env.E2E_BASE_URL;
-const print = (name, value, unit) => console.log(`${name}: ${value.toFixed(1)} ${unit}`);
+// Sizes and times alike: the less, the better.
+const print = (name, value, unit) => figure(name, value, unit, 'lower');
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
+section('Rosary screen, web export in Chromium');
 const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
 for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
   const bytes = readFileSync(join(jsDir, file));
@@ -159,10 +162,12 @@ try {
     all: window.__commits,
     marked: window.__linesMarked.length,
   }));
-  console.log(`React commits during 10 s of playback: ${all} in all, ${panel} of the text panel`);
-  console.log(
-    `text panel commits per line spoken (Credo, 10 s): ${panel} commits for ${marked} lines = ` +
-      `${marked ? (panel / marked).toFixed(2) : 'no line marked'}`,
+  figure('React commits during 10 s of playback', `${all} in all, ${panel} of the text panel`);
+  figure(
+    `text panel commits per line spoken (Credo, 10 s; ${panel} commits, ${marked} lines)`,
+    marked ? panel / marked : 'no line marked',
+    marked ? 'per line' : '',
+    'lower',
   );
   // Most of the Credo, for a figure over more lines; it stops before the recording's end, which
   // would move the rosary on.
@@ -171,10 +176,11 @@ try {
     panel: window.__panelCommits,
     marked: window.__linesMarked.length,
   }));
-  console.log(
-    `text panel commits per line spoken (Credo, 45 s): ${longer.panel} commits for ` +
-      `${longer.marked} lines = ` +
-      `${longer.marked ? (longer.panel / longer.marked).toFixed(2) : 'no line marked'}`,
+  figure(
+    `text panel commits per line spoken (Credo, 45 s; ${longer.panel} commits, ${longer.marked} lines)`,
+    longer.marked ? longer.panel / longer.marked : 'no line marked',
+    longer.marked ? 'per line' : '',
+    'lower',
   );
   await page.getByRole('button', { name: 'Pausar', exact: true }).click();
   await page.getByRole('button', { name: 'Tocar', exact: true }).waitFor();
@@ -183,9 +189,7 @@ try {
   await page.getByRole('button', { name: 'Avançar', exact: true }).click();
   await page.getByRole('heading', { name: 'Pater Noster', exact: true }).waitFor();
   const afterStep = await page.evaluate(() => window.__panelCommits);
-  console.log(
-    `text panel commits after one step, as a check of the probe: ${afterStep - beforeStep}`,
-  );
+  figure('text panel commits after one step, as a check of the probe', `${afterStep - beforeStep}`);
   await context.close();
 } finally {
   await browser.close();

@@ -8,6 +8,7 @@ import {
   waitForApp,
 } from '../../e2e/app.mjs';
 import { launchBrowser } from '../../e2e/browser.mjs';
+import { figure, section } from './print.mjs';
 
 const BASE_URL = process.env.E2E_BASE_URL;
 if (!BASE_URL) throw new Error('E2E_BASE_URL must point at the served web export.');
@@ -22,7 +23,7 @@ const WORDS = ['cr', 'av', 'x', 'gl', 'an', 'or', 'cre'];
 const KEYS = WORDS.flatMap((word) => [...word, ...[...word].map(() => 'Backspace')]);
 const ROUNDS = 3;
 
-const print = (name, value, unit) => console.log(`${name}: ${value.toFixed(1)} ${unit}`);
+const print = (name, value, unit) => figure(name, value, unit, 'lower');
 const quantile = (xs, q) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor(q * s.length))];
@@ -41,6 +42,7 @@ function expectedRows(text) {
   );
 }
 
+section('Mass pages and the prayers search, web export in Chromium');
 const browser = await launchBrowser();
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });

@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { waitForApp } from '../../e2e/app.mjs';
 import { findChromium, launchBrowser } from '../../e2e/browser.mjs';
 import { serve } from '../web/staticServer.mjs';
+import { figure, section } from './print.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
@@ -31,8 +32,8 @@ const median = (xs) => {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
-const print = (name, value, unit = '') =>
-  console.log(`web: ${name}: ${value}${unit && ' ' + unit}`);
+// Sizes, bytes and times: the less, the better, unless told otherwise.
+const print = (name, value, unit = '', better = 'lower') => figure(name, value, unit, better);
 
 function exportBlankTemplate() {
   const dir = mkdtempSync(join(tmpdir(), 'orbelline-blank-'));
@@ -193,21 +194,23 @@ function lighthouse(url) {
   };
 }
 
+section('Web app first load, against Expo’s blank template, in Chromium');
 const blankDir = exportBlankTemplate();
 const blank = await serve(join(blankDir, 'dist'));
 const browser = await launchBrowser();
 try {
   const ours = await mainScripts(BASE_URL);
   const theirs = await mainScripts(blank.url);
-  print('main JS before the first paint (gzip)', (ours.gzip / 1024).toFixed(1), 'KiB');
-  print('main JS raw', (ours.raw / 1024).toFixed(1), `KiB in ${ours.count} script(s)`);
-  print('blank template main JS (gzip)', (theirs.gzip / 1024).toFixed(1), 'KiB');
+  print('main JS before the first paint (gzip)', ours.gzip / 1024, 'KiB');
+  print(`main JS raw, in ${ours.count} script(s)`, ours.raw / 1024, 'KiB');
+  print('blank template main JS (gzip)', theirs.gzip / 1024, 'KiB', '');
+  print('main JS (gzip) against the blank template’s', ours.gzip / theirs.gzip, '×');
 
   const traffic = await firstLoadTraffic(browser, BASE_URL);
   print(
-    'bytes transferred until the first screen is interactive',
-    (traffic.bytes / 1000).toFixed(1),
-    `KB in ${traffic.requests} requests, ${traffic.fonts} font(s), ${traffic.recordings} recording(s)`,
+    `transferred until the first screen is interactive (${traffic.requests} requests, ${traffic.fonts} font(s), ${traffic.recordings} recording(s))`,
+    traffic.bytes / 1024,
+    'KiB',
   );
 
   const ourPaints = [];
@@ -218,24 +221,20 @@ try {
   }
   const ourMedian = median(ourPaints);
   const blankMedian = median(blankPaints);
-  print(`"${TITLE}" painted (median of ${LOADS} cold loads)`, ourMedian.toFixed(1), 'ms');
-  print(`blank template's text painted (median of ${LOADS})`, blankMedian.toFixed(1), 'ms');
-  print('title paint / blank template paint', (ourMedian / blankMedian).toFixed(2), '×');
+  print(`"${TITLE}" painted (median of ${LOADS} cold loads)`, ourMedian, 'ms');
+  print(`blank template's text painted (median of ${LOADS})`, blankMedian, 'ms', '');
+  print('title paint against the blank template’s paint', ourMedian / blankMedian, '×');
 
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.goto(BASE_URL);
   await waitForApp(page);
   await page.waitForTimeout(2000);
-  print('idle home screen: script per second', (await idleScript(page)).toFixed(2), 'ms/s');
+  print('idle home screen: script per second', await idleScript(page), 'ms/s');
   await page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
   await page.getByText('Mysteria Dolorosa', { exact: true }).waitFor();
   await page.waitForTimeout(2000);
-  print(
-    'idle paused rosary screen: script per second',
-    (await idleScript(page)).toFixed(2),
-    'ms/s',
-  );
+  print('idle paused rosary screen: script per second', await idleScript(page), 'ms/s');
   await context.close();
 } finally {
   await browser.close();
@@ -246,11 +245,14 @@ try {
 const reports = [];
 for (let i = 0; i < LIGHTHOUSE_RUNS; i++) reports.push(lighthouse(BASE_URL));
 const med = (key) => median(reports.map((r) => r[key]));
-print(
-  `Lighthouse mobile (median of ${LIGHTHOUSE_RUNS})`,
-  `performance ${med('performance')}, accessibility ${med('accessibility')}, best practices ${med('bestPractices')}`,
-);
-print(
-  'Lighthouse metrics (medians)',
-  `FCP ${med('fcp').toFixed(0)} ms, LCP ${med('lcp').toFixed(0)} ms, TBT ${med('tbt').toFixed(0)} ms, CLS ${med('cls').toFixed(3)}, longest task ${med('longestTask').toFixed(0)} ms`,
-);
+section(`Lighthouse, mobile (medians of ${LIGHTHOUSE_RUNS} runs)`);
+// Lighthouse scores from 0 to 1, and shows them out of 100.
+const score = (key) => `${Math.round(med(key) * 100)}`;
+print('performance score', score('performance'), 'of 100', 'higher');
+print('accessibility score', score('accessibility'), 'of 100', 'higher');
+print('best practices score', score('bestPractices'), 'of 100', 'higher');
+print('first contentful paint', med('fcp'), 'ms');
+print('largest contentful paint', med('lcp'), 'ms');
+print('total blocking time', med('tbt'), 'ms');
+print('cumulative layout shift', med('cls').toFixed(3), '');
+print('longest task', med('longestTask'), 'ms');

@@ -6,8 +6,8 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { AudioPlayer } from '../audio/AudioPlayer';
-import { answerStart } from '../content/halves';
-import { findPrayerById, prayers } from '../content/prayers';
+import { answerStartsByTrack } from '../content/halves';
+import { findPrayerById } from '../content/prayers';
 import {
   selectIsAlternating,
   selectPace,
@@ -89,9 +89,9 @@ export function playerMiddleware(player: AudioPlayer) {
   });
 
   on(setPace, (_action, api) => player.setRate(selectPace(api.getState())));
-  // By queue index, a prayer's id - 1: the player mutes the answer of whichever it holds.
+  // By queue index: the player mutes the answer of whichever recording it holds.
   const muteAnswers = (_action: UnknownAction, api: Api) =>
-    player.muteFrom(selectIsAlternating(api.getState()) ? prayers.map(answerStart) : []);
+    player.muteFrom(selectIsAlternating(api.getState()) ? answerStartsByTrack() : []);
   on(startAlternation, muteAnswers);
   on(stopAlternation, muteAnswers);
 

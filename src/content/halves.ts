@@ -1,6 +1,8 @@
 // The prayers said in alternation: one leads the first half, the others answer with the second.
 import { EnumPrayer } from './enums';
 import { findLineStarts } from './lineTimings';
+import { prayers } from './prayers';
+import { renderingOf } from './renderings';
 import type { Prayer } from './types';
 
 /** How the answer opens, in each prayer that has one. */
@@ -23,12 +25,28 @@ export function answerLine(prayer: Prayer): number | undefined {
 }
 
 /**
- * When the answer starts in the prayer's recording, in seconds, from the recording's measured line
- * starts; undefined when the prayer has no answer or its recording no timing for it.
+ * When the answer starts in the prayer's recording (or in its `turn`-th rendering, see
+ * renderingOf), in seconds, from that recording's measured line starts; undefined when the prayer
+ * has no answer or the recording no timing for it.
  */
-export function answerStart(prayer: Prayer): number | undefined {
+export function answerStart(prayer: Prayer, turn = 0): number | undefined {
   const line = answerLine(prayer);
   if (line === undefined) return undefined;
-  const starts = findLineStarts(prayer.id);
+  const starts = findLineStarts(prayer.id, turn);
   return starts.length === prayer.latinPrayer.split('\n').length ? starts[line] : undefined;
+}
+
+/** The answer's start in each recording of the player's queue, by queue index; none for the rest. */
+export function answerStartsByTrack(): (number | undefined)[] {
+  const starts: (number | undefined)[] = [];
+  for (const prayer of prayers) {
+    // Every rendering of the prayer once: the rotation comes back to its own recording.
+    const own = renderingOf(prayer.id)?.track;
+    for (let turn = 0; ; turn++) {
+      const track = renderingOf(prayer.id, turn)?.track;
+      if (track === undefined || (turn > 0 && track === own)) break;
+      starts[track] = answerStart(prayer, turn);
+    }
+  }
+  return starts;
 }

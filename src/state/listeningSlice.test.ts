@@ -1,6 +1,7 @@
 import { createAppStore } from '../app/store';
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { findLineStarts } from '../content/lineTimings';
+import { trackOf } from '../content/renderings';
 import { setPace, startAlternation, stopAlternation } from './listeningSlice';
 import { nextRosaryPrayer } from './rosarySlice';
 
@@ -46,11 +47,17 @@ describe('the alternation', () => {
     const [command] = player.commands;
     expect(command?.name).toBe('muteFrom');
     const starts = command?.name === 'muteFrom' ? command.starts : [];
-    // Queue index = id - 1: Gloria Patri 2, Pater Noster 3, Ave Maria 5.
-    expect(starts[1]).toBe(findLineStarts(2)[1]);
-    expect(starts[2]).toBe(findLineStarts(3)[5]);
-    expect(starts[4]).toBe(findLineStarts(5)[4]);
-    expect(starts.filter((s) => s !== undefined)).toHaveLength(3);
+    // Each recording at its queue index, with its own timings: Gloria Patri 2, Pater Noster 3,
+    // and the Ave Maria 5 in each of its renderings.
+    const expected: (number | undefined)[] = [];
+    expected[trackOf(2)] = findLineStarts(2)[1];
+    expected[trackOf(3)] = findLineStarts(3)[5];
+    for (const turn of [0, 1, 2]) expected[trackOf(5, turn)] = findLineStarts(5, turn)[4];
+    expect(starts.map((s, i) => [i, s]).filter(([, s]) => s !== undefined)).toEqual(
+      expected.map((s, i) => [i, s]).filter(([, s]) => s !== undefined),
+    );
+    // The renderings of the Ave Maria do not share their timings.
+    expect(new Set([0, 1, 2].map((turn) => starts[trackOf(5, turn)])).size).toBe(3);
 
     store.dispatch(stopAlternation());
     expect(store.getState().listening.isAlternating).toBe(false);
