@@ -292,6 +292,19 @@ function startApp({ code, platform, linked, seekDelayMs = 5 }) {
     ]);
   const playables = [];
   let lockScreen = null;
+  // Expo converts a native function's arguments to their declared types: an AudioSource is a record,
+  // so anything but an object (an asset's number, a bare string) fails there, in the caller's call.
+  // The JavaScript wrapper resolves a player's sources first; nothing resolves a playlist's add.
+  const BundleTypeError = () => vm.runInContext('TypeError', context);
+  function asSource(value, call) {
+    if (
+      value !== null &&
+      typeof value === 'object' &&
+      (value.uri == null || typeof value.uri === 'string')
+    )
+      return value;
+    throw new (BundleTypeError())(`${call}: cannot convert '${String(value)}' to AudioSource`);
+  }
 
   /** What expo-audio's native player does: loads late, seeks late, reports asynchronously. */
   class StandInPlayer extends SharedObject {
@@ -307,8 +320,13 @@ function startApp({ code, platform, linked, seekDelayMs = 5 }) {
         duration: 0,
       });
       this.wanted = false;
+      this.source = source == null ? source : asSource(source, 'AudioPlayer');
       log(this.id, 'new', source, updateInterval);
       if (source) this.load();
+    }
+    /** The recording in hand. */
+    held() {
+      return this.source;
     }
     load() {
       Object.assign(this, { isLoaded: false, playing: false, currentTime: 0, duration: 0 });
@@ -319,6 +337,7 @@ function startApp({ code, platform, linked, seekDelayMs = 5 }) {
     }
     replace(source) {
       log(this.id, 'replace', source);
+      this.source = asSource(source, 'replace');
       this.load();
     }
     play() {
@@ -381,7 +400,7 @@ function startApp({ code, platform, linked, seekDelayMs = 5 }) {
   class StandInPlaylist extends StandInPlayer {
     constructor(sources = [], updateInterval) {
       super(null, updateInterval);
-      this.sources = [...sources];
+      this.sources = sources.map((source) => asSource(source, 'AudioPlaylist'));
       this.currentIndex = 0;
       log(this.id, 'playlist', this.sources.length);
       if (this.sources.length) this.load();
@@ -389,18 +408,29 @@ function startApp({ code, platform, linked, seekDelayMs = 5 }) {
     get trackCount() {
       return this.sources.length;
     }
+    held() {
+      return this.sources[this.currentIndex];
+    }
     add(source) {
-      this.sources.push(source);
+      log(this.id, 'add', source);
+      this.sources.push(asSource(source, 'add'));
+      if (this.sources.length === 1) this.load();
     }
     insert(source, index) {
-      this.sources.splice(index, 0, source);
+      this.sources.splice(index, 0, asSource(source, 'insert'));
     }
     remove(index) {
       if (index === undefined) return super.remove();
       this.sources.splice(index, 1);
     }
+    /** Emptying the playlist stops it. */
     clear() {
-      this.sources = [];
+      log(this.id, 'clear');
+      Object.assign(this, { sources: [], currentIndex: 0, playing: false, isLoaded: false });
+      this.report();
+    }
+    destroy() {
+      log(this.id, 'destroy');
     }
     skipTo(index) {
       this.move(index, 'skipTo');
@@ -589,11 +619,29 @@ function startApp({ code, platform, linked, seekDelayMs = 5 }) {
       p.currentTime = p.duration - 0.1;
       p.report();
     },
-    /** The recording played to its end and stopped. */
+    /**
+     * The recording played to its end: a playlist goes on to its next track by itself; a player, or
+     * a playlist's last track, stops there.
+     */
     finish() {
       const p = current();
+      if (p instanceof StandInPlaylist && p.currentIndex < p.trackCount - 1) {
+        p.move(p.currentIndex + 1, 'played through');
+        return;
+      }
       Object.assign(p, { currentTime: p.duration, playing: false, wanted: false });
       p.report({ didJustFinish: true });
+    },
+    /** The recording the player holds: its file's name, without the folder or the extension. */
+    heldRecording() {
+      const source = current()?.held();
+      const path = typeof source === 'string' ? source : (source?.name ?? source?.uri);
+      // Android names a bundled file by its path, joined by underscores.
+      return path
+        ?.split('/')
+        .pop()
+        .replace(/\.\w+$/, '')
+        .replace(/^assets_prayers_/, '');
     },
     /** What the lock screen shows now: null when no player holds it. */
     lockScreen: () =>

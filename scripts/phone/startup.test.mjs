@@ -35,11 +35,7 @@ function shownStep(app) {
   const texts = app.screen();
   return texts[texts.indexOf('Mysteria Luminosa') + 2];
 }
-/** The recording the player was last given. */
-function heldRecording(app) {
-  const replaced = app.report.audio.filter(([, call]) => call === 'replace');
-  return replaced.at(-1)?.[2]?.name;
-}
+const heldRecording = (app) => app.heldRecording();
 const playButton = (app) => app.labels().find((label) => label === 'Tocar' || label === 'Pausar');
 
 for (const platform of ['android', 'ios']) {
@@ -97,20 +93,27 @@ for (const platform of ['android', 'ios']) {
       }
     });
 
-    // expo-audio shows next and previous on the lock screen only for an AudioPlaylist, and the
-    // rosary plays from an AudioPlayer: neither is there, and the rosary stays where it is. Once it
-    // plays from a playlist, this becomes: next, then previous, each one step (Pater Noster and
-    // "painosso", then Credo and "credo" again), the screen, the recording and the title agreeing.
-    test('lock-screen next and previous: not shown while the rosary plays from one player', async () => {
+    // expo-audio shows next and previous on the lock screen only for an AudioPlaylist that asks for
+    // them. Shown, each press moves the rosary exactly one step, the screen, the recording and the
+    // lock screen's title agreeing; not shown, a press cannot reach the app and nothing moves.
+    test('lock-screen next and previous move the rosary one step each, where they are shown', async () => {
       const { options } = app.lockScreen();
-      assert.equal(options.showNextTrack ?? false, false);
-      assert.equal(options.showPreviousTrack ?? false, false);
-      for (const control of ['next', 'previous']) {
-        assert.equal(app.pressLockScreen(control), false, `the lock screen shows ${control}`);
+      const shown = options.showNextTrack === true && options.showPreviousTrack === true;
+      // Each: the step drawn, the recording held, the lock screen's title (the Portuguese name).
+      const credo = ['Credo', 'credo', 'Credo'];
+      const moves = [
+        ['next', shown ? ['Pater Noster', 'painosso', 'Pai Nosso'] : credo],
+        ['previous', credo],
+      ];
+      for (const [control, [step, recording, title]] of moves) {
+        assert.equal(app.pressLockScreen(control), shown, `the lock screen shows ${control}`);
+        await until(app, () => shownStep(app) === step, `${step} after ${control}`);
+        // Long enough for a second, stray step to show.
+        await app.wait(300);
+        assert.equal(shownStep(app), step);
+        assert.equal(heldRecording(app), recording);
+        assert.equal(app.lockScreen().metadata.title, title);
       }
-      await app.wait(100);
-      assert.equal(shownStep(app), 'Credo');
-      assert.equal(heldRecording(app), 'credo');
     });
 
     test('logs no error or warning, and uses no module or view the build does not link', () => {
