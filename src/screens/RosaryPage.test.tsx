@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PlaybackState } from '../audio/AudioPlayer';
 import { RecordingPlayer } from '../audio/recordingPlayer';
+import { findLineStarts } from '../content/lineTimings';
 import { nextRosaryPrayer } from '../state/rosarySlice';
 import { PanelText } from './components/DetailLayout';
 import { renderApp } from './renderApp.testing';
@@ -259,6 +260,8 @@ describe('a recording that cannot be played', () => {
 });
 
 describe('the Ave Marias', () => {
+  const AVE_MARIA = 5;
+
   it('take the renderings in turn, each marking its lines by its own timings', async () => {
     const app = await openDolorosos();
     const marked = () =>
@@ -266,11 +269,14 @@ describe('the Ave Marias', () => {
         .UNSAFE_getAllByType(PanelText)
         .filter(({ props }) => props['aria-current'])
         .map(({ props }) => props.children);
-    // 2.85 s is past the second line's start in the Ave Maria's own recording (2.80 s) and
-    // before it in the slower second rendering (2.90 s).
+    // A moment past the second line's start in the Ave Maria's own recording and before it in
+    // the slower second rendering.
+    const own = findLineStarts(AVE_MARIA, 0)[1]!;
+    const second = findLineStarts(AVE_MARIA, 1)[1]!;
+    expect(own).toBeLessThan(second);
     const at = (step: number) => {
       stepTo(app, step);
-      act(() => app.player.emitProgress({ position: 2.85, duration: 22 }));
+      act(() => app.player.emitProgress({ position: (own + second) / 2, duration: 22 }));
       return { skipped: app.player.commands.at(-1), marked: marked() };
     };
     expect(at(3)).toEqual({ skipped: { name: 'skip', index: 4 }, marked: ['Dóminus tecum.'] });
