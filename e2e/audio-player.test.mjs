@@ -223,15 +223,24 @@ describe('web player', () => {
     assert.ok(now.progress.position > 20 && now.progress.position < 25);
     assert.equal(now.playback, 'playing');
 
-    await page.evaluate(() => window.p.player.seekTo(10_000));
-    await page.waitForFunction(() => window.p.element.ended);
+    // Past the end, or into its last 0.2 s, is the end: told at once as the recording's end,
+    // while the element is not sent to its last frames (which some decoders fail on).
+    for (const past of [10_000, 0.1]) {
+      const told = await page.evaluate((back) => {
+        const { player, progress } = window.p;
+        const before = progress.length;
+        const { duration } = player.getProgress();
+        player.seekTo(back > 1 ? back : duration - back);
+        return { told: progress.slice(before), duration };
+      }, past);
+      assert.deepEqual(
+        told.told.map((update) => update.position),
+        [past > 1 ? told.duration : told.duration - past],
+      );
+    }
     now = await state(page);
-    assert.ok(Math.abs(now.progress.position - now.progress.duration) < 0.01);
-    // Ended counts as paused, so a press of play is a play; and play starts it again.
-    assert.equal(now.playback, 'paused');
-    await page.evaluate(() => window.p.player.play());
-    await sounding(page);
-    assert.ok((await state(page)).progress.position < 5);
+    assert.equal(now.paused, false);
+    assert.ok(now.currentTime < 30, `still where it was: ${now.currentTime}`);
     await finish(checked);
   });
 
@@ -365,7 +374,8 @@ describe('web player', () => {
       return performance.now();
     });
     await untilPlayback(page, 'error');
-    assert.deepEqual((await state(page)).progress, { position: 0, duration: 0 });
+    const { position, duration } = (await state(page)).progress;
+    assert.deepEqual({ position, duration }, { position: 0, duration: 0 });
     // Several update intervals with no duration to report: no update at all.
     const seen = await page.evaluate(async (t) => {
       await new Promise((resolve) => setTimeout(resolve, 500));

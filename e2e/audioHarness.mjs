@@ -111,7 +111,7 @@ const page = `<!doctype html>
 
 // The web player and the audio modules it imports, each transpiled as it is.
 function writePlayerModule(dir) {
-  for (const name of ['player.web', 'playerCore', 'playerListeners']) {
+  for (const name of ['player.web', 'playerCore', 'playerListeners', 'recordingEnd']) {
     const source = readFileSync(join(root, `src/audio/${name}.ts`), 'utf8');
     const { outputText, diagnostics } = ts.transpileModule(source, {
       compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },

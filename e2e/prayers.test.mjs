@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { dragSliderToEnd, isPlaying, openApp, PRAYER_ROWS } from './app.mjs';
+import { dragSliderToEnd, isPlaying, openApp, pressMediaKey, PRAYER_ROWS } from './app.mjs';
 import { openPrayersTab } from './roads.mjs';
 import { holds, until } from './until.mjs';
 
@@ -175,4 +175,53 @@ describe('a prayer opened from a filtered list', () => {
     }
     assert.deepEqual(app.errors, []);
   });
+});
+
+describe('the media controls while a prayer is shown', () => {
+  let app;
+  // Which recording each element holds, and whether it sounds.
+  const heard = (page) =>
+    page.evaluate(() => [...window.__audios].map((a) => ({ src: a.src, playing: !a.paused })));
+  before(async () => {
+    app = await openApp();
+    await openPrayersTab(app);
+    await app.page.getByRole('button', { name: row(4), exact: true }).click();
+    await app.page.getByRole('button', { name: 'Voltar', exact: true }).waitFor();
+  });
+  after(() => app.close());
+
+  // key pressed, whether the Credo plays before, the button after, whether it sounds after
+  for (const [key, playingBefore, button, sounding] of [
+    ['pause', true, 'Tocar', false],
+    ['play', false, 'Pausar', true],
+    ['nexttrack', true, 'Pausar', true],
+    ['previoustrack', true, 'Pausar', true],
+    ['nexttrack', false, 'Tocar', false],
+  ]) {
+    test(`${key} with the Credo ${playingBefore ? 'playing' : 'paused'}: its button says "${button}"`, async () => {
+      const { page } = app;
+      const [toggle, awaited] = playingBefore ? ['Tocar', 'Pausar'] : ['Pausar', 'Tocar'];
+      if ((await app.button(toggle).count()) > 0) await app.button(toggle).click();
+      await app.button(awaited).waitFor();
+      if (playingBefore) await until(() => isPlaying(page));
+      const before = (await heard(page)).map(({ src }) => src);
+
+      await pressMediaKey(page, key);
+
+      await app.button(button).waitFor();
+      await holds(
+        async () =>
+          (await app.button(button).count()) === 1 && (await isPlaying(page)) === sounding,
+        400,
+        { message: `"${button}" shown, sounding: ${sounding}` },
+      );
+      // The player holds the Credo still, under the Credo's text.
+      assert.deepEqual(
+        (await heard(page)).map(({ src }) => src),
+        before,
+      );
+      assert.equal(await page.getByRole('heading').first().textContent(), 'CredoCredo');
+      assert.deepEqual(app.errors, []);
+    });
+  }
 });

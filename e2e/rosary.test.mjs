@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { dragSliderToEnd, isPlaying, openApp, pressMediaKey } from './app.mjs';
 import { leaveRosary, openDolorosos, shownTitle } from './roads.mjs';
-import { until } from './until.mjs';
+import { holds, until } from './until.mjs';
 
 // One home screen and at most one rosary screen: leaving returns to the list beneath.
 const countScreens = (app) =>
@@ -137,6 +137,20 @@ describe('praying with the recordings', () => {
     await page.getByRole('heading', { name: 'Pater Noster', exact: true }).waitFor();
     await pressMediaKey(page, 'previoustrack');
     await page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();
+    // From one Ave Maria to the next the controls still show the step: its counter.
+    const shown = () =>
+      page.evaluate(() => {
+        const { title, album } = navigator.mediaSession.metadata ?? {};
+        return { title, album };
+      });
+    for (const [presses, album] of [
+      [2, '1ª Ave Mária'],
+      [1, '2ª Ave Mária'],
+    ]) {
+      for (let i = 0; i < presses; i++) await pressMediaKey(page, 'nexttrack');
+      await page.getByLabel(album, { exact: true }).waitFor();
+      assert.deepEqual(await shown(), { title: 'Ave Maria', album });
+    }
     await pressMediaKey(page, 'play');
     await app.button('Pausar').waitFor();
     await pressMediaKey(page, 'pause');
@@ -158,4 +172,58 @@ test("sizes the prayer text by the browser's font size", async () => {
   } finally {
     await app.close();
   }
+});
+
+describe('the end of the rosary', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+    await openDolorosos(app);
+    for (let step = 1; step <= 78; step++) await app.button('Avançar').click();
+    await app.page.getByRole('heading', { name: 'Salve Regina', exact: true }).waitFor();
+  });
+  after(() => app.close());
+
+  const heardAt = (page) =>
+    page.evaluate(() => [...window.__audios].map((a) => ({ at: a.currentTime, paused: a.paused })));
+  const over = (page) => page.getByText('O terço terminou.', { exact: true });
+
+  test('stops when the Salve Regina ends, shows "Tocar" and tells the screen reader', async () => {
+    const { page } = app;
+    await app.button('Tocar').click();
+    await app.button('Pausar').waitFor();
+    await until(() =>
+      page.evaluate(() => [...window.__audios].some((a) => !a.paused && a.currentTime > 0.3)),
+    );
+    await page.getByLabel('Posição da gravação').focus();
+    await page.keyboard.press('End');
+
+    await app.button('Tocar').waitFor();
+    await over(page).waitFor({ state: 'attached' });
+    assert.equal(await over(page).evaluate((el) => !!el.closest('[aria-live="polite"]')), true);
+    // Stopped at once, back at its start, and it stays so.
+    const stoppedAtStart = async () =>
+      (await heardAt(page)).every(({ at, paused }) => paused && at < 0.5);
+    await until(stoppedAtStart, 2000);
+    await holds(stoppedAtStart, 400);
+    assert.equal(await shownTitle(app), 'Salve Regina');
+    assert.equal((await app.page.getByRole('button', { name: 'Sair' }).count()) > 0, true);
+  });
+
+  test('"Tocar" plays the Salve Regina again from its start', async () => {
+    const { page } = app;
+    await app.button('Tocar').click();
+    await app.button('Pausar').waitFor();
+    await until(() =>
+      page.evaluate(() => [...window.__audios].some((a) => !a.paused && a.currentTime > 0)),
+    );
+    const heard = await heardAt(page);
+    assert.ok(
+      heard.some(({ at, paused }) => !paused && at < 1.5),
+      JSON.stringify(heard),
+    );
+    await over(page).waitFor({ state: 'detached' });
+    assert.equal(await shownTitle(app), 'Salve Regina');
+    assert.deepEqual(app.errors, []);
+  });
 });

@@ -166,3 +166,61 @@ describe('the position slider on the rosary', () => {
     assert.deepEqual(app.errors, []);
   });
 });
+
+describe('the slider and the step', () => {
+  let app;
+  const failure = (app) => app.page.getByText('Não foi possível tocar esta gravação.');
+  const positions = (page) => page.evaluate(() => [...window.__audios].map((a) => a.currentTime));
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  test('a key right after an advance leaves the new recording at its start', async () => {
+    const { page } = app;
+    await openDolorosos(app);
+    await app.button('Avançar').click();
+    await page.getByRole('heading', { name: 'Credo', exact: true }).waitFor();
+    await lengthKnown(app);
+    await app.button('Tocar').click();
+    await app.button('Pausar').waitFor();
+    await page.locator(SLIDER).focus();
+    // The end of the Credo moves to the Pater Noster; the key after it was made on the Credo.
+    await page.keyboard.press('End');
+    await page.keyboard.press('ArrowLeft');
+    await page.getByRole('heading', { name: 'Pater Noster', exact: true }).waitFor();
+    await holds(
+      async () =>
+        (await shownTitle(app)) === 'Pater Noster' && (await positions(page)).every((t) => t < 2),
+      600,
+      { message: 'the Pater Noster, from its start' },
+    );
+    await leaveRosary(app);
+  });
+
+  test('End at a mystery announcement is its end: one step on, no failure', async () => {
+    const { page } = app;
+    await openDolorosos(app);
+    for (let i = 0; i < 8; i++) await app.button('Avançar').click();
+    await page.getByRole('heading', { name: 'Agoniæ mysterium', exact: true }).waitFor();
+    await app.button('Tocar').click();
+    await app.button('Pausar').waitFor();
+    await lengthKnown(app);
+    await page.locator(SLIDER).focus();
+    await page.keyboard.press('End');
+    await page.getByRole('heading', { name: 'Pater Noster', exact: true }).waitFor();
+    await until(() =>
+      page.evaluate(() => [...window.__audios].some((a) => !a.paused && a.currentTime > 0.2)),
+    );
+    await holds(
+      async () =>
+        (await shownTitle(app)) === 'Pater Noster' &&
+        (await failure(app).count()) === 0 &&
+        (await app.button('Pausar').count()) === 1,
+      400,
+      { message: 'the Pater Noster playing, no failure line' },
+    );
+    await leaveRosary(app);
+    assert.deepEqual(app.errors, []);
+  });
+});

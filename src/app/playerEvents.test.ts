@@ -1,9 +1,18 @@
+import * as fc from 'fast-check';
+
 import type { PlayerEvent } from '../audio/AudioPlayer';
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { makeTrackService } from '../audio/trackService';
-import { playPrayer, resetPrayer } from '../state/prayerSlice';
+import { pausePrayer, playPrayer, resetPrayer } from '../state/prayerSlice';
 import { rosaryAt } from '../state/rosaryAt.testing';
-import { pauseRosary, playRosary } from '../state/rosarySlice';
+import {
+  nextRosaryPrayer,
+  pauseRosary,
+  playRosary,
+  previousRosaryPrayer,
+  resetRosary,
+  setRosary,
+} from '../state/rosarySlice';
 import { playerEventHandlers } from './playerEvents';
 import { createAppStore } from './store';
 
@@ -134,5 +143,156 @@ describe('a stop or start from outside the app', () => {
 
     expect(store.getState().rosaries).toEqual(before.rosaries);
     expect(player.commands).toEqual([{ name: 'pause' }]);
+  });
+});
+
+describe('the media controls while a prayer holds the player', () => {
+  // The Credo (id 4) opened from the prayers list, after a rosary was left at step 12.
+  const prayerOpened = (playing: boolean) => (store: Store) => {
+    store.dispatch(pauseRosary());
+    store.dispatch(resetPrayer(4));
+    if (playing) store.dispatch(playPrayer());
+  };
+
+  it.each<[PlayerEvent, boolean, boolean, { name: string }[]]>([
+    ['remotePause', true, false, [{ name: 'pause' }]],
+    ['remotePlay', false, true, [{ name: 'play' }]],
+    ['remotePlay', true, true, [{ name: 'play' }]],
+    ['remoteNext', true, true, []],
+    ['remotePrevious', true, true, []],
+    ['remoteNext', false, false, []],
+  ])(
+    '%s (prayer playing: %p) leaves its recording, and its button shows playing: %p',
+    async (command, playing, shown, commands) => {
+      const { player, store, before } = await served(prayerOpened(playing), 12);
+
+      player.emitRemote(command);
+
+      expect(player.commands).toEqual(commands);
+      expect(store.getState().prayers.isPrayerPlaying).toBe(shown);
+      // The rosary's step, counters and play control stay where they were left.
+      expect(store.getState().rosaries).toEqual(before.rosaries);
+    },
+  );
+
+  it('moves the rosary again once the rosary holds the player again', async () => {
+    const { player, store } = await served(prayerOpened(true), 12);
+    store.dispatch(pausePrayer());
+    store.dispatch(resetRosary());
+    store.dispatch(setRosary(2));
+    player.commands = [];
+
+    player.emitRemote('remoteNext');
+
+    expect(store.getState().rosaries.currentIndex).toBe(1);
+    expect(player.commands).toEqual([{ name: 'skip', index: 3 }]);
+  });
+});
+
+describe('a walk over the screens and the media controls', () => {
+  type Shown = { screen: 'none' } | { screen: 'rosary' } | { screen: 'prayer'; id: number };
+  type Step =
+    | { kind: 'open rosary' | 'open prayer' | 'leave' | 'next' | 'previous' | 'play' | 'pause' }
+    | { kind: 'end of recording' }
+    | { kind: 'event'; event: PlayerEvent };
+  const screenSteps = fc.constantFrom<Step>(
+    ...(['open rosary', 'open prayer', 'leave', 'next', 'previous', 'play', 'pause'] as const).map(
+      (kind) => ({ kind }),
+    ),
+    { kind: 'end of recording' },
+  );
+  const events = fc.constantFrom<PlayerEvent>(
+    'remotePlay',
+    'remotePause',
+    'remoteNext',
+    'remotePrevious',
+    'pausedOutside',
+    'playedOutside',
+  );
+  const anyStep = fc.oneof(
+    screenSteps,
+    events.map((event): Step => ({ kind: 'event', event })),
+  );
+
+  it("leaves the player holding the shown screen's own recording, its button matching the sound", async () => {
+    const { player, store } = await served();
+    const dispatch = store.dispatch;
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(anyStep, { maxLength: 60 }),
+        fc.integer({ min: 1, max: 30 }),
+        async (walk, prayerId) => {
+          let shown: Shown = { screen: 'none' };
+          // What the player holds and whether it sounds, as its commands and events leave it.
+          let held: number | undefined;
+          let sounding = false;
+          const seen = player.commands.length;
+          let read = seen;
+          const follow = () => {
+            for (const command of player.commands.slice(read)) {
+              if (command.name === 'skip') held = command.index;
+              if (command.name === 'play') sounding = true;
+              if (command.name === 'pause') sounding = false;
+            }
+            read = player.commands.length;
+          };
+          const rosary = () => store.getState().rosaries;
+          for (const step of walk) {
+            const onRosary = shown.screen === 'rosary';
+            const onPrayer = shown.screen === 'prayer' ? shown : undefined;
+            switch (step.kind) {
+              case 'open rosary':
+                if (shown.screen !== 'none') break;
+                dispatch(resetRosary());
+                dispatch(setRosary(2));
+                shown = { screen: 'rosary' };
+                break;
+              case 'open prayer':
+                if (shown.screen !== 'none') break;
+                dispatch(resetPrayer(prayerId));
+                shown = { screen: 'prayer', id: prayerId };
+                break;
+              case 'leave':
+                if (onRosary) dispatch(pauseRosary());
+                if (onPrayer) dispatch(pausePrayer());
+                shown = { screen: 'none' };
+                break;
+              case 'next':
+              case 'previous':
+                if (onRosary)
+                  dispatch(step.kind === 'next' ? nextRosaryPrayer() : previousRosaryPrayer());
+                break;
+              case 'play':
+              case 'pause':
+                if (onRosary) dispatch(step.kind === 'play' ? playRosary() : pauseRosary());
+                if (onPrayer) dispatch(step.kind === 'play' ? playPrayer() : pausePrayer());
+                break;
+              case 'end of recording':
+                if (onRosary && !rosary().lastPrayer) dispatch(nextRosaryPrayer());
+                if (onPrayer) dispatch(resetPrayer(onPrayer.id));
+                break;
+              case 'event':
+                if (step.event === 'pausedOutside') sounding = false;
+                if (step.event === 'playedOutside') sounding = true;
+                player.emitRemote(step.event);
+                break;
+            }
+            follow();
+            if (onRosary || shown.screen === 'rosary') {
+              if (held !== undefined) expect(held).toBe(rosary().currentPrayerId - 1);
+              expect(rosary().isPrayerPlaying).toBe(sounding);
+            }
+            if (shown.screen === 'prayer') {
+              expect(held).toBe(shown.id - 1);
+              expect(store.getState().prayers.isPrayerPlaying).toBe(sounding);
+            }
+          }
+          // The next walk starts from the home screen, nothing sounding.
+          dispatch(pauseRosary());
+          dispatch(pausePrayer());
+        },
+      ),
+      { seed: 18, numRuns: 300 },
+    );
   });
 });

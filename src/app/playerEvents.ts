@@ -3,6 +3,7 @@ import { addListener, isAnyOf } from '@reduxjs/toolkit';
 import type { PlayerEventHandlers } from '../audio/trackService';
 import { pausePrayer, playPrayer, resetPrayer, selectIsPrayerPlaying } from '../state/prayerSlice';
 import {
+  finishRosary,
   nextRosaryPrayer,
   pauseRosary,
   playRosary,
@@ -15,47 +16,68 @@ import type { AppStore } from './store';
 type Store = Pick<AppStore, 'dispatch' | 'getState'>;
 
 /**
- * What the app does with the player's events. The media controls' buttons move the rosary,
- * whichever screen shows. A stop or start from outside (a call, unplugged headphones, a phone's
- * lock screen) concerns whichever screen's recording the player holds: a stop pauses every screen
- * that was playing, and a start plays the screen whose action gave the player its last command,
- * so both play controls show what the player does.
+ * What the app does with the player's events, always on what the person hears: the recording the
+ * player holds, the rosary's or a prayer's, whichever screen gave the player its last command.
+ * Play and pause from the media controls play and pause that screen, so its button follows; next
+ * and previous move the rosary while it holds the player, and do nothing while a prayer does (its
+ * recording stays, and the rosary's step never moves underneath it). A stop or start from outside
+ * (a call, unplugged headphones, a phone's lock screen) pauses every screen that was playing, or
+ * plays the holder, so both play controls show what the player does.
  */
 export function playerEventHandlers(store: Store): PlayerEventHandlers {
-  // Before any command the player holds the rosary's first recording.
+  const playing = () => ({
+    rosary: selectIsRosaryPlaying(store.getState()),
+    prayer: selectIsPrayerPlaying(store.getState()),
+  });
+  // Before any command the player holds the rosary's first recording. A pause keeps the holder:
+  // it changes what sounds, not which recording the player holds.
   let holder: 'rosary' | 'prayer' = 'rosary';
+  const holds = (taker: typeof holder) => () => {
+    holder = taker;
+  };
   store.dispatch(
-    addListener({
-      matcher: isAnyOf(resetPrayer, playPrayer, pausePrayer),
-      effect: () => {
-        holder = 'prayer';
-      },
-    }),
+    addListener({ matcher: isAnyOf(resetPrayer, playPrayer), effect: holds('prayer') }),
   );
   store.dispatch(
     addListener({
       matcher: isAnyOf(
         resetRosary,
+        finishRosary,
         playRosary,
-        pauseRosary,
         nextRosaryPrayer,
         previousRosaryPrayer,
       ),
+      effect: holds('rosary'),
+    }),
+  );
+  // A screen that takes the player (paused, at its own recording) leaves the other's play control
+  // showing no sound: what it showed is no longer its own.
+  store.dispatch(
+    addListener({
+      actionCreator: resetPrayer,
       effect: () => {
-        holder = 'rosary';
+        if (playing().rosary) store.dispatch(pauseRosary());
       },
     }),
   );
-  const playing = () => ({
-    rosary: selectIsRosaryPlaying(store.getState()),
-    prayer: selectIsPrayerPlaying(store.getState()),
-  });
+  store.dispatch(
+    addListener({
+      actionCreator: resetRosary,
+      effect: () => {
+        if (playing().prayer) store.dispatch(pausePrayer());
+      },
+    }),
+  );
+
+  const onRosary = (move: () => void) => () => {
+    if (holder === 'rosary') move();
+  };
 
   return {
-    remotePause: () => store.dispatch(pauseRosary()),
-    remotePlay: () => store.dispatch(playRosary()),
-    remoteNext: () => store.dispatch(nextRosaryPrayer()),
-    remotePrevious: () => store.dispatch(previousRosaryPrayer()),
+    remotePause: () => store.dispatch(holder === 'prayer' ? pausePrayer() : pauseRosary()),
+    remotePlay: () => store.dispatch(holder === 'prayer' ? playPrayer() : playRosary()),
+    remoteNext: onRosary(() => store.dispatch(nextRosaryPrayer())),
+    remotePrevious: onRosary(() => store.dispatch(previousRosaryPrayer())),
     pausedOutside: () => {
       const now = playing();
       if (now.rosary) store.dispatch(pauseRosary());

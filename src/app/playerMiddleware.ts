@@ -17,7 +17,9 @@ import {
   type ListeningState,
 } from '../state/listeningSlice';
 import { pausePrayer, playPrayer, resetPrayer } from '../state/prayerSlice';
+import { LAST_STEP } from '../state/phases';
 import {
+  finishRosary,
   initialRosaryState,
   nextRosaryPrayer,
   pauseRosary,
@@ -29,6 +31,7 @@ import {
   setRosary,
   type RosaryState,
 } from '../state/rosarySlice';
+import { rosarySequence } from './rosarySequence';
 
 type Slices = { rosaries: RosaryState; listening: ListeningState };
 type Api = ListenerEffectAPI<Slices, ThunkDispatch<Slices, unknown, UnknownAction>>;
@@ -66,7 +69,7 @@ export function playerMiddleware(player: AudioPlayer) {
   const skipToNewStep = (_action: UnknownAction, api: Api) => {
     const after = api.getState().rosaries;
     if (after.currentIndex === api.getOriginalState().rosaries.currentIndex) return;
-    player.skip(selectCurrentTrack(api.getState()));
+    player.skip(selectCurrentTrack(api.getState()), rosarySequence(after));
     preloadNextStep(api);
   };
 
@@ -76,7 +79,15 @@ export function playerMiddleware(player: AudioPlayer) {
   on(playRosary, () => player.play());
   on(resetRosary, () => {
     player.pause();
-    player.skip(selectCurrentTrack({ rosaries: initialRosaryState }));
+    const initial = { rosaries: initialRosaryState };
+    player.skip(selectCurrentTrack(initial), rosarySequence(initialRosaryState));
+  });
+  on(finishRosary, (_action, api) => {
+    const rosary = api.getState().rosaries;
+    if (rosary.currentIndex !== LAST_STEP) return;
+    // Stopped and rewound, so that "Tocar" plays the last prayer again from its start.
+    player.pause();
+    player.skip(selectCurrentTrack(api.getState()), rosarySequence(rosary));
   });
   on(setRosary, (_action, api) => preloadNextStep(api));
   on(pausePrayer, () => player.pause());

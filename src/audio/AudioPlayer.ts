@@ -4,8 +4,12 @@ import type { AudioSource, Prayer } from '../content/types';
 export type PlaybackState =
   'none' | 'loading' | 'buffering' | 'ready' | 'playing' | 'paused' | 'stopped' | 'ended' | 'error';
 
-/** Position and duration in seconds. A duration that is not known yet is 0, never NaN. */
-export type Progress = { position: number; duration: number };
+/**
+ * Position and duration in seconds. A duration that is not known yet is 0, never NaN. `load` tells
+ * which load of a recording the figures belong to: it changes at every skip, also to the recording
+ * in hand, so that nothing read from one step is applied to the next.
+ */
+export type Progress = { position: number; duration: number; load: number };
 
 export type Track = {
   id: number;
@@ -14,6 +18,16 @@ export type Track = {
   artist: string;
   data: Prayer;
 };
+
+/** One step of a sequence: its recording, and what the lock screen says of it under its title. */
+export type SequenceStep = { index: number; detail?: string };
+
+/**
+ * The recordings the app moves through one step at a time (the rosary's steps), and the step it
+ * stands on. Where the platform has next and previous buttons of its own, they move along it at
+ * once, and the app hears each press as a remote next or previous.
+ */
+export type Sequence = { steps: readonly SequenceStep[]; at: number };
 
 export type Capability = 'play' | 'pause' | 'skipToNext' | 'skipToPrevious' | 'seekTo';
 
@@ -54,15 +68,21 @@ export interface AudioPlayer {
   add(tracks: readonly Track[]): Promise<void>;
   /**
    * Makes the track at `index` current from position 0, even when it already was; keeps playing or
-   * paused. A track that failed is loaded anew.
+   * paused. A track that failed is loaded anew. Given a `sequence` whose step `at` is this track,
+   * the platform's next and previous move along it; without one, they offer nothing.
    */
-  skip(index: number): void;
+  skip(index: number, sequence?: Sequence): void;
   /** Fetches the recording at `index` ahead of a skip to it; nothing where recordings are local. */
   preload(index: number): void;
   /** Starts or resumes the current track; one that failed is loaded anew first. */
   play(): void;
   pause(): void;
-  seekTo(position: number): void;
+  /**
+   * Moves the current recording. Given `load`, a seek made on a recording no longer in hand is
+   * dropped. A seek into the last moments of a recording (`isAtRecordingEnd`) is its end: the
+   * recording is not moved there, and the listeners hear one progress update at that position.
+   */
+  seekTo(position: number, load?: number): void;
   /** Plays every recording at `rate` times its speed, its pitch kept; holds across skips. */
   setRate(rate: number): void;
   /**
@@ -77,7 +97,8 @@ export interface AudioPlayer {
   getProgress(): Progress;
   /**
    * Called at the progress interval while a track with a known, positive duration is loaded;
-   * the first call after a skip carries the new track's position.
+   * the first call after a skip carries the new track's position, and none after a skip or a seek
+   * reports a position from before it landed.
    */
   addProgressListener(listener: (progress: Progress) => void): () => void;
   addRemoteListener(event: PlayerEvent, listener: () => void): () => void;

@@ -8,6 +8,9 @@ import {
 } from 'react';
 
 import type { AudioPlayer, Progress } from './AudioPlayer';
+import { EndOfRecording } from './recordingEnd';
+
+export { isAtRecordingEnd } from './recordingEnd';
 
 const PlayerContext = createContext<AudioPlayer | null>(null);
 
@@ -69,8 +72,14 @@ export function useProgressListener(onProgress: (progress: Progress) => void): v
   useEffect(() => player.addProgressListener((progress) => handleProgress(progress)), [player]);
 }
 
-/** True when a progress update falls in the last 0.2 s of a recording whose length is known. */
-export function isAtRecordingEnd({ position, duration }: Progress): boolean {
-  // A duration of 0 (or not yet known) would make every position look like the end.
-  return Number.isFinite(duration) && duration > 0 && position > duration - 0.2;
+/**
+ * Runs `onEnd` once when the current recording reaches its last moments (by playing, or by a seek
+ * there), while the caller is shown. An update that belongs to a recording already ended says
+ * nothing more, so one end moves the screen one step, however many updates fall inside it.
+ */
+export function useRecordingEnd(onEnd: () => void): void {
+  const [end] = useState(() => new EndOfRecording());
+  useProgressListener((progress) => {
+    if (end.isEnd(progress)) onEnd();
+  });
 }

@@ -1,115 +1,19 @@
-import type { AudioStatus } from 'expo-audio';
-
 import type { PlaybackState, PlayerEvent, Progress, Track } from './AudioPlayer';
+import type { MockPlaylist } from './fakeExpoAudio.testing';
 import { player as appPlayer } from './player';
 import { NativePlayer } from './player.native';
 
-/** Plays expo-audio's player: records commands, and lets a test decide what the native side reports. */
-class MockSound {
-  playing = false;
-  isLoaded = false;
-  isBuffering = false;
-  currentTime = 0;
-  duration = 0;
-  source: unknown = null;
-  muted = false;
-  // What expo-audio keeps of the rate; a new source does not reset it here, so that a player
-  // which forgot to give it again would still pass: `rates` says whether it was given.
-  rates: [number, unknown][] = [];
-  shouldCorrectPitch = false;
-  calls: [string, ...unknown[]][] = [];
-  failing = new Set<string>();
-  private wantsToPlay = false;
-  private listener: ((status: AudioStatus) => void) | undefined;
-
-  constructor(readonly options: { updateInterval?: number }) {}
-
-  addListener(_event: 'playbackStatusUpdate', listener: (status: AudioStatus) => void) {
-    this.listener = listener;
-    return { remove: () => (this.listener = undefined) };
-  }
-
-  replace(source: unknown) {
-    this.record('replace', source);
-    this.source = source;
-    Object.assign(this, { isLoaded: false, playing: false, currentTime: 0, duration: 0 });
-  }
-
-  play() {
-    this.record('play');
-    this.wantsToPlay = true;
-    this.playing = this.isLoaded;
-  }
-
-  pause() {
-    this.record('pause');
-    this.wantsToPlay = false;
-    this.playing = false;
-  }
-
-  seekTo(seconds: number) {
-    this.record('seekTo', seconds);
-    if (this.failing.has('seekTo')) return Promise.reject(new Error('seek failed'));
-    this.currentTime = seconds;
-    return Promise.resolve();
-  }
-
-  setPlaybackRate(rate: number, quality?: unknown) {
-    this.rates.push([rate, quality]);
-  }
-
-  setActiveForLockScreen(...args: unknown[]) {
-    this.record('setActiveForLockScreen', ...args);
-  }
-
-  updateLockScreenMetadata(metadata: unknown) {
-    this.record('updateLockScreenMetadata', metadata);
-  }
-
-  remove() {
-    this.record('remove');
-  }
-
-  /** The native side finished loading the source. */
-  becomeReady(duration: number) {
-    Object.assign(this, { isLoaded: true, duration, playing: this.wantsToPlay });
-    this.emit();
-  }
-
-  /** A status event; its payload may lag behind the player itself, as real events can. */
-  emit(payload: Partial<AudioStatus> = {}) {
-    this.listener?.({
-      currentTime: this.currentTime,
-      duration: this.duration,
-      playing: this.playing,
-      isLoaded: this.isLoaded,
-      isBuffering: this.isBuffering,
-      didJustFinish: false,
-      error: null,
-      ...payload,
-    } as AudioStatus);
-  }
-
-  names() {
-    return this.calls.map(([name]) => name);
-  }
-
-  private record(name: string, ...args: unknown[]) {
-    this.calls.push([name, ...args]);
-    if (this.failing.has(name) && name !== 'seekTo') throw new Error(`${name} failed`);
-  }
-}
-
-const mockSounds: MockSound[] = [];
+const mockPlaylists: MockPlaylist[] = [];
 let mockLibraryLoads = 0;
 const mockSetAudioMode = jest.fn(async (_mode: unknown) => {});
 
 jest.mock('expo-audio', () => {
   mockLibraryLoads += 1;
+  const { MockPlaylist } = jest.requireActual('./fakeExpoAudio.testing');
   return {
-    createAudioPlayer: jest.fn((_source: unknown, options: { updateInterval?: number }) => {
-      const sound = new MockSound(options);
-      mockSounds.push(sound);
+    createAudioPlaylist: jest.fn((options: { updateInterval?: number }) => {
+      const sound = new MockPlaylist(options);
+      mockPlaylists.push(sound);
       return sound;
     }),
     setAudioModeAsync: (mode: unknown) => mockSetAudioMode(mode),
@@ -138,7 +42,7 @@ async function readyPlayer() {
     progressUpdateInterval: 0.1,
   });
   await player.add(tracks);
-  const sound = mockSounds[mockSounds.length - 1]!;
+  const sound = mockPlaylists[mockPlaylists.length - 1]!;
   sound.becomeReady(10);
   const progress: Progress[] = [];
   const remote: PlayerEvent[] = [];
@@ -171,7 +75,7 @@ async function playingAt(index: number, at: number, duration = 20) {
 }
 
 beforeEach(() => {
-  mockSounds.length = 0;
+  mockPlaylists.length = 0;
   mockSetAudioMode.mockClear();
 });
 
@@ -181,14 +85,14 @@ describe('NativePlayer set-up', () => {
 
     expect(appPlayer).toBeInstanceOf(NativePlayer);
     expect(libraryLoadsAtImport).toBe(0);
-    expect(mockSounds).toHaveLength(0);
+    expect(mockPlaylists).toHaveLength(0);
     expect(mockSetAudioMode).not.toHaveBeenCalled();
     await expect(player.getActiveTrackIndex()).rejects.toThrow();
     await expect(player.getPlaybackState()).rejects.toThrow();
     player.skip(0);
     player.play();
     player.seekTo(2);
-    expect(player.getProgress()).toEqual({ position: 0, duration: 0 });
+    expect(player.getProgress()).toMatchObject({ position: 0, duration: 0 });
   });
 
   it('plays in the background and takes the lock screen, with status every 0.1 s', async () => {
@@ -198,9 +102,9 @@ describe('NativePlayer set-up', () => {
     expect(mockSetAudioMode).toHaveBeenCalledWith({
       playsInSilentMode: true,
       shouldPlayInBackground: true,
-      interruptionMode: 'doNotMix',
+      interruptionMode: 'doNotMixPersistent',
     });
-    expect(mockSounds.map((s) => s.options.updateInterval)).toEqual([100]);
+    expect(mockPlaylists.map((s) => s.options.updateInterval)).toEqual([100]);
     await expect(player.getActiveTrackIndex()).resolves.toBeUndefined();
   });
 
@@ -223,10 +127,10 @@ describe('NativePlayer set-up', () => {
       progressUpdateInterval: 0.5,
     });
 
-    expect(sound.names()).toContain('remove');
-    const fresh = mockSounds[mockSounds.length - 1]!;
+    expect(sound.names()).toContain('destroy');
+    const fresh = mockPlaylists[mockPlaylists.length - 1]!;
     expect(fresh.options.updateInterval).toBe(500);
-    expect(fresh.source).toBe(tracks[2]!.url);
+    expect(fresh.sources).toEqual([tracks[2]!.url]);
     await expect(player.getActiveTrackIndex()).resolves.toBe(2);
   });
 
@@ -235,8 +139,8 @@ describe('NativePlayer set-up', () => {
     await player.setupPlayer();
     await player.add(tracks);
 
-    const sound = mockSounds[0]!;
-    expect(sound.calls).toEqual([['replace', tracks[0]!.url]]);
+    const sound = mockPlaylists[0]!;
+    expect(sound.calls).toEqual([['clear'], ['add', tracks[0]!.url], ['seekTo', 0]]);
     await expect(player.getActiveTrackIndex()).resolves.toBe(0);
   });
 
@@ -252,8 +156,8 @@ describe('NativePlayer set-up', () => {
 
 describe('NativePlayer skip', () => {
   it.each([
-    ['another track while paused', 2, false, [['replace', 103]]],
-    ['another track while playing', 2, true, [['replace', 103], ['play']]],
+    ['another track while paused', 2, false, [['clear'], ['add', 103], ['seekTo', 0]]],
+    ['another track while playing', 2, true, [['clear'], ['add', 103], ['seekTo', 0], ['play']]],
     ['the same track while paused', AVE, false, [['seekTo', 0]]],
     ['the same track while playing', AVE, true, [['seekTo', 0], ['play']]],
   ] as const)(
@@ -290,7 +194,12 @@ describe('NativePlayer skip', () => {
       'setActiveForLockScreen',
       true,
       { title: 'Oração 1', artist: 'Orbelline' },
-      { showSeekForward: false, showSeekBackward: false },
+      {
+        showSeekForward: false,
+        showSeekBackward: false,
+        showNextTrack: false,
+        showPreviousTrack: false,
+      },
     ]);
 
     player.skip(3);
@@ -309,7 +218,7 @@ describe('NativePlayer skip', () => {
     sound.emit({ currentTime: 19.9, duration: 20, playing: true });
     sound.becomeReady(12);
 
-    expect(progress).toEqual([{ position: 0, duration: 12 }]);
+    expect(progress).toMatchObject([{ position: 0, duration: 12 }]);
   });
 });
 
@@ -323,7 +232,7 @@ describe('NativePlayer progress', () => {
       sound.emit();
 
       expect(progress).toEqual([]);
-      expect(player.getProgress()).toEqual({ position: 0, duration: 0 });
+      expect(player.getProgress()).toMatchObject({ position: 0, duration: 0 });
     },
   );
 
@@ -333,25 +242,51 @@ describe('NativePlayer progress', () => {
 
     sound.emit();
 
-    expect(progress).toEqual([{ position: 3.1, duration: 20 }]);
-    expect(player.getProgress()).toEqual({ position: 3.1, duration: 20 });
+    expect(progress).toMatchObject([{ position: 3.1, duration: 20 }]);
+    expect(player.getProgress()).toMatchObject({ position: 3.1, duration: 20 });
   });
 });
 
 describe('NativePlayer commands', () => {
   it.each([
-    [100, 20],
     [-3, 0],
     [7.5, 7.5],
-  ])('seeks to %p as %p, clamped to the recording', async (asked, sought) => {
-    const { player, sound } = await playingAt(AVE, 3);
+    [19.79, 19.79],
+  ])('seeks to %p as %p, kept in the recording', async (asked, sought) => {
+    const { player, sound, progress } = await playingAt(AVE, 3);
 
     player.seekTo(asked);
 
     expect(sound.calls).toEqual([['seekTo', sought]]);
+    expect(progress).toEqual([]);
   });
 
-  it.each(['replace', 'play', 'pause', 'seekTo', 'setActiveForLockScreen'])(
+  // Some decoders fail on a recording's last frames: its last moments are told as its end instead.
+  it.each([19.85, 20, 100])(
+    'tells a seek to %p as the end, without moving there',
+    async (asked) => {
+      const { player, sound, progress } = await playingAt(AVE, 3);
+
+      player.seekTo(asked);
+
+      expect(sound.calls).toEqual([]);
+      expect(progress).toMatchObject([{ position: Math.min(asked, 20), duration: 20 }]);
+    },
+  );
+
+  it('drops a seek made on a recording no longer in hand', async () => {
+    const { player, sound } = await playingAt(AVE, 3);
+    const { load } = player.getProgress();
+    player.skip(AVE);
+    sound.calls = [];
+
+    player.seekTo(7, load);
+    player.seekTo(8, player.getProgress().load);
+
+    expect(sound.calls).toEqual([['seekTo', 8]]);
+  });
+
+  it.each(['clear', 'add', 'skipTo', 'play', 'pause', 'seekTo', 'setActiveForLockScreen'])(
     'swallows a failing %s',
     async (name) => {
       const { player, sound } = await readyPlayer();
@@ -401,7 +336,7 @@ describe('NativePlayer after a recording ended', () => {
 });
 
 describe('NativePlayer playback state', () => {
-  it.each<[string, (s: MockSound, p: NativePlayer) => void, PlaybackState]>([
+  it.each<[string, (s: MockPlaylist, p: NativePlayer) => void, PlaybackState]>([
     ['playing', () => {}, 'playing'],
     ['paused midway', (s, p) => (p.pause(), (s.currentTime = 5)), 'paused'],
     [
@@ -426,7 +361,7 @@ describe('NativePlayer playback state', () => {
     await expect(player.getPlaybackState()).resolves.toBe('none');
 
     await player.add(tracks);
-    Object.defineProperty(mockSounds[0]!, 'playing', {
+    Object.defineProperty(mockPlaylists[0]!, 'playing', {
       get: () => {
         throw new Error('released');
       },
@@ -449,7 +384,7 @@ describe('NativePlayer stops and starts from outside', () => {
     expect(remote).toEqual(['pausedOutside', 'playedOutside']);
   });
 
-  it.each<[string, (s: MockSound, p: NativePlayer) => void]>([
+  it.each<[string, (s: MockPlaylist, p: NativePlayer) => void]>([
     ['the app paused it', (s, p) => p.pause()],
     ['the app skipped, and the new track loads', (s, p) => p.skip(1)],
     ['the recording ended', (s) => ((s.playing = false), s.emit({ didJustFinish: true }))],
@@ -504,26 +439,119 @@ describe('NativePlayer on a recording that fails', () => {
     sound.calls = [];
 
     player.play();
-    expect(sound.names()).toEqual(['replace', 'updateLockScreenMetadata', 'play']);
+    expect(sound.names()).toEqual(['clear', 'add', 'seekTo', 'play']);
     expect(player.hasFailed()).toBe(false);
 
     sound.emit({ error: 'cannot decode' });
     sound.calls = [];
     player.skip(1);
-    expect(sound.names()).toEqual(['replace', 'updateLockScreenMetadata']);
+    expect(sound.names()).toEqual(['clear', 'add', 'seekTo', 'updateLockScreenMetadata']);
+  });
+});
+
+describe('NativePlayer in a sequence', () => {
+  // Tracks 1, 4, 4, 2 as four steps; the third stands out on the lock screen.
+  const steps = [{ index: 0 }, { index: 3 }, { index: 3, detail: '2ª' }, { index: 1 }];
+  const at = (step: number) => ({ steps, at: step });
+
+  async function inSequence(step: number) {
+    const setup = await playingAt(0, 1);
+    setup.player.skip(steps[step]!.index, at(step));
+    setup.sound.calls = [];
+    setup.remote.length = 0;
+    return setup;
+  }
+
+  it('holds all the steps, goes to the one asked for, and offers next and previous', async () => {
+    const { player, sound } = await readyPlayer();
+    player.play();
+    sound.calls = [];
+
+    player.skip(3, at(2));
+
+    expect(sound.sources).toEqual([101, 104, 104, 102]);
+    expect(sound.currentIndex).toBe(2);
+    expect(sound.calls).toContainEqual([
+      'setActiveForLockScreen',
+      true,
+      { title: 'Oração 4', artist: 'Orbelline', albumTitle: '2ª' },
+      {
+        showSeekForward: false,
+        showSeekBackward: false,
+        showNextTrack: true,
+        showPreviousTrack: true,
+      },
+    ]);
+  });
+
+  it.each<[string, number, [string, ...unknown[]][]]>([
+    ['the next step, the same recording', 2, [['skipTo', 2], ['play']]],
+    ['a step further on', 3, [['skipTo', 3], ['play']]],
+    ['the same step again, from its start', 1, [['seekTo', 0], ['play']]],
+  ])('moves within the playlist to %s', async (_name, step, calls) => {
+    const { player, sound } = await inSequence(1);
+
+    player.skip(steps[step]!.index, at(step));
+
+    expect(sound.calls.filter(([name]) => name !== 'updateLockScreenMetadata')).toEqual(calls);
+  });
+
+  it.each<['next' | 'previous', PlayerEvent, number]>([
+    ['next', 'remoteNext', 2],
+    ['previous', 'remotePrevious', 0],
+  ])(
+    "tells the platform's own %s once, and the app's skip after it moves nothing",
+    async (button, event, to) => {
+      const { player, sound, remote } = await inSequence(1);
+      player.addRemoteListener(event, () => player.skip(steps[to]!.index, at(to)));
+
+      if (button === 'next') sound.pressNext();
+      else sound.pressPrevious();
+
+      expect(remote).toEqual([event]);
+      const moves = sound.names().filter((name) => ['skipTo', 'seekTo', 'clear'].includes(name));
+      expect(moves).toEqual([]);
+      expect(sound.currentIndex).toBe(to);
+    },
+  );
+
+  it('goes back to the step the app stands on when the app does not follow the platform', async () => {
+    const { sound, remote } = await inSequence(1);
+
+    sound.pressNext();
+
+    expect(remote).toEqual(['remoteNext']);
+    expect(sound.calls).toEqual([['skipTo', 1]]);
+    expect(sound.currentIndex).toBe(1);
+  });
+
+  it('takes a change it cannot place (late, or more than one step) for no press', async () => {
+    const { sound, remote } = await inSequence(1);
+    const trackChanged = (previousIndex: number, currentIndex: number) =>
+      (
+        sound as unknown as { listeners: { trackChanged: (c: object) => void } }
+      ).listeners.trackChanged({
+        previousIndex,
+        currentIndex,
+      });
+
+    trackChanged(0, 1);
+    trackChanged(1, 3);
+
+    expect(remote).toEqual([]);
+    expect(sound.calls).toEqual([]);
   });
 });
 
 describe('NativePlayer pace and muted answers', () => {
-  it('plays at the rate asked, pitch kept, and gives it again to each new source', async () => {
+  it('plays at the rate asked, and gives it again to the playlist filled anew', async () => {
     const { player, sound } = await readyPlayer();
     player.setRate(1.25);
-    expect(sound.rates.at(-1)).toEqual([1.25, 'high']);
-    expect(sound.shouldCorrectPitch).toBe(true);
+    expect(sound.rates.at(-1)).toBe(1.25);
     for (const rate of [0, -1, NaN]) player.setRate(rate);
     sound.rates = [];
     player.skip(2);
-    expect(sound.rates).toEqual([[1.25, 'high']]);
+    expect(sound.rates).toEqual([1.25]);
   });
 
   it('mutes the current recording from its answer on, and no other', async () => {

@@ -7,9 +7,10 @@ import type {
   PlaybackState,
   PlayerOptions,
   RemoteCommand,
+  Sequence,
   Track,
 } from './AudioPlayer';
-import { knownSeconds, PlayerCore, seekTarget } from './playerCore';
+import { PlayerCore } from './playerCore';
 
 const DEFAULT_INTERVAL_S = 0.1;
 
@@ -42,6 +43,8 @@ export class WebPlayer extends PlayerCore {
   private intervalS = DEFAULT_INTERVAL_S;
   private timer: ReturnType<typeof setInterval> | undefined;
   private capabilities: readonly Capability[] = [];
+  // What the media controls say of the step in hand under its title (the counters), if anything.
+  private detail: string | undefined;
 
   protected get isSetUp(): boolean {
     return this.audio !== undefined;
@@ -103,11 +106,17 @@ export class WebPlayer extends PlayerCore {
     if (this.timer !== undefined) this.startTimer();
   }
 
-  skip(index: number): void {
+  skip(index: number, sequence?: Sequence): void {
     const audio = this.audio;
     if (!audio || !this.isQueueIndex(index)) return;
+    // The media controls' next and previous are the app's own here: the sequence only names the step.
+    this.detail =
+      sequence?.steps[sequence.at]?.index === index
+        ? sequence.steps[sequence.at]?.detail
+        : undefined;
     try {
       if (index === this.currentIndex && this.sourceIndex === index && !this.hasFailed()) {
+        this.beginLoad();
         audio.currentTime = 0;
       } else {
         this.makeCurrent(index);
@@ -116,6 +125,8 @@ export class WebPlayer extends PlayerCore {
     } catch {
       // An element that cannot seek or load stays silent.
     }
+    const track = this.tracks[index];
+    if (track) this.showTrack(track);
     // A swapped source and an ended track are paused: go on if the app wants to hear it.
     if (this.wantPlaying) this.start(audio);
   }
@@ -150,11 +161,9 @@ export class WebPlayer extends PlayerCore {
     }
   }
 
-  seekTo(position: number): void {
-    const audio = this.audio;
-    if (!audio || !Number.isFinite(position)) return;
+  protected seekPlatform(target: number): void {
     try {
-      audio.currentTime = seekTarget(position, knownSeconds(audio.duration));
+      if (this.audio) this.audio.currentTime = target;
     } catch {
       // Not seekable yet.
     }
@@ -287,7 +296,11 @@ export class WebPlayer extends PlayerCore {
     const session = mediaSession();
     if (!session || typeof MediaMetadata === 'undefined') return;
     try {
-      session.metadata = new MediaMetadata({ title: track.title, artist: track.artist });
+      session.metadata = new MediaMetadata({
+        title: track.title,
+        artist: track.artist,
+        ...(this.detail ? { album: this.detail } : {}),
+      });
     } catch {
       // The controls just show less.
     }

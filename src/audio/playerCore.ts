@@ -8,6 +8,7 @@ import type {
   Track,
 } from './AudioPlayer';
 import { PlayerListeners, runServiceNow } from './playerListeners';
+import { isAtRecordingEnd } from './recordingEnd';
 
 /** A number of seconds the screens can use: finite and positive, or 0. */
 export function knownSeconds(value: number): number {
@@ -17,6 +18,28 @@ export function knownSeconds(value: number): number {
 /** Where a seek lands: never before the start, and never past a known end. */
 export function seekTarget(position: number, duration: number): number {
   return Math.max(0, duration > 0 ? Math.min(position, duration) : position);
+}
+
+/** What a seek comes to: dropped, the recording's end, or a move to `target` seconds. */
+export type SeekOutcome =
+  { kind: 'drop' } | { kind: 'end'; progress: Progress } | { kind: 'move'; target: number };
+
+/**
+ * A seek asked for at `position`, made on the recording of `load` (when given), while `now` is the
+ * recording in hand: one made on another load is dropped, and one into the last moments is the end.
+ */
+export function seekOutcome(
+  position: number,
+  load: number | undefined,
+  now: Progress,
+): SeekOutcome {
+  if (!Number.isFinite(position) || (load !== undefined && load !== now.load))
+    return { kind: 'drop' };
+  const target = seekTarget(position, now.duration);
+  if (isAtRecordingEnd({ position: target, duration: now.duration })) {
+    return { kind: 'end', progress: { position: target, duration: now.duration, load: now.load } };
+  }
+  return { kind: 'move', target };
 }
 
 /**
@@ -31,6 +54,9 @@ export abstract class PlayerCore implements AudioPlayer {
   protected wantPlaying = false;
   protected readonly listeners = new PlayerListeners();
   private failed = false;
+  // Which load of a recording is in hand: one more at every skip, so progress and seeks can say
+  // which recording they belong to.
+  private loadCount = 0;
   private waiting = false;
   protected rate = 1;
   private muteStarts: readonly (number | undefined)[] = [];
@@ -42,6 +68,8 @@ export abstract class PlayerCore implements AudioPlayer {
   protected abstract load(index: number): void;
   protected abstract readDuration(): number;
   protected abstract readPosition(): number;
+  /** Moves the platform player to `target` seconds, already checked and kept in the recording. */
+  protected abstract seekPlatform(target: number): void;
   /** Gives the platform player the rate held in `rate`. */
   protected abstract applyRate(): void;
   protected abstract applyMuted(muted: boolean): void;
@@ -51,7 +79,6 @@ export abstract class PlayerCore implements AudioPlayer {
   abstract skip(index: number): void;
   abstract play(): void;
   abstract pause(): void;
-  abstract seekTo(position: number): void;
   abstract getPlaybackState(): Promise<PlaybackState | undefined>;
 
   setRate(rate: number): void {
@@ -89,11 +116,22 @@ export abstract class PlayerCore implements AudioPlayer {
   }
 
   getProgress(): Progress {
-    if (!this.isSetUp) return { position: 0, duration: 0 };
+    const load = this.loadCount;
+    if (!this.isSetUp) return { position: 0, duration: 0, load };
     const duration = knownSeconds(this.readDuration());
     // A duration not known yet is 0, and then so is the position: the screens must not advance.
-    if (duration === 0) return { position: 0, duration: 0 };
-    return { position: Math.min(knownSeconds(this.readPosition()), duration), duration };
+    if (duration === 0) return { position: 0, duration: 0, load };
+    return { position: Math.min(knownSeconds(this.readPosition()), duration), duration, load };
+  }
+
+  seekTo(position: number, load?: number): void {
+    if (!this.isSetUp) return;
+    const duration = knownSeconds(this.readDuration());
+    const outcome = seekOutcome(position, load, { position: 0, duration, load: this.loadCount });
+    // The very end is not sought, since some decoders fail on the last frames: the listeners hear
+    // the end at once instead, as if the recording had played to it.
+    if (outcome.kind === 'end') this.listeners.emitProgress(outcome.progress);
+    else if (outcome.kind === 'move') this.seekPlatform(outcome.target);
   }
 
   hasFailed(): boolean {
@@ -136,7 +174,13 @@ export abstract class PlayerCore implements AudioPlayer {
     return Number.isInteger(index) && this.tracks[index] !== undefined;
   }
 
+  /** A skip begins: what is reported from now on belongs to a new load. */
+  protected beginLoad(): void {
+    this.loadCount += 1;
+  }
+
   protected makeCurrent(index: number): void {
+    this.beginLoad();
     this.currentIndex = index;
     this.setFailed(false);
     this.load(index);

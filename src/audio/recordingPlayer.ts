@@ -5,8 +5,10 @@ import type {
   PlayerEvent,
   PlayerOptions,
   Progress,
+  Sequence,
   Track,
 } from './AudioPlayer';
+import { seekOutcome } from './playerCore';
 import { PlayerListeners } from './playerListeners';
 
 export type PlayerCommand =
@@ -33,7 +35,7 @@ export class RecordingPlayer implements AudioPlayer {
   failing = new Set<Step>();
   playbackState: PlaybackState | undefined = 'ready';
   playbackStateFails = false;
-  progress: Progress = { position: 0, duration: 0 };
+  progress: Progress = { position: 0, duration: 0, load: 0 };
   serviceFactories: (() => PlaybackService)[] = [];
   /** Queue indexes asked for ahead, in order; not commands, as they change nothing audible. */
   preloads: number[] = [];
@@ -70,8 +72,14 @@ export class RecordingPlayer implements AudioPlayer {
     this.tracks.push(...tracks);
   }
 
-  skip(index: number): void {
+  /** The sequence the last skip gave, if any. */
+  sequence: Sequence | undefined;
+
+  skip(index: number, sequence?: Sequence): void {
     this.commands.push({ name: 'skip', index });
+    this.sequence = sequence;
+    // Each skip is a new load: progress sent afterwards belongs to it, unless a test says otherwise.
+    this.progress = { position: 0, duration: 0, load: this.progress.load + 1 };
   }
 
   play(): void {
@@ -82,8 +90,14 @@ export class RecordingPlayer implements AudioPlayer {
     this.commands.push({ name: 'pause' });
   }
 
-  seekTo(position: number): void {
-    this.commands.push({ name: 'seekTo', position });
+  /**
+   * Keeps the player's rules: a seek made on another load is dropped, and one into the last
+   * moments is told as the end; only a seek that moves the recording is recorded.
+   */
+  seekTo(position: number, load?: number): void {
+    const outcome = seekOutcome(position, load, this.progress);
+    if (outcome.kind === 'move') this.commands.push({ name: 'seekTo', position: outcome.target });
+    else if (outcome.kind === 'end') this.emitProgress(outcome.progress);
   }
 
   setRate(rate: number): void {
@@ -137,10 +151,13 @@ export class RecordingPlayer implements AudioPlayer {
     this.listeners.emitWaiting(waiting);
   }
 
-  /** Plays the player's part: a progress update reaches every subscriber. */
-  emitProgress(progress: Progress): void {
-    this.progress = progress;
-    this.listeners.emitProgress(progress);
+  /** Plays the player's part: a progress update, of the load in hand unless told, reaches every subscriber. */
+  emitProgress({
+    load = this.progress.load,
+    ...figures
+  }: Omit<Progress, 'load'> & { load?: number }) {
+    this.progress = { ...figures, load };
+    this.listeners.emitProgress(this.progress);
   }
 
   /** Plays the media controls' or the system's part: one press, or one change from outside. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { PlaybackState } from '../audio/AudioPlayer';
 import { RecordingPlayer } from '../audio/recordingPlayer';
@@ -165,18 +166,23 @@ describe('the automatic advance', () => {
     expect(store.getState().rosaries.currentIndex).toBe(0);
   });
 
-  it('changes nothing at the last step, and goes on under the open dialog', async () => {
+  it('goes on under the open dialog, up to the last step', async () => {
     const app = await openDolorosos();
     stepTo(app, 77);
     press('Sair do terço');
     act(() => app.player.emitProgress({ position: 9.9, duration: 10 }));
-    expect(screen.getByText('O terço terminou. Deseja sair?')).toBeOnTheScreen();
-    app.player.commands = [];
-    act(() => app.player.emitProgress({ position: 9.95, duration: 10 }));
     expect(app.store.getState().rosaries.currentIndex).toBe(78);
-    expect(app.player.commands).toEqual([]);
+    expect(screen.getByText('O terço terminou. Deseja sair?')).toBeOnTheScreen();
   });
 
+  it('acts once on an end told again, or told late by the recording before', async () => {
+    const { player, store } = await openDolorosos();
+    act(() => player.emitProgress({ position: 9.85, duration: 10 }));
+    const ended = player.progress.load - 1;
+    act(() => player.emitProgress({ position: 9.95, duration: 10, load: ended }));
+    act(() => player.emitProgress({ position: 0.1, duration: 10 }));
+    expect(store.getState().rosaries.currentIndex).toBe(1);
+  });
   it('moves exactly ten steps for ten quick taps', async () => {
     const { store } = await openDolorosos();
     for (let i = 0; i < 10; i++) press('Avançar');
@@ -204,9 +210,8 @@ describe('the position slider', () => {
     act(() => player.emitProgress({ position: 1, duration: 8 }));
     const slider = screen.getByLabelText('Posição da gravação');
     fireEvent(slider, 'slidingStart', 1);
+    // Held at the end, the recording has ended: step 4, whose recording starts at 0.
     fireEvent(slider, 'valueChange', 8);
-    // The player reached the end: the tick moves to step 4, whose recording starts at 0.
-    act(() => player.emitProgress({ position: 8, duration: 8 }));
     expect(store.getState().rosaries.currentIndex).toBe(4);
     player.commands = [];
     for (let i = 0; i < 6; i++) fireEvent(slider, 'valueChange', i % 2 ? 8 : 7.9);
@@ -217,6 +222,43 @@ describe('the position slider', () => {
     fireEvent(slider, 'slidingComplete', 8);
     fireEvent(slider, 'valueChange', 2);
     expect(player.commands).toEqual([{ name: 'seekTo', position: 2 }]);
+  });
+});
+
+describe('the end of the rosary', () => {
+  const announce = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions);
+
+  async function salveReginaEnded() {
+    const app = await openDolorosos();
+    stepTo(app, 78);
+    app.player.playbackState = 'paused';
+    press('Tocar');
+    await screen.findByRole('button', { name: 'Pausar' });
+    announce.mockClear();
+    app.player.commands = [];
+    act(() => app.player.emitProgress({ position: 9.9, duration: 10 }));
+    return app;
+  }
+
+  it('stops the player at the start of the Salve Regina, shows "Tocar" and says the rosary is over', async () => {
+    const { player, store } = await salveReginaEnded();
+    expect(player.commands).toEqual([{ name: 'pause' }, { name: 'skip', index: 5 }]);
+    expect(screen.getByRole('button', { name: 'Tocar' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sair' })).toBeOnTheScreen();
+    expect(store.getState().rosaries).toMatchObject({ currentIndex: 78, isPrayerPlaying: false });
+    expect(announce.mock.calls).toEqual([['O terço terminou.', { queue: true }]]);
+  });
+
+  it('plays the Salve Regina again from its start on "Tocar", and ends again', async () => {
+    const { player } = await salveReginaEnded();
+    player.commands = [];
+    player.playbackState = 'ready';
+    press('Tocar');
+    await screen.findByRole('button', { name: 'Pausar' });
+    expect(player.commands).toEqual([{ name: 'play' }]);
+    act(() => player.emitProgress({ position: 9.9, duration: 10 }));
+    expect(screen.getByRole('button', { name: 'Tocar' })).toBeOnTheScreen();
+    expect(announce).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,16 +1,17 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { RosaryPageProps } from '../app/routeTypes';
 import { borderWidths, colors, fontSizes, fontWeights, radii, sizes, space } from '../app/tokens';
-import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
+import { usePlayer, useRecordingEnd } from '../audio/PlayerContext';
 import { useScreenAwake } from '../audio/screenAwake';
-import { EnumPrayer } from '../content/enums';
 import { findPrayerById } from '../content/prayers';
 import { findRosaryById } from '../content/rosaries';
+import { counterLines, type CounterLines } from '../state/counterLines';
 import {
+  finishRosary,
   nextRosaryPrayer,
   pauseRosary,
   playRosary,
@@ -73,8 +74,16 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   // The person reads along: the screen stays lit while the recording plays; leaving lets it sleep.
   useScreenAwake(isPrayerPlaying);
 
-  useProgressListener((progress) => {
-    if (isAtRecordingEnd(progress)) dispatch(nextRosaryPrayer());
+  // Set when the last recording has ended, until the rosary plays or moves again.
+  const [finished, setFinished] = useState(false);
+  if (finished && (isPrayerPlaying || !lastPrayer)) setFinished(false);
+  useRecordingEnd(() => {
+    if (!selectIsLastPrayer(store.getState())) {
+      dispatch(nextRosaryPrayer());
+      return;
+    }
+    dispatch(finishRosary());
+    setFinished(true);
   });
 
   const play = useCallback(
@@ -91,9 +100,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
     isAtFirstStep ? showDialog(true) : dispatch(previousRosaryPrayer());
   const nextPrayer = () => (lastPrayer ? showDialog(true) : dispatch(nextRosaryPrayer()));
 
-  const showCounters = aveMariaCount !== 0 && prayer?.type === EnumPrayer.AVE_MARIA;
-  const mystery = mysteryLine(mysteriumCount);
-  const ave = aveLine(aveMariaCount);
+  const counters = counterLines(prayer?.type, aveMariaCount, mysteriumCount);
 
   return (
     <>
@@ -120,9 +127,10 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             <StepAnnouncement
               step={step}
               name={prayer?.latinName ?? ''}
-              details={showCounters ? [ave, mystery] : []}
+              details={counters ? [counters.ave, counters.mystery] : []}
+              closing={finished ? 'O terço terminou.' : ''}
             />
-            {showCounters ? <CounterBox ave={ave} mystery={mystery} /> : null}
+            {counters ? <CounterBox {...counters} /> : null}
             <Heading isLatin>{prayer?.latinName ?? ''}</Heading>
             <SubHeading>{prayer?.name ?? ''}</SubHeading>
             <TranslationToggle />
@@ -147,10 +155,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   );
 }
 
-const mysteryLine = (count: number) => (count !== 0 ? `${count}º Mistério` : null);
-const aveLine = (count: number) => `${count}ª Ave Mária`;
-
-function CounterBox({ ave, mystery }: { ave: string; mystery: string | null }) {
+function CounterBox({ ave, mystery }: CounterLines) {
   return (
     <View
       style={styles.counters}

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { ViewPrayerPageProps } from '../app/routeTypes';
-import { isAtRecordingEnd, usePlayer, useProgressListener } from '../audio/PlayerContext';
+import { usePlayer, useRecordingEnd } from '../audio/PlayerContext';
 import { useScreenAwake } from '../audio/screenAwake';
 import { answerLine } from '../content/halves';
 import { findPrayerById } from '../content/prayers';
@@ -43,11 +43,9 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
   // The person reads along: the screen stays lit while the recording plays; leaving lets it sleep.
   useScreenAwake(isPrayerPlaying);
 
-  useProgressListener((progress) => {
+  useRecordingEnd(() => {
     // Back to the start of the same recording, paused, ready to be heard again.
-    if (isAtRecordingEnd(progress) && typeof prayerId === 'number') {
-      dispatch(resetPrayer(prayerId));
-    }
+    if (typeof prayerId === 'number') dispatch(resetPrayer(prayerId));
   });
 
   const play = useCallback(

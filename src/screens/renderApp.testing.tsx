@@ -8,6 +8,7 @@ import { AppProviders } from '../app/AppProviders';
 import { Navigation } from '../app/Navigation';
 import { playerEventHandlers } from '../app/playerEvents';
 import { createAppStore, type AppStore, type RootState } from '../app/store';
+import type { AudioPlayer } from '../audio/AudioPlayer';
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { makeTrackService } from '../audio/trackService';
 
@@ -59,7 +60,9 @@ export function renderWithProviders(
  * The whole app around a recording player, its playback service running as at start-up, with the
  * hardware back button under the test's control.
  */
-export function renderApp(player = new RecordingPlayer()) {
+export function renderApp<Player extends AudioPlayer = RecordingPlayer>(
+  player: Player = new RecordingPlayer() as unknown as Player,
+) {
   // The navigators' and lists' own timers (a tab's settling, a list's next cells, animations) run
   // only when a test's queries let time pass, inside act, never behind the test's back.
   jest.useFakeTimers();
@@ -74,7 +77,8 @@ export function renderApp(player = new RecordingPlayer()) {
       },
     };
   });
-  renderWithProviders(<Navigation />, { store, player });
+  // Any player will do for the app; the providers' own type is the recording one of screen tests.
+  renderWithProviders(<Navigation />, { store, player: player as unknown as RecordingPlayer });
   /** One press of the hardware back button: the latest handler first, as the platform does. */
   const pressBack = () => {
     for (const handler of [...backHandlers].reverse())

@@ -64,6 +64,10 @@ export const rosarySlice = createSlice({
     resetRosary() {
       return initialRosaryState;
     },
+    // The last recording has ended: the rosary stops there, its recording back at its start.
+    finishRosary(state) {
+      if (state.currentIndex === LAST_STEP) state.isPrayerPlaying = false;
+    },
     setRosary(state, action: PayloadAction<number>) {
       // An id outside the catalogue is ignored: a rosary that does not exist has no mysteries to pray.
       if (findRosaryById(action.payload)) state.rosaryId = action.payload;
@@ -77,6 +81,7 @@ export const {
   pauseRosary,
   playRosary,
   resetRosary,
+  finishRosary,
   setRosary,
 } = rosarySlice.actions;
 

@@ -27,7 +27,7 @@ const WAIT_SHOWN_AFTER_MS = 200;
  */
 export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause, recording }: Props) {
   const player = usePlayer();
-  const { position, duration } = useProgress();
+  const { position, duration, load } = useProgress();
   const failed = useRecordingFailed();
   const waiting = useRecordingWaiting(WAIT_SHOWN_AFTER_MS);
   return (
@@ -49,7 +49,8 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause, recordi
         position={position}
         duration={duration}
         recording={recording}
-        onSeek={(seconds) => player.seekTo(seconds)}
+        // A key or a drag acts only on the recording whose position it was made from.
+        onSeek={(seconds) => player.seekTo(seconds, load)}
       />
       {failed ? (
         <Text style={styles.note} role="status" accessibilityLiveRegion="polite">
