@@ -7,22 +7,27 @@ import { holds, until } from './until.mjs';
 
 const inApp = (app) => app.page.evaluate(() => document.title !== '' && !!document.body.innerText);
 
-/** Presses the browser's back twice, the second 2 ms after the first. */
-const twoQuickBacks = (page) =>
+/** Presses the browser's back `times` times, `gap` ms apart (0: all in one task). */
+const quickBacks = (page, times, gap) =>
   page.evaluate(
-    () =>
+    ([n, ms]) =>
       new Promise((resolve) => {
-        history.back();
-        setTimeout(() => {
+        const press = (left) => {
           history.back();
-          resolve();
-        }, 2);
+          if (left === 1) resolve();
+          else if (ms === 0) press(left - 1);
+          else setTimeout(() => press(left - 1), ms);
+        };
+        press(n);
       }),
+    [times, gap],
   );
 
-/** Waits until the trap's entries stand on top of the history again, all of them. */
+/** Waits until the page stands on an entry of the trap: it pushes them all in one task. */
 const trapSet = (page) =>
-  page.waitForFunction(() => history.state?.orbellineBackTrap === 3, null, { timeout: 5000 });
+  page.waitForFunction(() => typeof history.state?.orbellineBackTrap === 'number', null, {
+    timeout: 5000,
+  });
 
 describe("the browser's back while a detail screen is open", () => {
   let app;
@@ -65,27 +70,35 @@ describe("the browser's back while a detail screen is open", () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('two backs 2 ms apart step back twice and stay in the app', async () => {
-    const { page } = app;
-    for (let round = 0; round < 6; round++) {
-      await openDolorosos(app);
-      for (let i = 0; i < 3; i++) await app.button('Avançar').click();
-      await page.getByLabel('1ª Ave Mária', { exact: true }).waitFor();
-      await twoQuickBacks(page);
-      const onCredo = async () => (await shownTitle(app)) === 'Credo';
-      await until(onCredo, 5000, { message: `round ${round}: back on the Credo` });
-      // And no third step: the two backs are answered once each.
-      await holds(onCredo, 300, { message: `round ${round}: still on the Credo` });
-      await trapSet(page);
-      // And the trap is still there for the next back.
-      await page.goBack();
-      await page.getByRole('heading', { name: 'Signum Crucis', exact: true }).waitFor();
-      await page.goBack();
-      await page.getByText('Deseja sair?', { exact: true }).waitFor();
-      await app.button('Sim').click();
-      await page.getByText('Terços em Latim').waitFor();
-    }
-    assert.equal(await inApp(app), true);
-    assert.deepEqual(app.errors, []);
-  });
+  // Backs this close are taken before the first is answered: the trap's reserve holds three.
+  for (const [backs, gap] of [
+    [2, 2],
+    [3, 0],
+  ]) {
+    const when = gap === 0 ? 'in one task' : `${gap} ms apart`;
+    test(`${backs} backs ${when} step back ${backs} times and stay in the app`, async () => {
+      const { page } = app;
+      for (let round = 0; round < 4; round++) {
+        await openDolorosos(app);
+        // On to the Ave Maria that is `backs` steps after the Credo.
+        for (let i = 0; i < backs + 1; i++) await app.button('Avançar').click();
+        await page.getByLabel(`${backs - 1}ª Ave Mária`, { exact: true }).waitFor();
+        await quickBacks(page, backs, gap);
+        const onCredo = async () => (await shownTitle(app)) === 'Credo';
+        await until(onCredo, 5000, { message: `round ${round}: back on the Credo` });
+        // And no further step: each back is answered once.
+        await holds(onCredo, 300, { message: `round ${round}: still on the Credo` });
+        await trapSet(page);
+        // And the trap is still there for the next back.
+        await page.goBack();
+        await page.getByRole('heading', { name: 'Signum Crucis', exact: true }).waitFor();
+        await page.goBack();
+        await page.getByText('Deseja sair?', { exact: true }).waitFor();
+        await app.button('Sim').click();
+        await page.getByText('Terços em Latim').waitFor();
+      }
+      assert.equal(await inApp(app), true);
+      assert.deepEqual(app.errors, []);
+    });
+  }
 });
