@@ -39,7 +39,7 @@ function expo(args, env = exportEnv) {
   }
 }
 
-/** Draws the first screen and the icon in Node, from a web bundle of the app's own components. */
+/** Draws the first screen in Node, from a web bundle of the app's own components. */
 function prerender() {
   const dir = mkdtempSync(join(tmpdir(), 'orbelline-prerender-'));
   try {
@@ -105,7 +105,7 @@ export async function buildWeb() {
 
   const page = prerender();
   if (!page.html.includes('Terços em Latim')) throw new Error('The first screen did not render.');
-  const icons = await writeIcons(dist, page.icon);
+  const icons = writeIcons(dist);
   writeManifest(dist, icons);
   writeFileSync(
     join(dist, 'index.html'),
