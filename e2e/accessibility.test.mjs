@@ -8,6 +8,7 @@ import {
   dialogShown,
   heading,
   leaveRosary,
+  MASS_CARD,
   openDolorosos,
   openMass,
   openMassesTab,
@@ -230,6 +231,7 @@ describe('titles, languages, headings and announcements', () => {
   test('each new step is announced once, in the order it is read, never on a progress tick', async () => {
     const { page } = app;
     assert.equal(await liveRegion(app).innerText(), '', 'the opening step is not announced');
+    assert.equal(await liveRegion(app).getAttribute('aria-atomic'), 'true', 'read whole');
     await page.evaluate(() => {
       window.__announced = [];
       const region = document.querySelector('[aria-live="polite"]');
@@ -288,10 +290,19 @@ describe('titles, languages, headings and announcements', () => {
     await openMass(app);
     await heading(app, 'Rito de Entrada').and(onTop(app, 'h2')).waitFor();
     await untilTitle(app, 'Orbelline — Rito de Entrada');
-    assert.equal(await onTop(app, 'h1').innerText(), 'São Pio V\nRito Tridentino/Extraordinário');
+    // The line may break after its slash, at a mark that is not drawn; the name is the words.
+    assert.equal(
+      (await onTop(app, 'h1').innerText()).replace(/\u200b/g, ''),
+      'São Pio V\nRito Tridentino/Extraordinário',
+    );
+    assert.equal(await onTop(app, 'h1').getAttribute('aria-label'), MASS_CARD);
+    assert.equal(await liveRegion(app).innerText(), '', 'the opening page is not announced');
     await advance(app, 2);
     await heading(app, 'Confiteor do Celebrante').waitFor();
     await untilTitle(app, 'Orbelline — Confiteor do Celebrante');
+    // Each page change is read with the page's place, which is drawn as a quiet "3/23".
+    assert.equal(await liveRegion(app).innerText(), 'Confiteor do Celebrante, página 3 de 23');
+    await page.getByText('3/23', { exact: true }).waitFor();
     assert.equal(await languageOf(page.getByText(/^S\/\. Confíteor Deo/)), 'la');
     assert.equal(await languageOf(page.getByText(/^O sacerdote bate no peito/)), 'pt-BR');
     assert.deepEqual(app.errors, []);

@@ -321,6 +321,119 @@ describe('at 400 % zoom (320 × 256 CSS px)', () => {
   });
 });
 
+/**
+ * How much of the text panel a person sees at once once it is scrolled into view, in px down the
+ * middle of the window, and in lines of its text.
+ */
+const textWindow = (page) =>
+  page.evaluate(() => {
+    const region = document.querySelector('[role="region"]:not([inert] *)');
+    const panel = [...region.querySelectorAll('div')].find(
+      (d) => getComputedStyle(d).borderTopWidth === '1px' && d.querySelector('[lang]'),
+    );
+    panel.scrollIntoView({ block: 'start', behavior: 'instant' });
+    let seen = 0;
+    for (let y = 0; y < innerHeight; y += 1) {
+      if (panel.contains(document.elementFromPoint(innerWidth / 2, y))) seen += 1;
+    }
+    const line = parseFloat(getComputedStyle(panel.querySelector('[dir]')).fontSize) * 1.2;
+    return { px: seen, lines: seen / line };
+  });
+
+/** Whether a text is drawn whole: not cut at either end, nor beyond the window's edges. */
+const wholeText = (locator) =>
+  locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return (
+      el.scrollWidth <= el.clientWidth + 1 && box.left >= -0.5 && box.right <= innerWidth + 0.5
+    );
+  });
+
+describe('at 400 % zoom of a 1280 × 800 window (320 × 200 CSS px), a detail screen scrolls as one', () => {
+  let app;
+  before(async () => {
+    app = await open({ width: 320, height: 200 });
+  });
+  after(() => app.close());
+
+  const SCREENS = [
+    [
+      'the rosary',
+      openRosary,
+      (a) => a.page.getByRole('button', { name: 'Sair do terço' }).click(),
+    ],
+    ['the Mass', openMass, (a) => a.button('Voltar').click()],
+  ];
+  for (const [name, openIt, leave] of SCREENS) {
+    test(`${name} shows four lines of its text or more at a time`, async () => {
+      await openIt(app);
+      const { lines, px } = await textWindow(app.page);
+      assert.ok(lines >= 4, `${lines.toFixed(1)} lines (${px}px) of text in view`);
+      await leave(app);
+      await app.button('Sim').click();
+      await app.page.getByRole('tab', { name: 'Rosários' }).click();
+    });
+  }
+
+  test('the line being spoken is scrolled into view', async () => {
+    const { page } = app;
+    await openRosary(app);
+    for (let i = 0; i < 3; i++) await app.button('Avançar').click();
+    await page.getByRole('heading', { name: 'Ave Maria', level: 2 }).waitFor();
+    await app.button('Tocar').click();
+    // Well into the recording: the line spoken then stands low in the text.
+    const slider = page.getByLabel('Posição da gravação');
+    await slider.focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+    const line = page.locator('[lang="la"][aria-current="true"]');
+    await page.waitForFunction(() => {
+      const marked = document.querySelector('[lang="la"][aria-current="true"]');
+      const lines = [...(marked?.parentElement.querySelectorAll('[lang="la"]') ?? [])];
+      return lines.indexOf(marked) >= 3;
+    });
+    await page.waitForFunction(() => {
+      const marked = document.querySelector('[lang="la"][aria-current="true"]');
+      const box = marked.getBoundingClientRect();
+      return marked.contains(
+        document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2),
+      );
+    });
+    assert.ok(await line.isVisible());
+    await app.button('Pausar').click();
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('with text at 200 % on a narrow phone', () => {
+  const WIDTHS = [320, 360, 412];
+  for (const width of WIDTHS) {
+    test(`${width} px: cards, tab labels and the Mass header are whole`, async () => {
+      const app = await open({ width, height: 800, textPercent: 200 });
+      try {
+        for (const card of await cardBoxes(app.page)) {
+          assert.ok(card.inside, `${card.name}: texts inside the card`);
+        }
+        assert.deepEqual(
+          (await tabLabels(app.page)).filter((l) => l.cut),
+          [],
+        );
+        await openMass(app);
+        const header = app.page.getByRole('heading', { level: 1 }).locator('[dir]');
+        for (const line of await header.all()) {
+          if (await line.isVisible()) assert.ok(await wholeText(line), await line.textContent());
+        }
+        assert.ok(
+          (await app.page.evaluate(() => document.documentElement.scrollWidth)) <= width,
+          'nothing runs off to the side',
+        );
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
 describe('with text at 200 %', () => {
   let small;
   let large;

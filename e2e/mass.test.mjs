@@ -76,7 +76,8 @@ describe('reading the Mass', () => {
   test('the card opens the first page, with the Mass in the header and no tab bar', async () => {
     await openMass(app);
     const header = await app.page.getByRole('heading').first().textContent();
-    assert.equal(header, 'São Pio VRito Tridentino/Extraordinário');
+    // The line may break after its slash, at a mark that is not drawn.
+    assert.equal(header.replace(/\u200b/g, ''), 'São Pio VRito Tridentino/Extraordinário');
     assert.equal(await tabBarShown(app), false);
     assert.equal(await app.button('Voltar').count(), 1);
     assert.equal(await app.button('Avançar').count(), 1);

@@ -1,12 +1,13 @@
 // The page: the first screen drawn at build time inside #root, the styles it needs in the head, and
-// the app's scripts, deferred, which take the markup over once they run.
+// the app's scripts, deferred, which take the markup over once they run. Before them all, not
+// deferred, the small script that keeps a tap made before then (earlyTap.js).
 export const DESCRIPTION =
   'Reze em latim: o terço guiado com as orações gravadas, orações latinas e a Missa Tridentina.';
 export const BACKGROUND = '#21252d';
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-export function indexHtml({ scripts, style, body }) {
+export function indexHtml({ earlyScript, scripts, style, body }) {
   const scriptTags = scripts
     .map((src) => `    <script src="${escapeAttribute(src)}" defer></script>`)
     .join('\n');
@@ -26,6 +27,7 @@ export function indexHtml({ scripts, style, body }) {
       body { overflow: hidden; }
       #root { display: flex; height: 100%; flex: 1; }
     </style>
+    <script src="${escapeAttribute(earlyScript)}"></script>
     ${style}
 ${scriptTags}
   </head>

@@ -1,10 +1,9 @@
 // Bundled for the web by the build and run in Node: draws the first screen with the app's own
-// components, and the app's icon, as markup.
+// components, as markup.
 import { AppRegistry } from 'react-native';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
 import App from '../../src/app/App';
-import { ChurchIcon } from '../../src/content/icons';
 
 AppRegistry.registerComponent('main', () => App);
 
@@ -20,6 +19,5 @@ type Application = {
   // The markup first: drawing it is what fills the style sheet.
   const html = renderToString(element);
   const style = renderToStaticMarkup(getStyleElement());
-  const icon = renderToStaticMarkup(<ChurchIcon width={24} height={24} />);
-  return { html, style, icon };
+  return { html, style };
 };

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTabBarIcon } from './getTabBarIcon';
@@ -8,8 +9,11 @@ import { useAppSelector } from './hooks';
 import { selectIsTabBarVisible } from './homeSlice';
 import type { TabParams } from './routeTypes';
 import { MassesScreen, PrayersScreen, RosariesScreen } from './StackNavigator';
+import { TabButton } from './TabButton';
+import { TabLabel } from './TabLabel';
 import { useTextScale } from './textScale';
-import { colors, fontSizes, labelLine, sizes } from './tokens';
+import { useHydrated } from './useHydrated';
+import { colors, labelLine, labelPoints, sizes, space } from './tokens';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
@@ -34,13 +38,23 @@ const tabs = [
   { name: 'MassesTab', label: 'Missas', component: MassesScreen },
 ] as const;
 
+/** The widest label ("Rosários"), in ems. */
+const WIDEST_LABEL_EMS = 4.3;
+
+/** Whether the labels, at this text size, take one line across a tab of this window or two. */
+const labelLines = (textScale: number, windowWidth: number) =>
+  WIDEST_LABEL_EMS * labelPoints * textScale <= windowWidth / tabs.length - 2 * space.xxs ? 1 : 2;
+
 export function Navigation() {
   const isTabBarVisible = useAppSelector(selectIsTabBarVisible);
   // Room for labels of size 14 under the icons, the default bar being sized for smaller ones,
   // and for the labels grown with the text size.
   const textScale = Math.max(1, useTextScale());
+  const { width } = useWindowDimensions();
+  // One line in the page's markup, drawn ahead of time for no window in particular.
+  const lines = useHydrated() ? labelLines(textScale, width) : 1;
   const tabBarHeight =
-    sizes.tabBar + Math.ceil(labelLine * (textScale - 1)) + useSafeAreaInsets().bottom;
+    sizes.tabBar + Math.ceil(labelLine * (textScale * lines - 1)) + useSafeAreaInsets().bottom;
   return (
     <>
       {/* Light content; the screens paint the palette background beneath it, edge to edge. */}
@@ -54,9 +68,10 @@ export function Navigation() {
           screenOptions={({ route }) => ({
             headerShown: false,
             tabBarIcon: () => getTabBarIcon(route.name),
+            tabBarButton: TabButton,
             tabBarActiveTintColor: colors.tabLabelSelected,
             tabBarInactiveTintColor: colors.tabLabel,
-            tabBarLabelStyle: { fontSize: fontSizes.label },
+            tabBarLabel: ({ color, children }) => <TabLabel color={color}>{children}</TabLabel>,
             // Under the icon in every window: beside it, a short wide window cuts the labels.
             tabBarLabelPosition: 'below-icon',
             // iOS leaves tab labels at their size by default; here they follow the text size too.
@@ -76,7 +91,7 @@ export function Navigation() {
               key={name}
               name={name}
               component={component}
-              options={{ tabBarLabel: label, tabBarAccessibilityLabel: label, title: label }}
+              options={{ tabBarAccessibilityLabel: label, title: label }}
             />
           ))}
         </Tab.Navigator>

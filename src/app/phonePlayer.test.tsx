@@ -7,6 +7,15 @@ import { findPrayerById } from '../content/prayers';
 import { selectCurrentTrack } from '../state/rosarySlice';
 import { renderApp } from '../screens/renderApp.testing';
 
+// A bundled recording's module number, as expo-asset resolves it on a phone.
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (id: number) => ({ uri: `recording-${id}`, localUri: null, name: `r${id}` }),
+  },
+}));
+/** What the playlist is given for a recording: its resolved record. */
+const resolved = (id: unknown) => ({ uri: `recording-${id}`, name: `r${id}` });
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const RECORDING_S = 1;
 const queue = prayerQueue('Orbelline');
@@ -112,7 +121,9 @@ describe.each([0, 20])(
       const prayer = findPrayerById(currentPrayerId)!;
       expect(currentIndex).toBe(step);
       expect(app.sound().currentIndex).toBe(step);
-      expect(app.sound().sources[step]).toBe(queue[selectCurrentTrack(app.store.getState())]!.url);
+      expect(app.sound().sources[step]).toEqual(
+        resolved(queue[selectCurrentTrack(app.store.getState())]!.url),
+      );
       expect(screen.getAllByText(prayer.latinName).length).toBeGreaterThan(0);
       expect(screen.getByRole('button', { name: 'Pausar' })).toBeOnTheScreen();
     }

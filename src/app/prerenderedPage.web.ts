@@ -5,6 +5,8 @@ import { startTransition } from 'react';
 // again: Expo's start-up hydrates when the flag below is set.
 declare global {
   var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+  /** Set by the page's first script, which keeps a tap made before the app answers. */
+  var orbellineEarlyTaps: { replay: () => void } | undefined;
 }
 
 // From this width the tab bar puts its labels beside the icons, which the markup does not: a wider
@@ -31,4 +33,12 @@ function takeOverPrerenderedPage(): void {
 export function startApp(render: () => void): void {
   takeOverPrerenderedPage();
   startTransition(render);
+}
+
+/**
+ * The app answers from now on: a tap or key press that the page's first script kept, made on a card
+ * or a tab before this moment, is carried out now, once.
+ */
+export function answerEarlyTaps(): void {
+  globalThis.orbellineEarlyTaps?.replay();
 }

@@ -29,6 +29,12 @@ export const colors = {
   translation: '#b9c0cc',
   /** The band behind the line being spoken. */
   spokenLine: 'rgba(255, 255, 255, 0.14)',
+  /** The bars beside the line being spoken: 7.9:1 on the panel, a mark seen without the band. */
+  spokenLineBar: '#e8c15a',
+  /** The word "Hoje" on today's card: dark on the pulse's cyan. */
+  todayBadgeText: '#21252d',
+  /** Edges of cards, buttons and the dialog when more contrast is asked for: 3:1 or more. */
+  strongEdge: '#8a93a3',
   /** The band behind the line the person says in turn, while the recording is silent. */
   yourTurnLine: 'rgba(0, 229, 255, 0.24)',
   /** The outline of a secondary, pill-shaped button. */
@@ -101,6 +107,9 @@ const toTextSize = (pt: number): number =>
 
 /** The height of one line of a label (font size 14) at the default text size. */
 export const labelLine = Math.ceil(points.label * 1.25);
+
+/** A label's font size in points, for the widths that grow with it. */
+export const labelPoints = points.label;
 
 export const fontSizes = Object.fromEntries(
   Object.entries(points).map(([name, pt]) => [name, toTextSize(pt)]),

@@ -1,7 +1,9 @@
-import { colors, focusRing } from './tokens';
+import { borderWidths, colors, focusRing } from './tokens';
 
 // A clearly visible keyboard focus ring on every control, drawn outside it so that no border or
-// rounded card hides it; inside the tabs, which stand at the window's bottom edge.
+// rounded card hides it; inside the tabs, which stand at the window's bottom edge, and inside a
+// scrolling text, whose outside lies under the header and the footer. A high-contrast theme marks
+// the spoken line and the chosen tab in its own colours; asked for more contrast, edges are firmer.
 const CSS = `
 [role="button"]:focus-visible, [role="link"]:focus-visible, [role="slider"]:focus-visible,
 input:focus-visible, textarea:focus-visible, [tabindex]:focus-visible {
@@ -11,6 +13,25 @@ input:focus-visible, textarea:focus-visible, [tabindex]:focus-visible {
 [role="tab"]:focus-visible {
   outline: ${focusRing.width}px solid ${colors.focusRing} !important;
   outline-offset: -${focusRing.width + focusRing.offset}px !important;
+}
+[data-ring="inside"] > [role="region"]:focus-visible { outline: none !important; }
+[data-ring="inside"]:has(> [role="region"]:focus-visible)::after {
+  content: ''; position: absolute; inset: ${focusRing.offset}px; pointer-events: none;
+  border: ${focusRing.width}px solid ${colors.focusRing};
+}
+@media (forced-colors: active) {
+  [data-ring="inside"]:has(> [role="region"]:focus-visible)::after { border-color: Highlight; }
+}
+@media (forced-colors: active) {
+  svg { color: CanvasText !important; }
+  [lang="la"][aria-current="true"] { outline: 2px solid Highlight; outline-offset: 1px; }
+  [role="tab"] { border-top-color: Canvas !important; }
+  [role="tab"][aria-selected="true"] { border-top-color: CanvasText !important; }
+}
+@media (prefers-contrast: more) {
+  [data-edge="strong"] {
+    border: ${borderWidths.thin}px solid ${colors.strongEdge} !important;
+  }
 }
 `;
 

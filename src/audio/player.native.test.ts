@@ -7,6 +7,12 @@ const mockPlaylists: MockPlaylist[] = [];
 let mockLibraryLoads = 0;
 const mockSetAudioMode = jest.fn(async (_mode: unknown) => {});
 
+// A bundled recording's module number, as expo-asset resolves it on a phone.
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (id: number) => ({ uri: `recording-${id}`, localUri: null, name: `r${id}` }),
+  },
+}));
 jest.mock('expo-audio', () => {
   mockLibraryLoads += 1;
   const { MockPlaylist } = jest.requireActual('./fakeExpoAudio.testing');
@@ -29,6 +35,9 @@ const tracks: Track[] = [1, 2, 3, 4, 5].map((id) => ({
   artist: 'Orbelline',
   data: {} as Track['data'],
 }));
+
+/** What the playlist is given for a recording: its resolved record, not its module number. */
+const source = (id: unknown) => ({ uri: `recording-${id}`, name: `r${id}` });
 
 const AVE = 4;
 
@@ -130,7 +139,7 @@ describe('NativePlayer set-up', () => {
     expect(sound.names()).toContain('destroy');
     const fresh = mockPlaylists[mockPlaylists.length - 1]!;
     expect(fresh.options.updateInterval).toBe(500);
-    expect(fresh.sources).toEqual([tracks[2]!.url]);
+    expect(fresh.sources).toEqual([source(tracks[2]!.url)]);
     await expect(player.getActiveTrackIndex()).resolves.toBe(2);
   });
 
@@ -140,7 +149,7 @@ describe('NativePlayer set-up', () => {
     await player.add(tracks);
 
     const sound = mockPlaylists[0]!;
-    expect(sound.calls).toEqual([['clear'], ['add', tracks[0]!.url], ['seekTo', 0]]);
+    expect(sound.calls).toEqual([['clear'], ['add', source(tracks[0]!.url)], ['seekTo', 0]]);
     await expect(player.getActiveTrackIndex()).resolves.toBe(0);
   });
 
@@ -156,8 +165,13 @@ describe('NativePlayer set-up', () => {
 
 describe('NativePlayer skip', () => {
   it.each([
-    ['another track while paused', 2, false, [['clear'], ['add', 103], ['seekTo', 0]]],
-    ['another track while playing', 2, true, [['clear'], ['add', 103], ['seekTo', 0], ['play']]],
+    ['another track while paused', 2, false, [['clear'], ['add', source(103)], ['seekTo', 0]]],
+    [
+      'another track while playing',
+      2,
+      true,
+      [['clear'], ['add', source(103)], ['seekTo', 0], ['play']],
+    ],
     ['the same track while paused', AVE, false, [['seekTo', 0]]],
     ['the same track while playing', AVE, true, [['seekTo', 0], ['play']]],
   ] as const)(
@@ -469,7 +483,7 @@ describe('NativePlayer in a sequence', () => {
 
     player.skip(3, at(2));
 
-    expect(sound.sources).toEqual([101, 104, 104, 102]);
+    expect(sound.sources).toEqual([101, 104, 104, 102].map(source));
     expect(sound.currentIndex).toBe(2);
     expect(sound.calls).toContainEqual([
       'setActiveForLockScreen',

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import type * as ExpoAudio from 'expo-audio';
 
 import type {
@@ -11,6 +12,19 @@ import type {
 import { knownSeconds, PlayerCore } from './playerCore';
 
 type Playlist = ExpoAudio.AudioPlaylist;
+
+/**
+ * The record expo-audio's native side converts a source to. Its JavaScript resolves a player's
+ * sources and those a playlist is made with, but hands a playlist's `add` its argument as it is,
+ * and the native conversion of a bundled recording's module number fails there.
+ */
+function nativeSource(source: ExpoAudio.AudioSource): ExpoAudio.AudioSource {
+  if (typeof source === 'number') {
+    const asset = Asset.fromModule(source);
+    return { uri: asset.localUri ?? asset.uri, name: asset.name };
+  }
+  return typeof source === 'string' ? { uri: source } : source;
+}
 type PlaylistStatus = ExpoAudio.AudioPlaylistStatus;
 
 /** The part of expo-audio this player uses. */
@@ -259,7 +273,7 @@ export class NativePlayer extends PlayerCore {
     attempt(() => playlist.clear());
     for (const step of sequence.steps) {
       const track = this.tracks[step.index];
-      if (track) attempt(() => playlist.add(track.url));
+      if (track) attempt(() => playlist.add(nativeSource(track.url)));
     }
     this.steps = sequence.steps;
     this.heardAt = 0;

@@ -71,14 +71,23 @@ describe('the Mass catalogue', () => {
     expect(findMassById(1)).toBe(mass);
   });
 
-  it('draws its icon in white in a 64 by 64 box, at the size its user gives', () => {
+  it('draws its icon in the white of the text, hidden from screen readers, at the size given', () => {
     const drawn = render(createElement(MassIcon, { width: 80, height: 80 }));
     const svg = drawn.UNSAFE_getByType('RNSVGSvgView' as never);
-    expect(svg.props).toMatchObject({ width: 80, height: 80, vbWidth: 64, vbHeight: 64 });
+    expect(svg.props).toMatchObject({
+      width: 80,
+      height: 80,
+      vbWidth: 64,
+      vbHeight: 64,
+      color: '#fff',
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
     const paths = drawn.UNSAFE_getAllByType('RNSVGPath' as never);
     expect(paths.length).toBeGreaterThan(10);
-    const WHITE = 0xffffffff;
-    expect(paths.filter((path) => path.props.fill?.payload !== WHITE)).toEqual([]);
+    // react-native-svg's mark for `currentColor`: a high-contrast theme repaints it with the text.
+    const CURRENT_COLOR = { type: 2 };
+    expect(paths.map((path) => path.props.fill)).toEqual(paths.map(() => CURRENT_COLOR));
   });
 
   it.each([0, 2, -1, 1.5, NaN])('finds no Mass with the id %p', (id) => {

@@ -13,8 +13,10 @@ import { setup } from '../audio/setup';
 import { rosaries } from '../content/rosaries';
 import type { Rosary } from '../content/types';
 import { resetRosary, setRosary } from '../state/rosarySlice';
-import { CatalogueCard } from './components/CatalogueCard';
+import { CardGap, CatalogueCard } from './components/CatalogueCard';
+import { TodayBadge } from './components/TodayBadge';
 import { TodayHighlight } from './components/TodayHighlight';
+import { useCardColumns } from './components/useCardColumns';
 import { useFocusReturn } from './components/useFocusReturn';
 
 export function HomePage({ navigation }: HomePageProps) {
@@ -29,6 +31,7 @@ export function HomePage({ navigation }: HomePageProps) {
   }, [player]);
 
   const focusReturn = useFocusReturn<number>();
+  const columns = useCardColumns();
 
   const openRosary = (rosary: Rosary) => {
     focusReturn.openedFrom(rosary.id);
@@ -47,24 +50,34 @@ export function HomePage({ navigation }: HomePageProps) {
         description={rosary.description}
         note={isToday ? 'terço de hoje' : undefined}
         ref={focusReturn.refFor(rosary.id)}
-        highlight={isToday ? <TodayHighlight /> : undefined}
+        highlight={
+          isToday ? (
+            <>
+              <TodayHighlight />
+              <TodayBadge />
+            </>
+          ) : undefined
+        }
         onPress={() => openRosary(rosary)}
       />
     );
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
       <FlatList
         data={rosaries}
         keyExtractor={(rosary) => String(rosary.id)}
-        numColumns={2}
+        // A list cannot change its columns in place: another count is another list.
+        key={columns}
+        numColumns={columns}
         ListHeaderComponent={
           <Text style={styles.title} role="heading" aria-level={1}>
             Terços em Latim
           </Text>
         }
-        columnWrapperStyle={styles.row}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
+        ItemSeparatorComponent={columns > 1 ? undefined : CardGap}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => renderRosary(item)}
       />

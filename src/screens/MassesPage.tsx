@@ -8,13 +8,15 @@ import { colors, listTitle, space } from '../app/tokens';
 import { masses } from '../content/masses';
 import type { Mass } from '../content/types';
 import { resetMass } from '../state/massSlice';
-import { CatalogueCard } from './components/CatalogueCard';
+import { CardGap, CatalogueCard } from './components/CatalogueCard';
 import { ReadingKey } from './components/ReadingKey';
+import { useCardColumns } from './components/useCardColumns';
 import { useFocusReturn } from './components/useFocusReturn';
 
 export function MassesPage({ navigation }: MassesPageProps) {
   const dispatch = useAppDispatch();
 
+  const columns = useCardColumns();
   const focusReturn = useFocusReturn<number>();
 
   const openMass = (mass: Mass) => {
@@ -26,11 +28,13 @@ export function MassesPage({ navigation }: MassesPageProps) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
       <FlatList
         data={masses}
         keyExtractor={(mass) => String(mass.id)}
-        numColumns={2}
+        // A list cannot change its columns in place: another count is another list.
+        key={columns}
+        numColumns={columns}
         ListHeaderComponent={
           <Text style={styles.title} role="heading" aria-level={1}>
             Missas
@@ -38,7 +42,8 @@ export function MassesPage({ navigation }: MassesPageProps) {
         }
         // Under the card, where a first reader of the Mass looks before opening it.
         ListFooterComponent={<ReadingKey />}
-        columnWrapperStyle={styles.row}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
+        ItemSeparatorComponent={columns > 1 ? undefined : CardGap}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (
           <CatalogueCard

@@ -30,7 +30,7 @@ import {
 import { prayers } from '../content/prayers';
 import type { Prayer } from '../content/types';
 import { resetPrayer } from '../state/prayerSlice';
-import { latin } from './components/accessibility';
+import { latin, strongEdge } from './components/accessibility';
 import { useFocusReturn } from './components/useFocusReturn';
 import { listedPrayers } from './prayerSearch';
 
@@ -56,6 +56,7 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
     <SafeAreaView
       style={[styles.screen, short && styles.screenWhole]}
       edges={['top', 'left', 'right']}
+      role="main"
     >
       <Text style={styles.title} role="heading" aria-level={1}>
         Orações em Latim
@@ -94,6 +95,7 @@ function PrayerRow({ prayer, onPress, ref }: RowProps) {
     <Pressable
       ref={ref}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      {...strongEdge}
       accessibilityRole="button"
       // The page names the row by its two lines, the Latin one marked Latin; phones read the label.
       accessibilityLabel={Platform.OS === 'web' ? undefined : `${prayer.latinName}, ${prayer.name}`}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
@@ -7,6 +7,7 @@ import type { RosaryPageProps } from '../app/routeTypes';
 import { borderWidths, colors, fontSizes, fontWeights, radii, sizes, space } from '../app/tokens';
 import { usePlayer, useRecordingEnd } from '../audio/PlayerContext';
 import { useScreenAwake } from '../audio/screenAwake';
+import { isMysteryKind } from '../content/enums';
 import { findPrayerById } from '../content/prayers';
 import { findRosaryById } from '../content/rosaries';
 import { counterLines, type CounterLines } from '../state/counterLines';
@@ -74,12 +75,16 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   // The person reads along: the screen stays lit while the recording plays; leaving lets it sleep.
   useScreenAwake(isPrayerPlaying);
 
+  // The step the recording's end moved to: its own recording says its name, so the screen reader
+  // says there only what is not heard, a new mystery's number, and never covers the Latin.
+  const [reachedByRecording, setReachedByRecording] = useState<number | null>(null);
   // Set when the last recording has ended, until the rosary plays or moves again.
   const [finished, setFinished] = useState(false);
   if (finished && (isPrayerPlaying || !lastPrayer)) setFinished(false);
   useRecordingEnd(() => {
     if (!selectIsLastPrayer(store.getState())) {
       dispatch(nextRosaryPrayer());
+      setReachedByRecording(selectRosaryStep(store.getState()));
       return;
     }
     dispatch(finishRosary());
@@ -96,11 +101,21 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
     [player, dispatch],
   );
 
-  const previousPrayer = () =>
-    isAtFirstStep ? showDialog(true) : dispatch(previousRosaryPrayer());
-  const nextPrayer = () => (lastPrayer ? showDialog(true) : dispatch(nextRosaryPrayer()));
+  const previousPrayer = () => {
+    setReachedByRecording(null);
+    if (isAtFirstStep) showDialog(true);
+    else dispatch(previousRosaryPrayer());
+  };
+  const nextPrayer = () => {
+    setReachedByRecording(null);
+    if (lastPrayer) showDialog(true);
+    else dispatch(nextRosaryPrayer());
+  };
 
   const counters = counterLines(prayer?.type, aveMariaCount, mysteriumCount);
+  const byRecording = reachedByRecording === step;
+  const newMystery =
+    prayer !== undefined && isMysteryKind(prayer.type) ? `${mysteriumCount}º Mistério` : null;
 
   return (
     <>
@@ -126,8 +141,10 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
           <>
             <StepAnnouncement
               step={step}
-              name={prayer?.latinName ?? ''}
-              details={counters ? [counters.ave, counters.mystery] : []}
+              name={byRecording ? '' : (prayer?.latinName ?? '')}
+              details={
+                byRecording ? [newMystery] : counters ? [counters.ave, counters.mystery] : []
+              }
               closing={finished ? 'O terço terminou.' : ''}
             />
             {counters ? <CounterBox {...counters} /> : null}
@@ -159,8 +176,10 @@ function CounterBox({ ave, mystery }: CounterLines) {
   return (
     <View
       style={styles.counters}
-      accessible
-      accessibilityRole="text"
+      // One thing to read: a named group on the page, a single text on phones.
+      {...(Platform.OS === 'web'
+        ? { role: 'group' as const }
+        : { accessible: true, accessibilityRole: 'text' as const })}
       accessibilityLabel={mystery ? `${mystery}, ${ave}` : ave}
     >
       {mystery ? <Text style={styles.counter}>{mystery}</Text> : null}

@@ -88,7 +88,8 @@ describe('the Masses list', () => {
     expect(app.store.getState().masses).toMatchObject({ currentIndex: 0, lastPage: false });
     expect(app.store.getState().home.isTabBarVisible).toBe(false);
     expect(screen.getByText('São Pio V')).toBeOnTheScreen();
-    expect(screen.getByText('Rito Tridentino/Extraordinário')).toBeOnTheScreen();
+    // The header's line may break after its slash, at a mark that is not drawn.
+    expect(screen.getByText('Rito Tridentino/\u200bExtraordinário')).toBeOnTheScreen();
     expect(panelStyles()).toEqual(['P', 'P', 'B']);
     expect(panel()[2]!.text).toMatch(/^T\/\. /);
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
@@ -349,7 +350,7 @@ describe('a Mass id that matches nothing', () => {
         params: { massId: id },
       });
       expect(screen.queryByText('São Pio V')).toBeNull();
-      expect(screen.queryByText('Rito Tridentino/Extraordinário')).toBeNull();
+      expect(screen.queryByText(/^Rito Tridentino/)).toBeNull();
       expect(screen.getByText('Rito de Entrada')).toBeOnTheScreen();
       for (let i = 0; i < 22; i++) press('Avançar');
       expect(screen.getByText('Último Evangelho')).toBeOnTheScreen();

@@ -1,21 +1,27 @@
 import { useEffect } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { showTabBar } from '../app/homeSlice';
 import type { ViewMassPageProps } from '../app/routeTypes';
+import { colors, fontSizes } from '../app/tokens';
 import { findMassById } from '../content/masses';
 import { findPageTranslation } from '../content/massTranslation';
 import { parseContent } from '../content/parseContent';
 import {
+  massPageCount,
   nextPage,
   previousPage,
   selectCurrentPage,
   selectIsAtFirstPage,
   selectIsLastPage,
+  selectMassPageIndex,
 } from '../state/massSlice';
 import { DetailLayout, Heading } from './components/DetailLayout';
+import { visuallyHidden } from './components/accessibility';
 import { ExitConfirmationModal } from './components/ExitConfirmationModal';
 import { MassParagraph } from './components/MassParagraph';
+import { StepAnnouncement } from './components/StepAnnouncement';
 import { TranslationToggle } from './components/TranslationToggle';
 import { useExitDialog } from './components/useExitDialog';
 import { useOwnExit } from './components/useOwnExit';
@@ -27,6 +33,8 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   const currentPage = useAppSelector(selectCurrentPage);
   const isAtFirstPage = useAppSelector(selectIsAtFirstPage);
   const lastPage = useAppSelector(selectIsLastPage);
+  const pageIndex = useAppSelector(selectMassPageIndex);
+  const place = `página ${pageIndex + 1} de ${massPageCount}`;
   const isTranslationShown = useAppSelector((s) => s.translation.isTranslationShown);
 
   // Only the header comes from the id; the pages are always those the Mass slice walks.
@@ -62,6 +70,13 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
         covered={dialogVisible}
         above={
           <>
+            <StepAnnouncement
+              step={pageIndex}
+              name={pageTitle}
+              isLatinName={false}
+              details={[place]}
+            />
+            <PagePlace number={pageIndex + 1} words={place} />
             <Heading>{pageTitle}</Heading>
             <TranslationToggle />
           </>
@@ -85,3 +100,26 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
     </>
   );
 }
+
+/** Where the page stands among the Mass's, drawn quietly as "5/23" and read as its words. */
+function PagePlace({ number, words }: { number: number; words: string }) {
+  if (Platform.OS !== 'web') {
+    return (
+      <Text style={styles.place} accessibilityLabel={words}>
+        {`${number}/${massPageCount}`}
+      </Text>
+    );
+  }
+  return (
+    <>
+      <Text style={styles.place} aria-hidden>
+        {`${number}/${massPageCount}`}
+      </Text>
+      <Text style={visuallyHidden}>{words}</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { color: colors.translation, fontSize: fontSizes.label, textAlign: 'center' },
+});

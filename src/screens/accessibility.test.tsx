@@ -79,6 +79,36 @@ describe('on phones, the screen reader is told', () => {
     expect(announce.mock.lastCall?.[0]).toBe('Pater Noster');
   });
 
+  it("at a recording's end, of a new mystery's number alone: the next recording says its name", async () => {
+    const app = renderApp();
+    press(DOLOROSOS);
+    await screen.findByText('Mysteria Dolorosa');
+    const recordingEnds = () => act(() => app.player.emitProgress({ position: 9.9, duration: 10 }));
+    // Signum Crucis to Credo, Pater Noster, three Aves, Gloria Patri, Oratio Fatimae: said by the
+    // recordings alone.
+    for (let i = 0; i < 7; i++) recordingEnds();
+    await screen.findByText('Oratio Fatimae');
+    expect(announce).not.toHaveBeenCalled();
+    recordingEnds();
+    await screen.findByText('Agoniæ mysterium');
+    expect(announce.mock.calls).toEqual([['1º Mistério', { queue: true }]]);
+    // A press is answered in full, at once.
+    press('Avançar');
+    expect(announce.mock.lastCall?.[0]).toBe('Pater Noster');
+  });
+
+  it("of the Mass's page and its place among the 23", async () => {
+    renderApp();
+    press('Missas');
+    press(MASS_CARD);
+    await screen.findByText('Rito de Entrada');
+    expect(screen.getByLabelText('página 1 de 23')).toHaveTextContent('1/23');
+    expect(announce).not.toHaveBeenCalled();
+    press('Avançar');
+    expect(announce.mock.calls).toEqual([['Salmo 42, 1-5, página 2 de 23', { queue: true }]]);
+    expect(screen.getByLabelText('página 2 de 23')).toHaveTextContent('2/23');
+  });
+
   it('where the focus goes: to the title on opening, back to the card on leaving', async () => {
     renderApp();
     press('Missas');

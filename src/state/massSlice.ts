@@ -55,5 +55,7 @@ type WithMasses = { masses: MassState };
 
 export const selectCurrentPage = (state: WithMasses) => state.masses.currentPage;
 export const selectMassPageIndex = (state: WithMasses) => state.masses.currentIndex;
+/** How many pages the Mass walks through. */
+export const massPageCount = pages.length;
 export const selectIsAtFirstPage = (state: WithMasses) => state.masses.currentIndex === 0;
 export const selectIsLastPage = (state: WithMasses) => state.masses.lastPage;

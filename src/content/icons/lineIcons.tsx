@@ -1,19 +1,11 @@
+import church from './church.json';
 import { makeLineIcon } from './makeLineIcon';
 
 // The tab bar's and the player's icons, drawn as lines in a 24 by 24 box.
 
-// A church: a cross on the steeple over a pitched roof, the nave with an arched door.
-export const ChurchIcon = makeLineIcon(
-  [
-    'M12 1.5v5M10 3.5h4',
-    'M12 6.5L6 11.5h12z',
-    'M6 11.5V22h12V11.5',
-    'M3 22h18',
-    'M10 22v-4a2 2 0 0 1 4 0v4',
-    'M6 14.5L2.5 17v5M18 14.5l3.5 2.5v5',
-  ],
-  'ChurchIcon',
-);
+// A church: a cross on the steeple over a pitched roof, the nave with an arched door. Also the app's
+// icon and splash, drawn from the same file at build time (scripts/icons).
+export const ChurchIcon = makeLineIcon(church, 'ChurchIcon');
 
 // Two hands joined in prayer, fingers up, wrists in the sleeves.
 export const PrayingHandsIcon = makeLineIcon(

@@ -36,7 +36,6 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause, recordi
         accessibilityRole="button"
         accessibilityLabel={isPlaying ? 'Pausar' : 'Tocar'}
         onPress={onPlayPause}
-        hitSlop={8}
         style={styles.button}
       >
         {waiting ? (

@@ -11,7 +11,7 @@ import {
   space,
 } from '../../app/tokens';
 import type { Icon } from '../../content/types';
-import { visuallyHidden } from './accessibility';
+import { strongEdge, visuallyHidden } from './accessibility';
 
 type Props = {
   image: Icon;
@@ -38,7 +38,7 @@ export function CatalogueCard({
   const spoken = [name, description, note].filter(Boolean).join(', ');
   return (
     <View style={styles.slot}>
-      <View style={styles.card}>
+      <View style={styles.card} {...strongEdge}>
         <Pressable
           ref={ref}
           style={styles.touchable}
@@ -61,7 +61,13 @@ export function CatalogueCard({
   );
 }
 
+/** The room between cards one above the other, as between rows of two. */
+export function CardGap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
+  gap: { height: space.xl },
   // The card's place in the grid; a highlight lies over the card's whole frame, border included.
   // The card grows with its text (two lines of a long name, large text) and never shrinks below
   // its drawn height; the name and description sit at the bottom, under the raised icon.

@@ -4,6 +4,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type TextInstance,
   type TextProps,
@@ -19,6 +20,7 @@ import {
   radii,
   raised,
   readingWidth,
+  shortWindow,
   sizes,
   space,
 } from '../../app/tokens';
@@ -74,49 +76,91 @@ export function DetailLayout({
     shownPage.current = page;
     toTop();
   }, [page, toTop]);
+  // In a short window (a landscape phone, a page zoomed to 400 %) fixed bars would leave the text a
+  // sliver: there the header, the text and the controls scroll together.
+  const whole = useWindowDimensions().height < shortWindow;
+  const shownSubtitle = breakableAfterSlash(subtitle);
+  const header = (
+    <View style={styles.header}>
+      {/* The screen's title; the exit button stands beside it, not inside it. */}
+      <View
+        ref={heading}
+        role="heading"
+        aria-level={1}
+        tabIndex={-1}
+        accessible
+        // Named by the words alone, without the mark that lets the line break.
+        aria-label={shownSubtitle !== subtitle ? `${title} ${subtitle}` : undefined}
+      >
+        <Text style={styles.title} {...(latinTitle ? latin : null)}>
+          {title}
+        </Text>
+        <Text style={styles.subtitle}>{shownSubtitle}</Text>
+      </View>
+      {headerAction ? <View style={styles.headerAction}>{headerAction}</View> : null}
+    </View>
+  );
+  const text = (
+    <RevealProvider reveal={reveal}>
+      {above}
+      <View style={styles.panel}>{children}</View>
+    </RevealProvider>
+  );
+  const footer = (
+    <View style={styles.footer}>
+      {audio}
+      <View style={styles.buttonRow}>
+        {buttons.map((button, index) => (
+          // Keyed by place: "Avançar" turning into "Sair" stays the same button, and keeps the focus.
+          <FooterButton key={index} {...button} />
+        ))}
+      </View>
+    </View>
+  );
   return (
     <SafeAreaView
       style={styles.screen}
       edges={['top', 'bottom', 'left', 'right']}
+      role="main"
       {...hiddenFromAccessibility(covered)}
     >
-      <View style={styles.header}>
-        {/* The screen's title; the exit button stands beside it, not inside it. */}
-        <View ref={heading} role="heading" aria-level={1} tabIndex={-1} accessible>
-          <Text style={styles.title} {...(latinTitle ? latin : null)}>
-            {title}
-          </Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-        </View>
-        {headerAction ? <View style={styles.headerAction}>{headerAction}</View> : null}
+      {whole ? null : header}
+      {/* Draws the text's focus ring over it: the text's own outline would lie under its panel. */}
+      <View style={styles.textWindow} dataSet={RING_INSIDE}>
+        <ScrollView
+          contentContainerStyle={whole ? undefined : styles.content}
+          role="region"
+          aria-label={textLabel}
+          {...scrollProps}
+          {...scroll}
+          onLayout={(event) => {
+            scrollProps.onLayout(event);
+            scroll.onLayout(event);
+          }}
+        >
+          {whole ? (
+            <>
+              {header}
+              <View style={styles.content}>{text}</View>
+              {footer}
+            </>
+          ) : (
+            text
+          )}
+        </ScrollView>
       </View>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        role="region"
-        aria-label={textLabel}
-        {...scrollProps}
-        {...scroll}
-        onLayout={(event) => {
-          scrollProps.onLayout(event);
-          scroll.onLayout(event);
-        }}
-      >
-        <RevealProvider reveal={reveal}>
-          {above}
-          <View style={styles.panel}>{children}</View>
-        </RevealProvider>
-      </ScrollView>
-      <View style={styles.footer}>
-        {audio}
-        <View style={styles.buttonRow}>
-          {buttons.map((button) => (
-            <FooterButton key={button.label} {...button} />
-          ))}
-        </View>
-      </View>
+      {whole ? null : footer}
     </SafeAreaView>
   );
 }
+
+/**
+ * A line such as "Rito Tridentino/Extraordinário" may break after its slash when it must: with large
+ * text on a narrow phone it is wider than the bar, and browsers break no word at a slash.
+ */
+const breakableAfterSlash = (line: string) => line.replace(/\//g, '/\u200b');
+
+const RING_INSIDE = { ring: 'inside' };
 
 /**
  * A long text scrolls by keyboard on the web: while it is longer than its window, the window is a
@@ -187,6 +231,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
+  textWindow: { flex: 1 },
   // A comfortable measure on wide screens: the column stops growing and stands centred.
   content: {
     padding: space.xl,
@@ -217,7 +262,9 @@ const styles = StyleSheet.create({
     borderColor: colors.borderColor,
     paddingVertical: space.sm,
     paddingHorizontal: space.xs,
-    gap: space.xs,
+    // Room between the slider's touch band and the buttons, so that a tap meant for one is not
+    // taken by the other.
+    gap: space.lg,
     ...raised,
   },
   buttonRow: { flexDirection: 'row' },

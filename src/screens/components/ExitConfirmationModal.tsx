@@ -2,7 +2,9 @@ import { useEffect, useEffectEvent, useId } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii, space } from '../../app/tokens';
+import { strongEdge } from './accessibility';
 import { FooterButton } from './FooterButton';
+import { useReducedMotion } from './useReducedMotion';
 
 type Props = { text: string; visible: boolean; onCancel: () => void; onConfirm: () => void };
 
@@ -11,13 +13,21 @@ export function ExitConfirmationModal({ text, visible, onCancel, onConfirm }: Pr
   useEscapeToCancel(visible, onCancel);
   const titleId = useId();
   const messageId = useId();
+  // Asked for less motion, the dialog appears where it stands.
+  const reduced = useReducedMotion();
   // A question that must be answered before going on: named by its title, described by its
   // message. The web Modal keeps the focus inside it and gives it back when it closes.
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType={reduced ? 'none' : 'slide'}
+      visible={visible}
+      onRequestClose={onCancel}
+    >
       <View style={styles.overlay}>
         <View
           style={styles.box}
+          {...strongEdge}
           role="alertdialog"
           aria-modal
           aria-labelledby={titleId}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { strongEdge } from './accessibility';
 import {
   colors,
   fontSizes,
@@ -19,6 +20,7 @@ export function FooterButton({ label, onPress }: FooterButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      {...strongEdge}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={styles.caption}>{label}</Text>

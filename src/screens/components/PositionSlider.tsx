@@ -55,5 +55,6 @@ export function PositionSlider({ position, duration, recording, onSeek }: Positi
 }
 
 const styles = StyleSheet.create({
-  slider: { flex: 1, height: sizes.slider, marginLeft: space.xs },
+  // Kept apart from the play button, so that a tap meant for one is not taken by the other.
+  slider: { flex: 1, height: sizes.slider, marginLeft: space.lg },
 });

@@ -5,13 +5,15 @@ import { DragGate, positionText, SEEK_STEP, stepped } from './positionSeek';
 import type { PositionSliderProps } from './PositionSlider';
 
 const CLASS = 'orbelline-position';
-const THUMB = 20;
+// A thumb a finger can see beneath it.
+const THUMB = 28;
 const TRACK = 4;
 
 // A real range control: a tab stop, the keys and a value screen readers read, all the browser's.
+// A high-contrast theme paints no author colours: there the track and thumb take its own.
 const CSS = `
 .${CLASS} { -webkit-appearance: none; appearance: none; background: transparent; cursor: pointer;
-  flex: 1 1 0; min-width: 0; height: ${sizes.slider}px; margin: 0 0 0 ${space.xs}px; padding: 0;
+  flex: 1 1 0; min-width: 0; height: ${sizes.slider}px; margin: 0 0 0 ${space.lg}px; padding: 0;
   border-radius: ${THUMB / 2}px; }
 .${CLASS}::-webkit-slider-runnable-track { height: ${TRACK}px; border-radius: ${TRACK / 2}px;
   background: linear-gradient(to right, ${colors.sliderPlayed} var(--played),
@@ -28,6 +30,16 @@ const CSS = `
 .${CLASS}:focus { outline: none; }
 .${CLASS}:focus-visible { outline: ${focusRing.width}px solid ${colors.focusRing};
   outline-offset: ${focusRing.offset}px; }
+@media (forced-colors: active) {
+  .${CLASS} { forced-color-adjust: none; }
+  .${CLASS}::-webkit-slider-runnable-track { background: linear-gradient(to right,
+    Highlight var(--played), CanvasText var(--played)); }
+  .${CLASS}::-webkit-slider-thumb { background: Highlight; border: 2px solid CanvasText; }
+  .${CLASS}::-moz-range-track { background: CanvasText; }
+  .${CLASS}::-moz-range-progress { background: Highlight; }
+  .${CLASS}::-moz-range-thumb { background: Highlight; border: 2px solid CanvasText; }
+  .${CLASS}:focus-visible { outline-color: Highlight; }
+}
 `;
 
 function useSliderStyle() {

@@ -103,7 +103,7 @@ const LatinLine = memo(function LatinLine({ text, marked, ref }: LineProps) {
   return (
     <PanelText
       ref={ref}
-      style={marked && styles[marked]}
+      style={[styles.line, marked && styles[marked]]}
       {...latin}
       {...(marked === 'spoken' && CURRENT)}
       {...(marked === 'yours' && YOUR_TURN)}
@@ -113,9 +113,20 @@ const LatinLine = memo(function LatinLine({ text, marked, ref }: LineProps) {
   );
 });
 
+// Bars beside the marked line take the room its padding gave up, so nothing moves with the mark.
+const BAR = 3;
+
 const styles = StyleSheet.create({
-  // A soft band behind the line: colour only, so that nothing moves when the mark does.
-  spoken: { backgroundColor: colors.spokenLine, borderRadius: radii.mark },
+  line: { paddingHorizontal: BAR },
+  // A soft band behind the line being spoken, and a bar at each side that reads without the band.
+  spoken: {
+    backgroundColor: colors.spokenLine,
+    borderRadius: radii.mark,
+    paddingHorizontal: 0,
+    borderLeftWidth: BAR,
+    borderRightWidth: BAR,
+    borderColor: colors.spokenLineBar,
+  },
   yours: { backgroundColor: colors.yourTurnLine, borderRadius: radii.mark },
   underLine: { marginBottom: space.xs },
   block: { marginTop: space.lg },

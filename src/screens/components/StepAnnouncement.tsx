@@ -6,26 +6,28 @@ import { latin, visuallyHidden } from './accessibility';
 type Props = {
   /** The step's position: the announcement is made when it changes, and only then. */
   step: number;
-  /** The prayer's Latin name. */
+  /** What the step is called: a prayer's Latin name, a page's title. Empty says nothing of it. */
   name: string;
-  /** The counters that stand on the screen, in the order they are read. */
+  /** The name is Latin (a prayer's), not Portuguese (a page's title). */
+  isLatinName?: boolean;
+  /** What follows the name, in the order it is read: counters, the page's place. */
   details: (string | null)[];
   /** Said once, after the step, when it appears: "O terço terminou.". */
   closing?: string;
 };
 
 /**
- * Tells the screen reader, politely and once, that the rosary moved to a new step, whether by a
- * button, the recording's end or the media notification: "Ave Maria, 3ª Ave Mária, 1º Mistério".
- * The step the screen opens on is not announced: the focus is on the screen's title then. One
- * region for the screen, so that a closing word comes after the step, never over it.
+ * Tells the screen reader, politely and once, that the screen moved to a new step: "Ave Maria, 3ª
+ * Ave Mária, 1º Mistério", "Kyrie Eleison, página 5 de 23". The step the screen opens on is not
+ * announced: the focus is on the screen's title then. A step given nothing to say stays silent.
+ * One region for the screen, so that a closing word comes after the step, never over it.
  */
-export function StepAnnouncement({ step, name, details, closing = '' }: Props) {
+export function StepAnnouncement({ step, name, isLatinName = true, details, closing = '' }: Props) {
   const [openedAt] = useState(step);
   const [moved, setMoved] = useState(false);
   if (step !== openedAt && !moved) setMoved(true);
   const rest = details.filter((detail) => detail !== null);
-  const sentence = [name, ...rest].join(', ');
+  const sentence = [name, ...rest].filter((part) => part !== '').join(', ');
 
   const firstStep = useRef(true);
   useEffect(() => {
@@ -33,7 +35,7 @@ export function StepAnnouncement({ step, name, details, closing = '' }: Props) {
       firstStep.current = false;
       return;
     }
-    if (Platform.OS !== 'web') {
+    if (Platform.OS !== 'web' && sentence !== '') {
       AccessibilityInfo.announceForAccessibilityWithOptions(sentence, { queue: true });
     }
     // Once per step: a redraw of the same step says nothing again.
@@ -47,13 +49,14 @@ export function StepAnnouncement({ step, name, details, closing = '' }: Props) {
   }, [closing]);
 
   if (Platform.OS !== 'web') return null;
-  // A polite live region: read when its words change, after what is being read now.
+  // A polite live region, read whole when its words change, after what is being read now.
+  // react-native-web passes on `accessibilityAtomic`, not `aria-atomic`.
   return (
-    <View aria-live="polite" aria-atomic style={visuallyHidden}>
-      {moved ? (
+    <View aria-live="polite" accessibilityAtomic style={visuallyHidden}>
+      {moved && sentence !== '' ? (
         <Text>
-          <Text {...latin}>{name}</Text>
-          {rest.map((detail) => `, ${detail}`).join('')}
+          {name !== '' ? <Text {...(isLatinName ? latin : null)}>{name}</Text> : null}
+          {(name !== '' ? rest.map((detail) => `, ${detail}`) : [rest.join(', ')]).join('')}
         </Text>
       ) : null}
       {closing ? <Text> {closing}</Text> : null}

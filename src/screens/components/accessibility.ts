@@ -25,6 +25,12 @@ export function moveFocusTo(node: ViewInstance | null | undefined) {
   else AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
 }
 
+/**
+ * A card, button or dialog whose edge the page draws at 3:1 or more when the browser asks for more
+ * contrast (see webStyles): their own borders are kept soft, as the palette draws them.
+ */
+export const strongEdge = { dataSet: { edge: 'strong' } } as const;
+
 /** Read by the screen reader, not drawn: for what the screen already shows some other way. */
 export const visuallyHidden = StyleSheet.create({
   text: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },

@@ -1,0 +1,78 @@
+// A tap on the first screen the moment it shows, before the app has taken the page over, with the
+// CPU slowed four times as on a mid-range phone: it must be carried out, once, on what was touched.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { BASE_URL } from './app.mjs';
+import { launchBrowser, newCheckedPage } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+// Counts the clicks that reach a card: on the document, so after the page's first script (on the
+// window) has held one back, and before the app's own handlers stop them.
+const COUNT_CLICKS = () => {
+  window.__cardClicks = {};
+  const count = (event) => {
+    const card = event.target.closest?.('[role="button"]');
+    if (card)
+      window.__cardClicks[card.textContent] = (window.__cardClicks[card.textContent] ?? 0) + 1;
+  };
+  document.addEventListener('click', count, true);
+};
+
+const CASES = [
+  {
+    how: 'a tap',
+    act: async (page, card) => {
+      const box = await card.boundingBox();
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    },
+  },
+  {
+    how: 'Enter on the focused card',
+    act: async (page, card) => {
+      await card.focus();
+      await page.keyboard.press('Enter');
+    },
+  },
+];
+
+for (const { how, act } of CASES) {
+  test(`${how} the moment the first screen shows opens that rosary, once`, async () => {
+    const { context, page, errors } = await newCheckedPage(browser, {
+      viewport: { width: 412, height: 915 },
+      serviceWorkers: 'block',
+      hasTouch: true,
+      isMobile: true,
+    });
+    try {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.addInitScript(COUNT_CLICKS);
+      await page.goto(BASE_URL, { waitUntil: 'commit' });
+      const card = page.getByText('Mistérios Gloriosos', { exact: true });
+      await card.waitFor();
+      const taken = await page.evaluate(() => /terço de hoje/.test(document.body.textContent));
+      assert.equal(taken, false, 'the app had already taken the page over: nothing early to keep');
+      await act(page, page.getByRole('button', { name: /^Mistérios Gloriosos/ }));
+
+      await page.getByText('Mysteria Gloriosa', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByRole('heading', { name: 'Signum Crucis' }).waitFor();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.waitForTimeout(500);
+      const clicks = await page.evaluate(() => window.__cardClicks);
+      const opened = Object.entries(clicks).filter(([name]) => name.startsWith('Mistérios'));
+      assert.deepEqual(
+        opened.map(([name, times]) => [name.split('Qua')[0], times]),
+        [['Mistérios Gloriosos', 1]],
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
