@@ -26,7 +26,7 @@ function files(dir, pattern, out = []) {
 
 const matches = (text, regex) => [...text.matchAll(regex)].map((m) => m[1]);
 
-// TurboModuleRegistry.get('X'), getEnforcing<Spec>('X'), spread over lines as Prettier leaves them.
+// TurboModuleRegistry.get('X') or getEnforcing<T>('X'), spread over lines as Prettier leaves them.
 const TURBO = /TurboModuleRegistry\.get(?:Enforcing)?\s*(?:<[^>(]*>)?\(\s*['"]([A-Za-z0-9_]+)['"]/g;
 // codegenNativeComponent<Props>('X'), and the ways React Native declares its own views.
 const COMPONENT =
