@@ -68,10 +68,13 @@ export async function openMass(app) {
 export const untilTitle = (app, title) =>
   until(async () => (await app.page.title()) === title, 5000, { message: `title "${title}"` });
 
-/** Waits until the dialog with `message` is shown and has stopped sliding in. */
+/**
+ * Waits until the dialog with `message` is shown, has stopped sliding in and has become the page's
+ * dialog: react-native-web's Modal takes its role (and the focus) only once its slide has ended.
+ */
 export async function dialogShown(app, message) {
   const text = app.page.getByText(message, { exact: true });
-  await text.waitFor();
+  await app.page.getByRole('dialog').filter({ has: text }).waitFor();
   const sliding = () =>
     text.evaluate((el) => {
       for (let node = el; node; node = node.parentElement)
