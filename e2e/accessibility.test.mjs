@@ -49,8 +49,11 @@ const STATES = [
   [
     'the rosary with the translation shown',
     async (app) => {
+      // The toggle tells a screen reader whether the translation is open.
+      assert.equal(await app.button('Mostrar tradução').getAttribute('aria-expanded'), 'false');
       await app.button('Mostrar tradução').click();
       await app.button('Ocultar tradução').waitFor();
+      assert.equal(await app.button('Ocultar tradução').getAttribute('aria-expanded'), 'true');
     },
   ],
   [
@@ -97,7 +100,7 @@ const STATES = [
     async (app) => {
       await app.page.getByLabel('Pesquisar oração', { exact: true }).fill('x');
       await app.page
-        .getByRole('button', { name: 'Credo Credo', exact: true })
+        .getByRole('button', { name: 'Credo', exact: true })
         .waitFor({ state: 'detached' });
     },
   ],

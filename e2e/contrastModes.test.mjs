@@ -183,7 +183,10 @@ describe('marks beyond colour, and more contrast when asked for', () => {
       await openRosaryAtAve(app);
       await check('a footer button', button(app, 'Avançar'));
       await app.page.getByRole('button', { name: 'Sair do terço' }).click();
-      await check('the dialog', app.page.getByRole('alertdialog'));
+      await check(
+        'the dialog',
+        app.page.getByRole('dialog').locator('[data-edge="strong"]').first(),
+      );
       await check('a dialog button', button(app, 'Não'));
       assert.deepEqual(app.errors, []);
     } finally {

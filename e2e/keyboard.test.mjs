@@ -94,7 +94,7 @@ describe('by keyboard', () => {
   test('the exit dialog: named by its title, described by its message, the focus kept inside', async () => {
     const { page } = app;
     await activate(page, 'Voltar');
-    const dialog = page.getByRole('alertdialog', { name: 'Sair', exact: true });
+    const dialog = page.getByRole('dialog', { name: 'Sair', exact: true });
     await dialog.waitFor();
     const description = await dialog.evaluate(
       (el) => document.getElementById(el.getAttribute('aria-describedby'))?.textContent,
@@ -121,7 +121,7 @@ describe('by keyboard', () => {
   test('"Sim" returns the focus to the card that opened the rosary', async () => {
     const { page } = app;
     await page.keyboard.press('Enter');
-    await page.getByRole('alertdialog').waitFor();
+    await page.getByRole('dialog').waitFor();
     await activate(page, 'Sim');
     await page.getByRole('heading', { name: 'Terços em Latim' }).waitFor();
     await waitFocus(page, 'Mistérios Dolorosos Ter/Sex');
@@ -197,7 +197,7 @@ describe('by keyboard', () => {
     await page.getByRole('heading', { name: MASS_CARD }).focus();
     assert.deepEqual(await tabThrough(page, 2), ['Mostrar tradução', 'Voltar']);
     await page.keyboard.press('Enter');
-    await page.getByRole('alertdialog').waitFor();
+    await page.getByRole('dialog').waitFor();
     await activate(page, 'Sim');
     await waitFocus(page, MASS_CARD);
     assert.deepEqual(app.errors, []);

@@ -75,10 +75,18 @@ describe('the position slider by keyboard', () => {
   test('moves 5 s with the arrows and goes to the start with Home', async () => {
     const { page } = app;
     await page.locator(SLIDER).focus();
+    // The words follow the seek at once; the next key starts from where the seek has landed.
     const after = async (key, text) => {
       await page.keyboard.press(key);
       await page.waitForFunction(
-        ([sel, t]) => document.querySelector(sel)?.getAttribute('aria-valuetext')?.startsWith(t),
+        ([sel, t]) => {
+          const el = document.querySelector(sel);
+          const seconds = Number(t.split(' ')[0].split(':')[1]);
+          return (
+            el?.getAttribute('aria-valuetext')?.startsWith(t) &&
+            Math.round(Number(el.value)) === seconds
+          );
+        },
         [SLIDER, text],
       );
     };
@@ -93,6 +101,23 @@ describe('the position slider by keyboard', () => {
       time.every((t) => t < 0.5),
       `back at the start: ${time}`,
     );
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('while playing, its spoken value holds until the next seek', async () => {
+    const { page } = app;
+    await app.button('Tocar').click();
+    await page.locator(SLIDER).focus();
+    await until(async () => Number(await page.locator(SLIDER).inputValue()) > 2, 10000, {
+      message: 'two seconds played',
+    });
+    // A focused slider whose words changed every second would be read aloud every second.
+    assert.match(await valueText(app), /^0:00 de /);
+    await page.keyboard.press('ArrowRight');
+    await until(async () => /^0:0[7-9] de /.test(await valueText(app)), 5000, {
+      message: 'the value after the seek',
+    });
+    await app.button('Pausar').click();
     assert.deepEqual(app.errors, []);
   });
 });

@@ -76,6 +76,8 @@ export const sizes = {
   tabIcon: 24,
   field: 40,
   slider: 44,
+  /** A slider thumb a finger can see beneath it. */
+  sliderThumb: 28,
   /** Room for tab labels under the icons, above the safe area. */
   tabBar: 58,
   /** Room beside the header's centred lines for its action. */

@@ -12,6 +12,7 @@ import {
 } from '../../app/tokens';
 import type { Icon } from '../../content/types';
 import { strongEdge, visuallyHidden } from './accessibility';
+import { useStrongEdge } from './useStrongEdge';
 
 type Props = {
   image: Icon;
@@ -36,9 +37,10 @@ export function CatalogueCard({
   ref,
 }: Props) {
   const spoken = [name, description, note].filter(Boolean).join(', ');
+  const edge = useStrongEdge();
   return (
     <View style={styles.slot}>
-      <View style={styles.card} {...strongEdge}>
+      <View style={[styles.card, edge]} {...strongEdge}>
         <Pressable
           ref={ref}
           style={styles.touchable}

@@ -4,6 +4,7 @@ import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, fontWeights, radii, space } from '../../app/tokens';
 import { strongEdge } from './accessibility';
 import { FooterButton } from './FooterButton';
+import { useStrongEdge } from './useStrongEdge';
 import { useReducedMotion } from './useReducedMotion';
 
 type Props = { text: string; visible: boolean; onCancel: () => void; onConfirm: () => void };
@@ -15,23 +16,34 @@ export function ExitConfirmationModal({ text, visible, onCancel, onConfirm }: Pr
   const messageId = useId();
   // Asked for less motion, the dialog appears where it stands.
   const reduced = useReducedMotion();
+  const edge = useStrongEdge();
   // A question that must be answered before going on: named by its title, described by its
-  // message. The web Modal keeps the focus inside it and gives it back when it closes.
+  // message. The web Modal keeps the focus inside it and gives it back when it closes; its own
+  // element is the page's dialog, so it carries the name, and the box inside is no second one.
+  const named =
+    Platform.OS === 'web'
+      ? ({ 'aria-labelledby': titleId, 'aria-describedby': messageId } as object)
+      : null;
   return (
     <Modal
       transparent
       animationType={reduced ? 'none' : 'slide'}
       visible={visible}
       onRequestClose={onCancel}
+      {...named}
     >
       <View style={styles.overlay}>
         <View
-          style={styles.box}
+          style={[styles.box, edge]}
           {...strongEdge}
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={titleId}
-          aria-describedby={messageId}
+          {...(Platform.OS === 'web'
+            ? null
+            : ({
+                role: 'alertdialog',
+                'aria-modal': true,
+                'aria-labelledby': titleId,
+                'aria-describedby': messageId,
+              } as const))}
         >
           <Text style={styles.title} nativeID={titleId} role="heading" aria-level={2}>
             Sair

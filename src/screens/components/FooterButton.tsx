@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { strongEdge } from './accessibility';
+import { useStrongEdge } from './useStrongEdge';
 import {
   colors,
   fontSizes,
@@ -15,13 +16,14 @@ import {
 export type FooterButtonProps = { label: string; onPress: () => void };
 
 export function FooterButton({ label, onPress }: FooterButtonProps) {
+  const edge = useStrongEdge();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       {...strongEdge}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, edge, pressed && styles.pressed]}
     >
       <Text style={styles.caption}>{label}</Text>
     </Pressable>

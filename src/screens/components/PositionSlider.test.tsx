@@ -15,6 +15,8 @@ describe('the position slider for screen readers on phones', () => {
   it('reads its value as time and offers the two steps', () => {
     const { slider } = renderSlider(65.4, 130.2);
     expect(slider.props.accessibilityValue).toMatchObject({ text: '1:05 de 2:10' });
+    // A thumb a finger can see beneath it.
+    expect(slider.props.thumbSize).toBeGreaterThanOrEqual(28);
     expect(slider.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
       'increment',
       'decrement',
@@ -36,6 +38,22 @@ describe('the position slider for screen readers on phones', () => {
     const { slider, onSeek } = renderSlider(10, 60);
     act(slider, 'activate');
     expect(onSeek).not.toHaveBeenCalled();
+  });
+
+  it('says a new value after a seek, not as the recording plays on', () => {
+    const onSeek = jest.fn();
+    const slider = (position: number) => (
+      <PositionSlider position={position} duration={130} recording={1} onSeek={onSeek} />
+    );
+    const drawn = render(slider(10));
+    drawn.rerender(slider(11.5));
+    const text = () => screen.getByLabelText('Posição da gravação').props.accessibilityValue.text;
+    expect(text()).toBe('0:10 de 2:10');
+    act(screen.getByLabelText('Posição da gravação'), 'increment');
+    expect(onSeek).toHaveBeenCalledWith(16.5);
+    expect(text()).toBe('0:16 de 2:10');
+    drawn.rerender(<PositionSlider position={0} duration={60} recording={2} onSeek={onSeek} />);
+    expect(text()).toBe('0:00 de 1:00');
   });
 
   it('offers no drag while the length is still unknown', () => {

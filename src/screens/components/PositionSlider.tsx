@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
 import { colors, sizes, space } from '../../app/tokens';
-import { DragGate, positionText, SEEK_STEP, stepped } from './positionSeek';
+import { DragGate, SEEK_STEP, stepped } from './positionSeek';
+import { useSpokenPosition } from './useSpokenPosition';
 
 export type PositionSliderProps = {
   position: number;
@@ -19,10 +20,11 @@ const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 export function PositionSlider({ position, duration, recording, onSeek }: PositionSliderProps) {
   const [gate] = useState(() => new DragGate<unknown>());
   const value = Math.min(position, duration);
+  const [spoken, seek] = useSpokenPosition(value, duration, recording, onSeek);
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     const delta = nativeEvent.actionName === 'increment' ? SEEK_STEP : -SEEK_STEP;
     if (nativeEvent.actionName === 'increment' || nativeEvent.actionName === 'decrement') {
-      onSeek(stepped(value, delta, duration));
+      seek(stepped(value, delta, duration));
     }
   };
   return (
@@ -35,7 +37,7 @@ export function PositionSlider({ position, duration, recording, onSeek }: Positi
         min: 0,
         max: Math.round(duration),
         now: Math.round(value),
-        text: positionText(value, duration),
+        text: spoken,
       }}
       minimumValue={0}
       // A range of nothing while the length is unknown: held at the start, and nothing to drag.
@@ -45,10 +47,11 @@ export function PositionSlider({ position, duration, recording, onSeek }: Positi
       minimumTrackTintColor={colors.sliderPlayed}
       maximumTrackTintColor={colors.sliderLeft}
       thumbTintColor={colors.sliderThumb}
+      thumbSize={sizes.sliderThumb}
       onSlidingStart={() => gate.start(recording)}
       onSlidingComplete={() => gate.end()}
       onValueChange={(seconds) => {
-        if (gate.admits(recording)) onSeek(seconds);
+        if (gate.admits(recording)) seek(seconds);
       }}
     />
   );

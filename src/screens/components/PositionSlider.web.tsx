@@ -1,12 +1,12 @@
 import { useEffect, useState, type CSSProperties, type KeyboardEvent } from 'react';
 
 import { colors, focusRing, sizes, space } from '../../app/tokens';
-import { DragGate, positionText, SEEK_STEP, stepped } from './positionSeek';
+import { DragGate, SEEK_STEP, stepped } from './positionSeek';
+import { useSpokenPosition } from './useSpokenPosition';
 import type { PositionSliderProps } from './PositionSlider';
 
 const CLASS = 'orbelline-position';
-// A thumb a finger can see beneath it.
-const THUMB = 28;
+const THUMB = sizes.sliderThumb;
 const TRACK = 4;
 
 // A real range control: a tab stop, the keys and a value screen readers read, all the browser's.
@@ -78,12 +78,13 @@ export function PositionSlider({ position, duration, recording, onSeek }: Positi
 
   const max = duration > 0 ? duration : 0;
   const value = Math.min(Math.max(position, 0), max);
+  const [spoken, seek] = useSpokenPosition(value, max, recording, onSeek);
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     const move = KEY_MOVES[event.key];
     if (!move) return;
     event.preventDefault();
-    if (max > 0) onSeek(move(value, max));
+    if (max > 0) seek(move(value, max));
   };
 
   return (
@@ -91,7 +92,7 @@ export function PositionSlider({ position, duration, recording, onSeek }: Positi
       type="range"
       className={CLASS}
       aria-label="Posição da gravação"
-      aria-valuetext={positionText(value, max)}
+      aria-valuetext={spoken}
       min={0}
       max={max}
       step="any"
@@ -99,7 +100,7 @@ export function PositionSlider({ position, duration, recording, onSeek }: Positi
       style={{ '--played': `${max > 0 ? (value / max) * 100 : 0}%` } as CSSProperties}
       onPointerDown={() => gate.start(recording)}
       onChange={(event) => {
-        if (gate.admits(recording)) onSeek(Number(event.currentTarget.value));
+        if (gate.admits(recording)) seek(Number(event.currentTarget.value));
       }}
       onKeyDown={onKeyDown}
     />

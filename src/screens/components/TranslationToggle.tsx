@@ -9,7 +9,8 @@ export function TranslationToggle() {
   return (
     <Pill
       accessibilityRole="button"
-      accessibilityState={{ expanded: isShown }}
+      // The page reads `aria-expanded`; react-native-web drops accessibilityState.
+      aria-expanded={isShown}
       onPress={() => dispatch(isShown ? hideTranslation() : showTranslation())}
     >
       {isShown ? 'Ocultar tradução' : 'Mostrar tradução'}
