@@ -120,8 +120,13 @@ export const PRAYER_NAMES = [
   ['Oratio Fatimae', 'Oração de Fátima'],
 ];
 
-/** Each row's name on the page: its two lines, as they read. */
-export const PRAYER_ROWS = PRAYER_NAMES.map((names) => names.join(' '));
+/** Each row as drawn: its two lines. */
+export const PRAYER_ROWS_DRAWN = PRAYER_NAMES.map((names) => names.join(' '));
+
+/** Each row's name for a screen reader: its two lines, a name kept from the Latin said once. */
+export const PRAYER_ROWS = PRAYER_NAMES.map(([latin, name]) =>
+  latin === name ? latin : `${latin} ${name}`,
+);
 
 /** Whatever the page has written to any storage a browser offers it. */
 export const storageUsed = (page) =>

@@ -1,12 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { dragSliderToEnd, isPlaying, openApp, pressMediaKey, PRAYER_ROWS } from './app.mjs';
+import {
+  dragSliderToEnd,
+  isPlaying,
+  openApp,
+  pressMediaKey,
+  PRAYER_ROWS,
+  PRAYER_ROWS_DRAWN,
+} from './app.mjs';
 import { openPrayersTab } from './roads.mjs';
 import { holds, until } from './until.mjs';
 
-const ROWS = PRAYER_ROWS;
-const row = (id) => ROWS[id - 1];
+const ROWS = PRAYER_ROWS_DRAWN;
+const row = (id) => PRAYER_ROWS[id - 1];
 
 const search = (app) => app.page.getByLabel('Pesquisar oração', { exact: true });
 
@@ -23,7 +30,7 @@ const drawnRows = (app) =>
 
 /** Waits for the list to show exactly these prayers, then checks it. */
 async function expectRows(app, ids) {
-  const wanted = ids.map(row);
+  const wanted = ids.map((id) => ROWS[id - 1]);
   await app.page
     .waitForFunction(
       ({ known, wanted }) => {

@@ -44,7 +44,7 @@ async function offsetWhenShown(page, name) {
   return (await handle.jsonValue()).offset;
 }
 
-const CREDO_ROW = 'Credo Credo';
+const CREDO_ROW = 'Credo';
 
 async function openCredoInRosary(app) {
   await app.page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();

@@ -88,7 +88,7 @@ describe.each([0, 5, 20, 50])('with seeks and new sources landing %i ms late', (
     const app = await appOnLatePlayer(delayMs);
     press('Orações');
     await screen.findByText('Orações em Latim');
-    press('Ave Maria, Ave Maria');
+    press('Ave Maria');
     await screen.findByRole('button', { name: 'Voltar' });
 
     await app.play();
@@ -167,7 +167,7 @@ describe.each([0, 20])(
       const app = await appOnLatePlayer(delayMs, 60);
       press('Orações');
       await screen.findByText('Orações em Latim');
-      press('Credo, Credo');
+      press('Credo');
       await screen.findByRole('button', { name: 'Voltar' });
       await app.play();
       const lockScreen = app.sound().calls.find(([name]) => name === 'setActiveForLockScreen');

@@ -8,8 +8,8 @@ const ROWS = [
   'Signum Crucis, Sinal da Cruz',
   'Glória Patri, Glória ao Pai',
   'Pater Noster, Pai Nosso',
-  'Credo, Credo',
-  'Ave Maria, Ave Maria',
+  'Credo',
+  'Ave Maria',
   'Salve Regina, Salve Rainha',
   'Anima Christi, Alma de Cristo',
   'Confiteor, Confesso',
@@ -43,7 +43,7 @@ describe('the prayers list', () => {
   });
 
   it.each<[string, string[]]>([
-    ['AVE', ['Ave Maria, Ave Maria']],
+    ['AVE', ['Ave Maria']],
     ['pai', ['Glória Patri, Glória ao Pai', 'Pater Noster, Pai Nosso']],
     ['fatima', ['Oratio Fatimae, Oração de Fátima']],
     ['x', []],
@@ -94,7 +94,7 @@ describe('opening a prayer', () => {
   ])('comes back with %s to the same filtered list and the tab bar', async (_how, goBack) => {
     const app = await openPrayersTab();
     fireEvent.changeText(search(), 'cr');
-    fireEvent.press(screen.getByRole('button', { name: 'Credo, Credo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Credo' }));
     await screen.findByRole('button', { name: 'Voltar' });
 
     goBack(app);
@@ -103,7 +103,7 @@ describe('opening a prayer', () => {
     expect(search().props.value).toBe('cr');
     expect(rows()).toEqual([
       'Signum Crucis, Sinal da Cruz',
-      'Credo, Credo',
+      'Credo',
       'Anima Christi, Alma de Cristo',
       'Veni Creator, Vinde Criador',
     ]);

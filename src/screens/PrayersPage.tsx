@@ -31,6 +31,7 @@ import { prayers } from '../content/prayers';
 import type { Prayer } from '../content/types';
 import { resetPrayer } from '../state/prayerSlice';
 import { latin, strongEdge } from './components/accessibility';
+import { useStrongEdge } from './components/useStrongEdge';
 import { useFocusReturn } from './components/useFocusReturn';
 import { listedPrayers } from './prayerSearch';
 
@@ -91,14 +92,18 @@ type RowProps = { prayer: Prayer; onPress: (prayer: Prayer) => void; ref?: Ref<V
 
 function PrayerRow({ prayer, onPress, ref }: RowProps) {
   const Icon = prayer.image;
+  // A name that Portuguese keeps from the Latin ("Credo") is said once.
+  const sameName = prayer.name === prayer.latinName;
+  const spoken = sameName ? prayer.latinName : `${prayer.latinName}, ${prayer.name}`;
+  const edge = useStrongEdge();
   return (
     <Pressable
       ref={ref}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, edge, pressed && styles.pressed]}
       {...strongEdge}
       accessibilityRole="button"
       // The page names the row by its two lines, the Latin one marked Latin; phones read the label.
-      accessibilityLabel={Platform.OS === 'web' ? undefined : `${prayer.latinName}, ${prayer.name}`}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : spoken}
       onPress={() => onPress(prayer)}
     >
       <View style={styles.iconBox}>
@@ -108,7 +113,9 @@ function PrayerRow({ prayer, onPress, ref }: RowProps) {
         <Text style={styles.latinName} {...latin}>
           {prayer.latinName}
         </Text>
-        <Text style={styles.name}>{prayer.name}</Text>
+        <Text style={styles.name} aria-hidden={sameName}>
+          {prayer.name}
+        </Text>
       </View>
     </Pressable>
   );

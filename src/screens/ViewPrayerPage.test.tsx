@@ -53,7 +53,7 @@ describe('play and pause', () => {
     ['ended', 'pause', 'Tocar'],
     [undefined, 'pause', 'Tocar'],
   ])('when the player reports %p, commands %s and shows %s', async (state, command, icon) => {
-    const { player } = await openPrayer('Credo, Credo');
+    const { player } = await openPrayer('Credo');
     player.playbackState = state;
     press('Tocar');
     await waitFor(() => expect(player.commands).toEqual([{ name: command }]));
@@ -61,7 +61,7 @@ describe('play and pause', () => {
   });
 
   it('decides by the player, not the icon, and a player without an answer changes nothing', async () => {
-    const { player, store } = await openPrayer('Credo, Credo');
+    const { player, store } = await openPrayer('Credo');
     player.playbackState = 'ready';
     press('Tocar');
     await screen.findByRole('button', { name: 'Pausar' });

@@ -12,7 +12,7 @@ const inTree = (name: string | RegExp) =>
 
 // On Tuesdays and Fridays the card's name ends in ", terço de hoje".
 const DOLOROSOS = /^Mistérios Dolorosos, Ter\/Sex/;
-const CREDO_ROW = 'Credo, Credo';
+const CREDO_ROW = 'Credo';
 const MASS_CARD = 'São Pio V, Rito Tridentino/Extraordinário';
 
 const announce = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions);

@@ -262,7 +262,7 @@ describe('the translation toggle', () => {
     await screen.findByText('Terços em Latim');
     fireEvent.press(screen.getByRole('button', { name: 'Orações' }));
     await screen.findByText('Orações em Latim');
-    fireEvent.press(screen.getByRole('button', { name: 'Ave Maria, Ave Maria' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ave Maria' }));
     await screen.findByRole('button', { name: 'Ocultar tradução' });
     expect(portugueseShown(5)).toBe(true);
 

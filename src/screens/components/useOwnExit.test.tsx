@@ -32,7 +32,7 @@ const opening = {
   },
   prayer: async () => {
     press('Orações');
-    press('Credo, Credo');
+    press('Credo');
     await screen.findByRole('button', { name: 'Voltar' });
     return 'Texto da oração';
   },
