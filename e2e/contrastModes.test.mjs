@@ -122,6 +122,20 @@ for (const theme of THEMES) {
       await button(app, 'Pausar').click();
     });
 
+    test('the exit dialog stands apart from the screen behind it', async () => {
+      await button(app, 'Sair do terço').click();
+      const box = await app.page
+        .getByRole('dialog')
+        .locator('[data-edge="strong"]')
+        .first()
+        .boundingBox();
+      // A strip across the box's left edge, at its middle, from the screen behind into the box.
+      const edge = { x: box.x - 3, y: box.y + box.height / 2, width: 7, height: 1 };
+      assert.ok((await strongestAgainstGround(app, edge)) >= 3, 'the edge');
+      await button(app, 'Não').click();
+      await app.page.getByRole('dialog').waitFor({ state: 'detached' });
+    });
+
     test('and nothing was logged', () => assert.deepEqual(app.errors, []));
   });
 }

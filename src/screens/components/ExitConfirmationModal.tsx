@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useId } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, fontWeights, radii, space } from '../../app/tokens';
+import { borderWidths, colors, fontSizes, fontWeights, radii, space } from '../../app/tokens';
 import { strongEdge } from './accessibility';
 import { FooterButton } from './FooterButton';
 import { useStrongEdge } from './useStrongEdge';
@@ -71,6 +71,10 @@ const styles = StyleSheet.create({
   box: {
     width: '80%',
     backgroundColor: colors.background,
+    // Unseen here; a high-contrast theme paints every border in its own text colour, and the box
+    // then stands apart from the screen behind it.
+    borderWidth: borderWidths.thin,
+    borderColor: 'transparent',
     borderRadius: radii.card,
     padding: space.xxl,
     alignItems: 'center',
