@@ -104,6 +104,20 @@ describe('the position slider by keyboard', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  test('two quick presses move twice as far as one', async () => {
+    const { page } = app;
+    await page.locator(SLIDER).focus();
+    await page.keyboard.press('Home');
+    await until(async () => Number(await page.locator(SLIDER).inputValue()) === 0, 5000);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await until(async () => Number(await page.locator(SLIDER).inputValue()) === 10, 5000, {
+      message: 'at 0:10',
+    });
+    await holds(async () => Number(await page.locator(SLIDER).inputValue()) === 10, 300);
+    await page.keyboard.press('Home');
+  });
+
   test('while playing, its spoken value holds until the next seek', async () => {
     const { page } = app;
     await app.button('Tocar').click();

@@ -56,6 +56,22 @@ describe('the position slider for screen readers on phones', () => {
     expect(text()).toBe('0:00 de 1:00');
   });
 
+  it('adds up quick steps made before the player reports where the first one went', () => {
+    const onSeek = jest.fn();
+    const slider = (position: number) => (
+      <PositionSlider position={position} duration={130} recording={1} onSeek={onSeek} />
+    );
+    const drawn = render(slider(10));
+    const target = () => screen.getByLabelText('Posição da gravação');
+    act(target(), 'increment');
+    act(target(), 'increment');
+    expect(onSeek.mock.calls).toEqual([[15], [20]]);
+    // Once the player reports a position, the next step starts from it.
+    drawn.rerender(slider(18));
+    act(target(), 'decrement');
+    expect(onSeek).toHaveBeenLastCalledWith(13);
+  });
+
   it('offers no drag while the length is still unknown', () => {
     const { slider } = renderSlider(0, 0);
     expect(slider.props.accessibilityValue).toMatchObject({ text: '0:00 de 0:00' });

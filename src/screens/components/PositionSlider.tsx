@@ -20,11 +20,11 @@ const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 export function PositionSlider({ position, duration, recording, onSeek }: PositionSliderProps) {
   const [gate] = useState(() => new DragGate<unknown>());
   const value = Math.min(position, duration);
-  const [spoken, seek] = useSpokenPosition(value, duration, recording, onSeek);
+  const [spoken, seek, base] = useSpokenPosition(value, duration, recording, onSeek);
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     const delta = nativeEvent.actionName === 'increment' ? SEEK_STEP : -SEEK_STEP;
     if (nativeEvent.actionName === 'increment' || nativeEvent.actionName === 'decrement') {
-      seek(stepped(value, delta, duration));
+      seek(stepped(base, delta, duration));
     }
   };
   return (

@@ -78,13 +78,13 @@ export function PositionSlider({ position, duration, recording, onSeek }: Positi
 
   const max = duration > 0 ? duration : 0;
   const value = Math.min(Math.max(position, 0), max);
-  const [spoken, seek] = useSpokenPosition(value, max, recording, onSeek);
+  const [spoken, seek, base] = useSpokenPosition(value, max, recording, onSeek);
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     const move = KEY_MOVES[event.key];
     if (!move) return;
     event.preventDefault();
-    if (max > 0) seek(move(value, max));
+    if (max > 0) seek(move(base, max));
   };
 
   return (
