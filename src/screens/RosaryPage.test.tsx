@@ -72,7 +72,14 @@ describe('leaving the rosary', () => {
   it('asks at step 0 from "Voltar" and from the back button; "Não" stays, "Sim" goes home paused', async () => {
     const app = await openDolorosos();
     press('Voltar');
-    expect(screen.getByText('Deseja sair?')).toBeOnTheScreen();
+    // A phone's screen reader meets one question it must answer, named by its title.
+    const [dialog, ...more] = screen.UNSAFE_root.findAll(
+      (node: typeof screen.UNSAFE_root) =>
+        typeof node.type === 'string' && node.props.role === 'alertdialog',
+    );
+    expect(more).toEqual([]);
+    expect(dialog).toHaveTextContent(/Deseja sair\?/);
+    expect(screen.getByText('Sair').props.nativeID).toBe(dialog?.props['aria-labelledby']);
     press('Não');
     expect(screen.queryByText('Deseja sair?')).toBeNull();
     expect(app.store.getState().rosaries.currentIndex).toBe(0);

@@ -20,31 +20,21 @@ export function ExitConfirmationModal({ text, visible, onCancel, onConfirm }: Pr
   // A question that must be answered before going on: named by its title, described by its
   // message. The web Modal keeps the focus inside it and gives it back when it closes; its own
   // element is the page's dialog, so it carries the name, and the box inside is no second one.
-  const named =
+  const naming = { 'aria-labelledby': titleId, 'aria-describedby': messageId };
+  const [modalNaming, boxNaming] =
     Platform.OS === 'web'
-      ? ({ 'aria-labelledby': titleId, 'aria-describedby': messageId } as object)
-      : null;
+      ? [naming as object, null]
+      : [null, { role: 'alertdialog', 'aria-modal': true, ...naming } as const];
   return (
     <Modal
       transparent
       animationType={reduced ? 'none' : 'slide'}
       visible={visible}
       onRequestClose={onCancel}
-      {...named}
+      {...modalNaming}
     >
       <View style={styles.overlay}>
-        <View
-          style={[styles.box, edge]}
-          {...strongEdge}
-          {...(Platform.OS === 'web'
-            ? null
-            : ({
-                role: 'alertdialog',
-                'aria-modal': true,
-                'aria-labelledby': titleId,
-                'aria-describedby': messageId,
-              } as const))}
-        >
+        <View style={[styles.box, edge]} {...strongEdge} {...boxNaming}>
           <Text style={styles.title} nativeID={titleId} role="heading" aria-level={2}>
             Sair
           </Text>
