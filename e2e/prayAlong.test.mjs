@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { openApp, PRAYER_ROWS, waitForApp } from './app.mjs';
+import { NOTHING_STORED, openApp, storageUsed, waitForApp } from './app.mjs';
+import { openDolorosos, openPrayer } from './roads.mjs';
 
 const read = (path) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
 const TEXTS = read('../src/content/prayerTexts.json');
@@ -57,19 +58,6 @@ const takeSamples = (page) =>
     return window.__samples;
   });
 
-async function openPrayer(app, id) {
-  await app.page.getByRole('tab', { name: 'Orações' }).click();
-  await app.page.getByRole('button', { name: PRAYER_ROWS[id - 1], exact: true }).click();
-  await app.button('Tocar').waitFor();
-}
-
-const storageUsed = (page) =>
-  page.evaluate(async () => ({
-    localStorage: localStorage.length,
-    sessionStorage: sessionStorage.length,
-    indexedDB: (await indexedDB.databases()).map((db) => db.name),
-  }));
-
 describe('in alternation', () => {
   let app;
   before(async () => {
@@ -79,7 +67,7 @@ describe('in alternation', () => {
 
   test('each Ave Maria of the rosary goes silent over its answer, marked as the person’s, then the rosary goes on', async () => {
     const { page } = app;
-    await page.getByRole('button', { name: /^Mistérios Dolorosos/ }).click();
+    await openDolorosos(app);
     for (const name of ['Credo', 'Pater Noster', 'Ave Maria']) {
       await app.button('Avançar').click();
       await page.getByRole('heading', { name, exact: true }).waitFor();
@@ -161,11 +149,7 @@ describe('in alternation', () => {
       );
       await app.button('Voltar').click();
     }
-    assert.deepEqual(await storageUsed(page), {
-      localStorage: 0,
-      sessionStorage: 0,
-      indexedDB: [],
-    });
+    assert.deepEqual(await storageUsed(page), NOTHING_STORED);
     assert.deepEqual(app.errors, []);
   });
 });

@@ -1,6 +1,6 @@
 // The roads a person takes through the app, shared by the browser tests. Each helper takes
 // anything with the app's `page` and returns once the screen it leads to is drawn.
-import { PRAYER_ROWS } from './app.mjs';
+import { PRAYER_NAMES, PRAYER_ROWS } from './app.mjs';
 import { until } from './until.mjs';
 
 export const MASS_CARD = 'São Pio V Rito Tridentino/Extraordinário';
@@ -46,8 +46,8 @@ export async function openPrayersTab(app) {
   await app.page.getByText('Orações em Latim', { exact: true }).waitFor();
 }
 
-/** Opens the prayer `id` from its tab; returns once its screen shows `name`. */
-export async function openPrayer(app, id, name) {
+/** Opens the prayer `id` from its tab; returns once its screen shows `name`, its Latin name. */
+export async function openPrayer(app, id, name = PRAYER_NAMES[id - 1][0]) {
   await openPrayersTab(app);
   await app.page.getByRole('button', { name: PRAYER_ROWS[id - 1], exact: true }).click();
   await app.page.getByRole('heading').getByText(name, { exact: true }).first().waitFor();

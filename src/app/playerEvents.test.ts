@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { PlayerEvent } from '../audio/AudioPlayer';
+import { PLAYER_EVENTS, type PlayerEvent } from '../audio/AudioPlayer';
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { makeTrackService } from '../audio/trackService';
 import { pausePrayer, playPrayer, resetPrayer } from '../state/prayerSlice';
@@ -201,14 +201,7 @@ describe('a walk over the screens and the media controls', () => {
     ),
     { kind: 'end of recording' },
   );
-  const events = fc.constantFrom<PlayerEvent>(
-    'remotePlay',
-    'remotePause',
-    'remoteNext',
-    'remotePrevious',
-    'pausedOutside',
-    'playedOutside',
-  );
+  const events = fc.constantFrom<PlayerEvent>(...PLAYER_EVENTS);
   const anyStep = fc.oneof(
     screenSteps,
     events.map((event): Step => ({ kind: 'event', event })),

@@ -51,6 +51,16 @@ export type OutsideChange = 'pausedOutside' | 'playedOutside';
 
 export type PlayerEvent = RemoteCommand | OutsideChange;
 
+/** Every event: the remote commands in the order pause, play, next, previous; then the changes. */
+export const PLAYER_EVENTS: readonly PlayerEvent[] = [
+  'remotePause',
+  'remotePlay',
+  'remoteNext',
+  'remotePrevious',
+  'pausedOutside',
+  'playedOutside',
+];
+
 export type PlaybackService = () => Promise<void>;
 
 /**

@@ -1,4 +1,10 @@
-import type { PlaybackState, PlayerEvent, Progress, Track } from './AudioPlayer';
+import {
+  PLAYER_EVENTS,
+  type PlaybackState,
+  type PlayerEvent,
+  type Progress,
+  type Track,
+} from './AudioPlayer';
 import type { MockPlaylist } from './fakeExpoAudio.testing';
 import { player as appPlayer } from './player';
 import { NativePlayer } from './player.native';
@@ -56,14 +62,7 @@ async function readyPlayer() {
   const progress: Progress[] = [];
   const remote: PlayerEvent[] = [];
   player.addProgressListener((p) => progress.push(p));
-  for (const command of [
-    'remotePlay',
-    'remotePause',
-    'remoteNext',
-    'remotePrevious',
-    'pausedOutside',
-    'playedOutside',
-  ] as const) {
+  for (const command of PLAYER_EVENTS) {
     player.addRemoteListener(command, () => remote.push(command));
   }
   sound.calls = [];

@@ -1,17 +1,12 @@
-import type { AudioPlayer, PlaybackService, PlayerEvent } from './AudioPlayer';
+import {
+  PLAYER_EVENTS,
+  type AudioPlayer,
+  type PlaybackService,
+  type PlayerEvent,
+} from './AudioPlayer';
 
 /** What the app does on each press of the media controls and each change from outside. */
 export type PlayerEventHandlers = Record<PlayerEvent, () => void>;
-
-// Remote commands first, in the order pause, play, next, previous; then the changes from outside.
-const events: readonly PlayerEvent[] = [
-  'remotePause',
-  'remotePlay',
-  'remoteNext',
-  'remotePrevious',
-  'pausedOutside',
-  'playedOutside',
-];
 
 // A player may run its service more than once (a restarted service, a hot reload); subscribing
 // again would dispatch every press twice, so only the first run for a player subscribes.
@@ -28,7 +23,7 @@ export function makeTrackService(
   return async () => {
     if (servedPlayers.has(player)) return;
     servedPlayers.add(player);
-    for (const event of events) {
+    for (const event of PLAYER_EVENTS) {
       player.addRemoteListener(event, () => handlers[event]());
     }
   };
