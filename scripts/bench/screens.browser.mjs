@@ -4,7 +4,7 @@
 import {
   MASS_TITLES as ALL_MASS_TITLES,
   PRAYER_NAMES,
-  PRAYER_ROWS,
+  PRAYER_ROWS_DRAWN,
   waitForApp,
 } from '../../e2e/app.mjs';
 import { launchBrowser } from '../../e2e/browser.mjs';
@@ -15,8 +15,8 @@ if (!BASE_URL) throw new Error('E2E_BASE_URL must point at the served web export
 
 const MASS_TITLES = ALL_MASS_TITLES.slice(1);
 
-// "Latin name, name" of each listed prayer, as the rows are labelled.
-const ROWS = PRAYER_ROWS;
+// Each listed prayer's row as drawn: its Latin name and name.
+const ROWS = PRAYER_ROWS_DRAWN;
 
 // Words typed letter by letter and erased again: every key changes the list, so each is redrawn.
 const WORDS = ['cr', 'av', 'x', 'gl', 'an', 'or', 'cre'];
