@@ -2,13 +2,13 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { RecordingPlayer } from '../../src/audio/recordingPlayer';
-import { createAppStore } from '../../src/app/store';
+import { createAppStore } from '../../src/shell/store';
 import {
   nextRosaryPrayer,
   previousRosaryPrayer,
   resetRosary,
   setRosary,
-} from '../../src/state/rosarySlice';
+} from '../../src/rosary/rosarySlice';
 import { median, report, section } from './report';
 
 test('rosary steps through the store', () => {

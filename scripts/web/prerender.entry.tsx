@@ -3,7 +3,7 @@
 import { AppRegistry } from 'react-native';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
-import App from '../../src/app/App';
+import App from '../../src/shell/App';
 
 AppRegistry.registerComponent('main', () => App);
 

@@ -1,0 +1,125 @@
+import { useEffect } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import { useAppDispatch, useAppSelector, useAppStore } from '../shell/hooks';
+import { showTabBar } from '../home/homeSlice';
+import type { ViewMassPageProps } from '../shell/routeTypes';
+import { colors, fontSizes } from '../shell/tokens';
+import { findMassById } from '../content/masses';
+import { findPageTranslation } from '../content/massTranslation';
+import { parseContent } from '../content/parseContent';
+import {
+  massPageCount,
+  nextPage,
+  previousPage,
+  selectCurrentPage,
+  selectIsAtFirstPage,
+  selectIsLastPage,
+  selectMassPageIndex,
+} from './massSlice';
+import { DetailLayout, Heading } from '../shared/DetailLayout';
+import { visuallyHidden } from '../shared/accessibility';
+import { ExitConfirmationModal } from '../shared/ExitConfirmationModal';
+import { MassParagraph } from './MassParagraph';
+import { StepAnnouncement } from '../shared/StepAnnouncement';
+import { TranslationToggle } from '../shared/TranslationToggle';
+import { useExitDialog } from '../shared/useExitDialog';
+import { useOwnExit } from '../shared/useOwnExit';
+
+export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const massId = route.params?.massId;
+  const currentPage = useAppSelector(selectCurrentPage);
+  const isAtFirstPage = useAppSelector(selectIsAtFirstPage);
+  const lastPage = useAppSelector(selectIsLastPage);
+  const pageIndex = useAppSelector(selectMassPageIndex);
+  const place = `página ${pageIndex + 1} de ${massPageCount}`;
+  const isTranslationShown = useAppSelector((s) => s.translation.isTranslationShown);
+
+  // Only the header comes from the id; the pages are always those the Mass slice walks.
+  const mass = typeof massId === 'number' ? findMassById(massId) : undefined;
+  const paragraphs = parseContent(currentPage?.content);
+  const translation = isTranslationShown ? findPageTranslation(currentPage?.id) : [];
+  const pageTitle = currentPage?.title ?? '';
+  useEffect(() => navigation.setOptions({ title: pageTitle }), [navigation, pageTitle]);
+
+  const { dialogVisible, showDialog, handleCancel } = useExitDialog({
+    isAtStart: () => selectIsAtFirstPage(store.getState()),
+    stepBack: () => dispatch(previousPage()),
+  });
+  // A swipe from the edge asks first, as the header's way out does.
+  const leave = useOwnExit(() => showDialog(true));
+  const handleExit = () => {
+    dispatch(showTabBar());
+    // Back to the list beneath; a plain navigate would push a second one.
+    leave(() => navigation.navigate('Masses', undefined, { pop: true }));
+    showDialog(false);
+  };
+
+  const previousMass = () => (isAtFirstPage ? showDialog(true) : dispatch(previousPage()));
+  const nextPrayer = () => (lastPage ? showDialog(true) : dispatch(nextPage()));
+
+  return (
+    <>
+      <DetailLayout
+        title={mass?.name ?? ''}
+        subtitle={mass?.description ?? ''}
+        textLabel="Texto da página"
+        page={currentPage?.id}
+        covered={dialogVisible}
+        above={
+          <>
+            <StepAnnouncement
+              step={pageIndex}
+              name={pageTitle}
+              isLatinName={false}
+              details={[place]}
+            />
+            <PagePlace number={pageIndex + 1} words={place} />
+            <Heading>{pageTitle}</Heading>
+            <TranslationToggle />
+          </>
+        }
+        buttons={[
+          { label: 'Voltar', onPress: previousMass },
+          { label: lastPage ? 'Sair' : 'Avançar', onPress: nextPrayer },
+        ]}
+      >
+        {paragraphs.map((paragraph, index) => (
+          // Paragraphs have no identity of their own, and the same words can stand twice on a page.
+          <MassParagraph key={index} paragraph={paragraph} translation={translation[index]} />
+        ))}
+      </DetailLayout>
+      <ExitConfirmationModal
+        text={!isAtFirstPage ? 'A missa acabou! Deseja sair?' : 'Deseja sair?'}
+        visible={dialogVisible}
+        onCancel={handleCancel}
+        onConfirm={handleExit}
+      />
+    </>
+  );
+}
+
+/** Where the page stands among the Mass's, drawn quietly as "5/23" and read as its words. */
+function PagePlace({ number, words }: { number: number; words: string }) {
+  if (Platform.OS !== 'web') {
+    return (
+      <Text style={styles.place} accessibilityLabel={words}>
+        {`${number}/${massPageCount}`}
+      </Text>
+    );
+  }
+  return (
+    <>
+      <Text style={styles.place} aria-hidden>
+        {`${number}/${massPageCount}`}
+      </Text>
+      <Text style={visuallyHidden}>{words}</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { color: colors.translation, fontSize: fontSizes.label, textAlign: 'center' },
+});
