@@ -1,0 +1,6 @@
+import type { Formulary, Preface } from './types';
+
+// The proper of Lent, Passiontide, Easter and its octave, the Sundays after Easter, the Ascension, Pentecost and its octave.
+export const formularies: readonly Formulary[] = [];
+
+export const prefaces: readonly Preface[] = [];
