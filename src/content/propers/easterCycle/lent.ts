@@ -418,7 +418,7 @@ export const lent: readonly Formulary[] = [
       part('epistle', 'Gl 4, 22-31', [
         EPISTLE.galatians,
         [
-          'Fratres: Scriptum est: Quóniam Ábraham duos fílios hábuit: unum de ancílla, et unum de líbera. Sed qui de ancílla, secúndum carnem natus est: qui autem de líbera, per repromissiónem: quæ sunt per allegóriam dicta. Hæc enim sunt duo testaménta. Unum quidem in monte Sina, in servitútem génerans: quæ est Agar: Sina enim mons est in Arábia, qui conjúnctus est ei, quæ nunc est Jerúsalem, et servit cum fíliis suis.',
+          'Fratres: Scriptum est: Quóniam Abraham duos fílios hábuit: unum de ancílla, et unum de líbera. Sed qui de ancílla, secúndum carnem natus est: qui autem de líbera, per repromissiónem: quæ sunt per allegóriam dicta. Hæc enim sunt duo testaménta. Unum quidem in monte Sina, in servitútem génerans: quæ est Agar: Sina enim mons est in Arábia, qui conjúnctus est ei, quæ nunc est Jerúsalem, et servit cum fíliis suis.',
           'Irmãos: Está escrito que Abraão teve dois filhos, um da escrava e outro da livre. Mas o da escrava nasceu segundo a carne, e o da livre, em virtude da promessa. Estas coisas têm um sentido alegórico: estas mulheres são as duas alianças. Uma, a do monte Sinai, gera para a escravidão: é Agar; pois o Sinai é um monte da Arábia, que corresponde à Jerusalém de agora, a qual é escrava com os seus filhos.',
         ],
         [
@@ -426,7 +426,7 @@ export const lent: readonly Formulary[] = [
           'Mas a Jerusalém do alto é livre, e esta é a nossa mãe. Pois está escrito: Alegra-te, estéril, que não dás à luz; rompe em gritos de júbilo, tu que não conheces as dores do parto; porque os filhos da abandonada são mais numerosos do que os daquela que tem marido.',
         ],
         [
-          'Nos autem, fratres, secúndum Ísaac promissiónis fílii sumus. Sed quómodo tunc is, qui secúndum carnem natus fúerat, persequebátur eum, qui secúndum spíritum: ita et nunc. Sed quid dicit Scriptúra? Éjice ancíllam et fílium ejus: non enim heres erit fílius ancíllæ cum fílio líberæ. Ítaque, fratres, non sumus ancíllæ fílii, sed líberæ: qua libertáte Christus nos liberávit.',
+          'Nos autem, fratres, secúndum Isaac promissiónis fílii sumus. Sed quómodo tunc is, qui secúndum carnem natus fúerat, persequebátur eum, qui secúndum spíritum: ita et nunc. Sed quid dicit Scriptúra? Éjice ancíllam et fílium ejus: non enim heres erit fílius ancíllæ cum fílio líberæ. Ítaque, fratres, non sumus ancíllæ fílii, sed líberæ: qua libertáte Christus nos liberávit.',
           'Nós, irmãos, somos filhos da promessa, como Isaac. Mas, assim como então o que nascera segundo a carne perseguia o que nascera segundo o espírito, assim também agora. Mas que diz a Escritura? Expulsa a escrava e o seu filho, porque o filho da escrava não será herdeiro com o filho da livre. Assim, irmãos, não somos filhos da escrava, mas da livre, com a liberdade com que Cristo nos libertou.',
         ],
       ]),
@@ -475,7 +475,7 @@ export const lent: readonly Formulary[] = [
       ]),
       part('offertory', 'Sl 134, 3. 6', [
         [
-          'Laudáte Dóminum, quia benígnus est: psállite nómini ejus, quóniam suávis est: ómnia, quæcúmque vóluit, fecit in cælo et in terra.',
+          'Laudáte Dóminum, quia benígnus est: psállite nómini ejus, quóniam suavis est: ómnia, quæcúmque vóluit, fecit in cælo et in terra.',
           'Louvai o Senhor, porque ele é bom; cantai ao seu nome, porque é suave; tudo o que quis, ele o fez no céu e na terra.',
         ],
       ]),
