@@ -83,7 +83,7 @@ export const corpusChristi: Formulary = {
         'Fracto demum Sacraménto, / ne vacílles, sed meménto, / tantum esse sub fragménto, / quantum toto tégitur.\n' +
         'Nulla rei fit scissúra: / signi tantum fit fractúra: / qua nec status nec statúra / signáti minúitur.\n' +
         'Ecce panis Angelórum, / factus cibus viatórum: / vere panis filiórum, / non mitténdus cánibus.\n' +
-        'In figúris præsignátur, / cum Ísaac immolátur: / agnus Paschæ deputátur: / datur manna pátribus.\n' +
+        'In figúris præsignátur, / cum Isaac immolátur: / agnus Paschæ deputátur: / datur manna pátribus.\n' +
         'Bone pastor, panis vere, / Jesu, nostri miserére: / tu nos pasce, nos tuére: / tu nos bona fac vidére / in terra vivéntium.\n' +
         'Tu, qui cuncta scis et vales, / qui nos pascis hic mortáles: / tuos ibi commensáles, / coherédes et sodáles / fac sanctórum cívium. Amen. Allelúja.',
       portuguese:
