@@ -19,7 +19,8 @@ export const prayer = (
   kind: 'collect' | 'secret' | 'postcommunion',
   [latin, portuguese]: Paragraph,
   [endLatin, endPortuguese]: Paragraph,
-): ProperPart => part(kind, undefined, [[`${latin} ${endLatin}`, `${portuguese} ${endPortuguese}`]]);
+): ProperPart =>
+  part(kind, undefined, [[`${latin} ${endLatin}`, `${portuguese} ${endPortuguese}`]]);
 
 const tail = (holySpirit: 'Spíritus' | 'ejúsdem Spíritus'): string =>
   `qui tecum vivit et regnat in unitáte ${holySpirit} Sancti Deus, per ómnia sǽcula sæculórum. Amen.`;
@@ -53,14 +54,38 @@ export const GLORIA_PATRI: Paragraph = ['℣. Glória Patri.', '℣. Glória ao 
 export const ALLELUIA: Paragraph = ['Allelúja, allelúja.', 'Aleluia, aleluia.'];
 
 export const EPISTLE = {
-  romans: ['Léctio Epístolæ beáti Pauli Apóstoli ad Romános.', 'Leitura da Epístola de São Paulo Apóstolo aos Romanos.'],
-  corinthians: ['Léctio Epístolæ beáti Pauli Apóstoli ad Corínthios.', 'Leitura da Epístola de São Paulo Apóstolo aos Coríntios.'],
-  galatians: ['Léctio Epístolæ beáti Pauli Apóstoli ad Gálatas.', 'Leitura da Epístola de São Paulo Apóstolo aos Gálatas.'],
-  ephesians: ['Léctio Epístolæ beáti Pauli Apóstoli ad Ephésios.', 'Leitura da Epístola de São Paulo Apóstolo aos Efésios.'],
-  philippians: ['Léctio Epístolæ beáti Pauli Apóstoli ad Philippénses.', 'Leitura da Epístola de São Paulo Apóstolo aos Filipenses.'],
-  colossians: ['Léctio Epístolæ beáti Pauli Apóstoli ad Colossénses.', 'Leitura da Epístola de São Paulo Apóstolo aos Colossenses.'],
-  thessalonians: ['Léctio Epístolæ beáti Pauli Apóstoli ad Thessalonicénses.', 'Leitura da Epístola de São Paulo Apóstolo aos Tessalonicenses.'],
-  hebrews: ['Léctio Epístolæ beáti Pauli Apóstoli ad Hebrǽos.', 'Leitura da Epístola de São Paulo Apóstolo aos Hebreus.'],
+  romans: [
+    'Léctio Epístolæ beáti Pauli Apóstoli ad Romános.',
+    'Leitura da Epístola de São Paulo Apóstolo aos Romanos.',
+  ],
+  corinthians: [
+    'Léctio Epístolæ beáti Pauli Apóstoli ad Corínthios.',
+    'Leitura da Epístola de São Paulo Apóstolo aos Coríntios.',
+  ],
+  galatians: [
+    'Léctio Epístolæ beáti Pauli Apóstoli ad Gálatas.',
+    'Leitura da Epístola de São Paulo Apóstolo aos Gálatas.',
+  ],
+  ephesians: [
+    'Léctio Epístolæ beáti Pauli Apóstoli ad Ephésios.',
+    'Leitura da Epístola de São Paulo Apóstolo aos Efésios.',
+  ],
+  philippians: [
+    'Léctio Epístolæ beáti Pauli Apóstoli ad Philippénses.',
+    'Leitura da Epístola de São Paulo Apóstolo aos Filipenses.',
+  ],
+  colossians: [
+    'Léctio Epístolæ beáti Pauli Apóstoli ad Colossénses.',
+    'Leitura da Epístola de São Paulo Apóstolo aos Colossenses.',
+  ],
+  thessalonians: [
+    'Léctio Epístolæ beáti Pauli Apóstoli ad Thessalonicénses.',
+    'Leitura da Epístola de São Paulo Apóstolo aos Tessalonicenses.',
+  ],
+  hebrews: [
+    'Léctio Epístolæ beáti Pauli Apóstoli ad Hebrǽos.',
+    'Leitura da Epístola de São Paulo Apóstolo aos Hebreus.',
+  ],
   peter: ['Léctio Epístolæ beáti Petri Apóstoli.', 'Leitura da Epístola de São Pedro Apóstolo.'],
   john: ['Léctio Epístolæ beáti Joánnis Apóstoli.', 'Leitura da Epístola de São João Apóstolo.'],
   james: ['Léctio Epístolæ beáti Jacóbi Apóstoli.', 'Leitura da Epístola de São Tiago Apóstolo.'],
@@ -68,8 +93,20 @@ export const EPISTLE = {
 } as const satisfies Record<string, Paragraph>;
 
 export const GOSPEL = {
-  matthew: ['Sequéntia sancti Evangélii secúndum Matthǽum.', 'Continuação do santo Evangelho segundo Mateus.'],
-  mark: ['Sequéntia sancti Evangélii secúndum Marcum.', 'Continuação do santo Evangelho segundo Marcos.'],
-  luke: ['Sequéntia sancti Evangélii secúndum Lucam.', 'Continuação do santo Evangelho segundo Lucas.'],
-  john: ['Sequéntia sancti Evangélii secúndum Joánnem.', 'Continuação do santo Evangelho segundo João.'],
+  matthew: [
+    'Sequéntia sancti Evangélii secúndum Matthǽum.',
+    'Continuação do santo Evangelho segundo Mateus.',
+  ],
+  mark: [
+    'Sequéntia sancti Evangélii secúndum Marcum.',
+    'Continuação do santo Evangelho segundo Marcos.',
+  ],
+  luke: [
+    'Sequéntia sancti Evangélii secúndum Lucam.',
+    'Continuação do santo Evangelho segundo Lucas.',
+  ],
+  john: [
+    'Sequéntia sancti Evangélii secúndum Joánnem.',
+    'Continuação do santo Evangelho segundo João.',
+  ],
 } as const satisfies Record<string, Paragraph>;

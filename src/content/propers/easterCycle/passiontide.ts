@@ -187,7 +187,10 @@ export const passiontide: readonly Formulary[] = [
           '℣. Deus meus, clamábo per diem, nec exáudies: in nocte, et non ad insipiéntiam mihi.',
           '℣. Meu Deus, clamarei de dia, e não me ouvireis; e de noite, e não é loucura para mim.',
         ],
-        ['℣. Tu autem in sancto hábitas, laus Israël.', '℣. Vós, porém, habitais no santuário, ó louvor de Israel.'],
+        [
+          '℣. Tu autem in sancto hábitas, laus Israël.',
+          '℣. Vós, porém, habitais no santuário, ó louvor de Israel.',
+        ],
         [
           '℣. In te speravérunt patres nostri: speravérunt, et liberásti eos.',
           '℣. Em vós esperaram os nossos pais; esperaram, e vós os livrastes.',
@@ -224,7 +227,10 @@ export const passiontide: readonly Formulary[] = [
           '℣. Annuntiábitur Dómino generátio ventúra: et annuntiábunt cæli justítiam ejus.',
           '℣. Do Senhor se falará à geração que há de vir, e os céus anunciarão a sua justiça',
         ],
-        ['℣. Pópulo, qui nascétur, quem fecit Dóminus.', '℣. ao povo que há de nascer, que o Senhor fez.'],
+        [
+          '℣. Pópulo, qui nascétur, quem fecit Dóminus.',
+          '℣. ao povo que há de nascer, que o Senhor fez.',
+        ],
       ]),
       part('gospel', 'Mt 26, 36–27, 54', passionByMatthew),
       part('offertory', 'Sl 68, 21-22', [
