@@ -219,7 +219,10 @@ export const easter: readonly Formulary[] = [
           'Misericórdia Dómini plena est terra, allelúja: verbo Dómini cæli firmáti sunt, allelúja, allelúja.',
           'A terra está cheia da misericórdia do Senhor, aleluia; pela palavra do Senhor foram firmados os céus, aleluia, aleluia.',
         ],
-        ['℣. Exsultáte, justi, in Dómino: rectos decet collaudátio.', '℣. Exultai, ó justos, no Senhor: aos retos convém o louvor.'],
+        [
+          '℣. Exsultáte, justi, in Dómino: rectos decet collaudátio.',
+          '℣. Exultai, ó justos, no Senhor: aos retos convém o louvor.',
+        ],
         GLORIA_PATRI,
         ['Misericórdia Dómini…', 'A terra está cheia…'],
       ]),
@@ -338,7 +341,10 @@ export const easter: readonly Formulary[] = [
       ]),
       part('alleluia', 'Sl 110, 9; Lc 24, 46', [
         ALLELUIA,
-        ['℣. Redemptiónem misit Dóminus pópulo suo. Allelúja.', '℣. O Senhor enviou a redenção ao seu povo. Aleluia.'],
+        [
+          '℣. Redemptiónem misit Dóminus pópulo suo. Allelúja.',
+          '℣. O Senhor enviou a redenção ao seu povo. Aleluia.',
+        ],
         [
           '℣. Oportébat pati Christum, et resúrgere a mórtuis: et ita intráre in glóriam suam. Allelúja.',
           '℣. Era preciso que o Cristo padecesse e ressuscitasse dos mortos, e assim entrasse na sua glória. Aleluia.',

@@ -2,7 +2,10 @@ import type { Paragraph } from './build';
 
 /** Victimæ pascháli laudes: said from Easter Sunday to the Saturday after it. */
 export const VICTIMAE_PASCHALI: readonly Paragraph[] = [
-  ['Víctimæ pascháli laudes ímmolent Christiáni.', 'À Vítima pascal ofereçam os cristãos sacrifícios de louvor.'],
+  [
+    'Víctimæ pascháli laudes ímmolent Christiáni.',
+    'À Vítima pascal ofereçam os cristãos sacrifícios de louvor.',
+  ],
   [
     'Agnus redémit oves: Christus ínnocens Patri reconciliávit peccatóres.',
     'O Cordeiro resgatou as ovelhas; Cristo, o inocente, reconciliou com o Pai os pecadores.',
