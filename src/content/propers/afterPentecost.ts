@@ -3,6 +3,7 @@ import { sacredHeartPreface, trinityPreface } from './afterPentecost/prefaces';
 import { sacredHeart } from './afterPentecost/sacredHeart';
 import { pent2, pent3, pent4, pent5 } from './afterPentecost/sundays2to5';
 import { pent6, pent7, pent8, pent9 } from './afterPentecost/sundays6to9';
+import { pent10, pent11, pent12, pent13, pent14 } from './afterPentecost/sundays10to14';
 import { trinity } from './afterPentecost/trinity';
 
 // The proper of Trinity Sunday, Corpus Christi, the Sacred Heart and the Sundays after Pentecost.
