@@ -1,4 +1,5 @@
 import type { Formulary, Preface } from './types';
+import { corpusChristi } from './afterPentecost/corpusChristi';
 import { sacredHeartPreface, trinityPreface } from './afterPentecost/prefaces';
 import { sacredHeart } from './afterPentecost/sacredHeart';
 import { pent2, pent3, pent4, pent5 } from './afterPentecost/sundays2to5';
@@ -10,6 +11,7 @@ import { trinity } from './afterPentecost/trinity';
 // The proper of Trinity Sunday, Corpus Christi, the Sacred Heart and the Sundays after Pentecost.
 export const formularies: readonly Formulary[] = [
   trinity,
+  corpusChristi,
   sacredHeart,
   pent2,
   pent3,
