@@ -11,6 +11,7 @@ export const formularies: readonly Formulary[] = [
   ...lent,
   ...passiontide,
   ...easter,
+  ...easterOctave,
   ...ascensionPentecost,
 ];
 

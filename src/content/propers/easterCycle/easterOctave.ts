@@ -439,7 +439,7 @@ export const easterOctave: readonly Formulary[] = [
     prayer(
       'collect',
       [
-        'Omnípotens sempitérne Deus, qui paschále sacraméntum in reconciliatiónis humánæ fœdere contulísti: da méntibus nostris; ut, quod professióne celebrámus, imitémur efféctu.',
+        'Omnípotens sempitérne Deus, qui paschále sacraméntum in reconciliatiónis humánæ fœ́dere contulísti: da méntibus nostris; ut, quod professióne celebrámus, imitémur efféctu.',
         'Deus onipotente e eterno, que nos destes o sacramento pascal na aliança da reconciliação dos homens, concedei às nossas almas imitar nas obras o que celebramos pela fé.',
       ],
       PER_DOMINUM,
