@@ -11,10 +11,12 @@ describe('the Latin spelling convention', () => {
     ['sǽcula', 3],
     ['quotidiánum', 5],
     ['sanguis', 2],
+    ['suavis', 2],
     ['laudámus', 3],
     ['Spirítui', 4],
     ['cælum', 2],
     ['cui', 1],
+    ['suavis', 2],
     ['Eia', 2],
   ])('counts %s as %i syllables', (word, syllables) => {
     expect(syllableCount(word)).toBe(syllables);
