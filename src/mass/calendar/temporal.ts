@@ -406,4 +406,3 @@ function christmasOctave(date: CalendarDate, dayNo: number, weekday: number): Te
     commemorated: date.day >= 29,
   };
 }
-
