@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   classWords,
@@ -13,7 +13,9 @@ import {
   fontSizes,
   fontWeights,
   liturgicalColours,
+  pressedOpacity,
   radii,
+  sizes,
   space,
 } from '../shell/tokens';
 import { Pill } from '../shared/Pill';
@@ -67,8 +69,8 @@ export function DayOfMass({ dayNo, onChange, propers }: Props) {
     <View style={styles.block}>
       <View
         style={[styles.day, { borderLeftColor: liturgicalColours[day.colour] }]}
-        aria-live="polite"
-        accessibilityAtomic
+        // Read whole, politely, when another day is shown (a status is a polite, atomic region).
+        role="status"
       >
         <Text style={styles.date}>{when}</Text>
         <Text style={styles.name} role="heading" aria-level={2}>
@@ -97,36 +99,16 @@ export function DayOfMass({ dayNo, onChange, propers }: Props) {
       </View>
       <View role="group" aria-label={W.chooseDay} style={styles.choices}>
         <View style={styles.pair}>
-          <Pill
-            accessibilityRole="button"
-            accessibilityLabel={W.previousSunday}
+          <StepButton
+            label={W.previousSunday}
+            before
             onPress={() => go(dayNo - (weekday === 0 ? 7 : weekday))}
-          >
-            {`‹ ${W.previousSunday}`}
-          </Pill>
-          <Pill
-            accessibilityRole="button"
-            accessibilityLabel={W.nextSunday}
-            onPress={() => go(dayNo + 7 - weekday)}
-          >
-            {`${W.nextSunday} ›`}
-          </Pill>
+          />
+          <StepButton label={W.nextSunday} onPress={() => go(dayNo + 7 - weekday)} />
         </View>
         <View style={styles.pair}>
-          <Pill
-            accessibilityRole="button"
-            accessibilityLabel={W.previousDay}
-            onPress={() => go(dayNo - 1)}
-          >
-            {`‹ ${W.previousDay}`}
-          </Pill>
-          <Pill
-            accessibilityRole="button"
-            accessibilityLabel={W.nextDay}
-            onPress={() => go(dayNo + 1)}
-          >
-            {`${W.nextDay} ›`}
-          </Pill>
+          <StepButton label={W.previousDay} before onPress={() => go(dayNo - 1)} />
+          <StepButton label={W.nextDay} onPress={() => go(dayNo + 1)} />
         </View>
         {dayNo !== today ? (
           <Pill accessibilityRole="button" onPress={() => onChange(today)}>
@@ -135,6 +117,28 @@ export function DayOfMass({ dayNo, onChange, propers }: Props) {
         ) : null}
       </View>
     </View>
+  );
+}
+
+/** Half a row: back (its arrow before the words) or forward; the words wrap on a narrow screen. */
+function StepButton({
+  label,
+  before = false,
+  onPress,
+}: {
+  label: string;
+  before?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.step, pressed && styles.pressed]}
+    >
+      <Text style={styles.stepLabel}>{before ? `‹ ${label}` : `${label} ›`}</Text>
+    </Pressable>
   );
 }
 
@@ -162,5 +166,22 @@ const styles = StyleSheet.create({
   detail: { color: colors.textPrimary, fontSize: fontSizes.label, flexShrink: 1 },
   note: { color: colors.textPrimary, fontSize: fontSizes.label, fontStyle: 'italic' },
   choices: { gap: space.sm },
-  pair: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
+  pair: { flexDirection: 'row', gap: space.sm },
+  step: {
+    flex: 1,
+    minHeight: sizes.touchTarget,
+    justifyContent: 'center',
+    paddingHorizontal: space.md,
+    paddingVertical: space.xxs,
+    borderRadius: radii.pill,
+    borderWidth: borderWidths.thin,
+    borderColor: colors.pillBorder,
+    backgroundColor: colors.backgroundSecondary,
+  },
+  pressed: { opacity: pressedOpacity },
+  stepLabel: {
+    color: colors.textPrimary,
+    fontSize: fontSizes.secondaryButton,
+    textAlign: 'center',
+  },
 });
