@@ -1,5 +1,6 @@
 import { ascensionPentecost } from './easterCycle/ascensionPentecost';
 import { easter } from './easterCycle/easter';
+import { easterOctave } from './easterCycle/easterOctave';
 import { lent } from './easterCycle/lent';
 import { passiontide } from './easterCycle/passiontide';
 import { prefaces as easterPrefaces } from './easterCycle/prefaces';
@@ -10,6 +11,7 @@ export const formularies: readonly Formulary[] = [
   ...lent,
   ...passiontide,
   ...easter,
+  ...easterOctave,
   ...ascensionPentecost,
 ];
 

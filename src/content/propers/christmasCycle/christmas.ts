@@ -14,8 +14,9 @@ import {
   TO_THE,
 } from './write';
 
-// Christmas Day, the Sunday within its octave, its octave day and the Holy Name: the Gloria, the
-// Creed and the Preface of Christmas.
+// The Vigil of Christmas (violet, no Gloria, no Creed, the Common Preface); Christmas Day, the
+// Sunday within its octave, its octave day and the Holy Name (the Gloria, the Creed and the Preface
+// of Christmas).
 
 const PUER_NATUS: Pair = [
   'Puer natus est nobis, et fílius datus est nobis: cujus impérium super húmerum ejus: et vocábitur nomen ejus magni consílii Ángelus.',
@@ -52,6 +53,82 @@ const CIRCUMCISION = reading('gospel', 'Lc 2, 21', GOSPEL_OF.luke, [
 ]);
 
 export const christmas: readonly Formulary[] = [
+  {
+    id: 'nat-vigil',
+    name: 'Vigília do Natal',
+    gloria: false,
+    credo: false,
+    preface: 'common',
+    parts: [
+      introit(
+        'Ex 16, 6-7; Is 35, 4; Sl 23, 1',
+        [
+          'Hódie sciétis, quia véniet Dóminus, et salvábit nos: et mane vidébitis glóriam ejus.',
+          'Hoje sabereis que o Senhor virá e nos salvará; e amanhã vereis a sua glória.',
+        ],
+        [
+          'Dómini est terra, et plenitúdo ejus: orbis terrárum, et univérsi, qui hábitant in eo.',
+          'Do Senhor é a terra e tudo o que ela contém, o orbe da terra e todos os que nele habitam.',
+        ],
+      ),
+      prayer(
+        'collect',
+        [
+          'Deus, qui nos redemptiónis nostræ ánnua exspectatióne lætíficas: præsta; ut Unigénitum tuum, quem Redemptórem læti suscípimus, veniéntem quoque Júdicem secúri videámus, Dóminum nostrum Jesum Christum, Fílium tuum:',
+          'Ó Deus, que todos os anos nos alegrais com a expectativa da nossa redenção, concedei que, assim como recebemos com alegria o vosso Unigênito como Redentor, o vejamos também sem temor quando vier como Juiz, Nosso Senhor Jesus Cristo, vosso Filho,',
+        ],
+        QUI_TECUM,
+      ),
+      reading('epistle', 'Rm 1, 1-6', TO_THE.romans, [
+        'Paulus, servus Jesu Christi, vocátus Apóstolus, segregátus in Evangélium Dei, quod ante promíserat per Prophétas suos in Scriptúris sanctis de Fílio suo, qui factus est ei ex sémine David secúndum carnem: qui prædestinátus est Fílius Dei in virtúte secúndum spíritum sanctificatiónis ex resurrectióne mortuórum Jesu Christi Dómini nostri: per quem accépimus grátiam, et apostolátum ad obediéndum fídei in ómnibus géntibus pro nómine ejus, in quibus estis et vos vocáti Jesu Christi Dómini nostri.',
+        'Paulo, servo de Jesus Cristo, chamado a ser Apóstolo, escolhido para o Evangelho de Deus, que Deus havia prometido pelos seus Profetas nas santas Escrituras acerca do seu Filho, nascido da descendência de Davi segundo a carne, e constituído Filho de Deus com poder, segundo o Espírito de santificação, pela ressurreição dos mortos: Jesus Cristo, Nosso Senhor; por quem recebemos a graça e o apostolado, para que, por amor do seu nome, todas as nações obedeçam à fé; entre elas estais também vós, chamados por Jesus Cristo, Nosso Senhor.',
+      ]),
+      chant(
+        'gradual',
+        'Ex 16, 6-7; Sl 79, 2-3',
+        [
+          'Hódie sciétis, quia véniet Dóminus, et salvábit nos: et mane vidébitis glóriam ejus.',
+          'Hoje sabereis que o Senhor virá e nos salvará; e amanhã vereis a sua glória.',
+        ],
+        [
+          'Qui regis Israël, inténde: qui dedúcis, velut ovem, Joseph: qui sedes super Chérubim, appáre coram Ephraim, Bénjamin, et Manásse.',
+          'Vós que governais Israel, atendei; vós que conduzis José como a uma ovelha; vós que estais sentado sobre os Querubins, mostrai-vos diante de Efraim, Benjamim e Manassés.',
+        ],
+      ),
+      reading('gospel', 'Mt 1, 18-21', GOSPEL_OF.matthew, [
+        'Cum esset desponsáta Mater Jesu María Joseph, ántequam convenírent, invénta est in útero habens de Spíritu Sancto. Joseph autem vir ejus cum esset justus, et nollet eam tradúcere, vóluit occúlte dimíttere eam. Hæc autem eo cogitánte, ecce, Ángelus Dómini appáruit in somnis ei, dicens: Joseph, fili David, noli timére accípere Maríam cónjugem tuam: quod enim in ea natum est, de Spíritu Sancto est. Páriet autem fílium: et vocábis nomen ejus Jesum: ipse enim salvum fáciet pópulum suum a peccátis eórum.',
+        'Estando Maria, Mãe de Jesus, desposada com José, antes de coabitarem, achou-se que havia concebido do Espírito Santo. José, seu esposo, sendo justo e não a querendo expor à infâmia, resolveu deixá-la em segredo. Enquanto assim pensava, eis que um Anjo do Senhor lhe apareceu em sonhos, dizendo: José, filho de Davi, não temas receber Maria, tua esposa, pois o que nela foi gerado é do Espírito Santo. Ela dará à luz um filho, e lhe porás o nome de Jesus, porque ele salvará o seu povo dos seus pecados.',
+      ]),
+      part('offertory', 'Sl 23, 7', [
+        [
+          'Tóllite portas, príncipes, vestras: et elevámini, portæ æternáles: et introíbit Rex glóriæ.',
+          'Levantai, ó príncipes, as vossas portas; elevai-vos, ó portas eternas, e entrará o Rei da glória.',
+        ],
+      ]),
+      prayer(
+        'secret',
+        [
+          'Da nobis, quǽsumus, omnípotens Deus: ut, sicut adoránda Fílii tui natalítia prævenímus, sic ejus múnera capiámus sempitérna gaudéntes:',
+          'Concedei-nos, nós vos pedimos, ó Deus todo-poderoso, que, assim como nos antecipamos à adorável festa do nascimento do vosso Filho, assim também recebamos com alegria os seus dons eternos.',
+        ],
+        QUI_TECUM,
+      ),
+      part('communion', 'Is 40, 5', [
+        [
+          'Revelábitur glória Dómini: et vidébit omnis caro salutáre Dei nostri.',
+          'A glória do Senhor será revelada, e todo homem verá a salvação do nosso Deus.',
+        ],
+      ]),
+      prayer(
+        'postcommunion',
+        [
+          'Da nobis, quǽsumus, Dómine: ut in Unigéniti Fílii tui recénsita nativitáte respirémus; cujus cælésti mystério páscimur et potámur.',
+          'Concedei-nos, Senhor, nós vos pedimos, que encontremos novo alento ao celebrar o nascimento do vosso Filho Unigênito, cujo mistério celeste nos alimenta e nos dessedenta.',
+        ],
+        PER_EUNDEM,
+      ),
+    ],
+  },
   {
     id: 'nat',
     name: 'Natal de Nosso Senhor Jesus Cristo',
