@@ -9,6 +9,9 @@ import type { LiturgicalDay } from './calendar/types';
 import type { DayProper } from './propers/dayProper';
 import { placesAfter, type ProperPlace } from './propers/properPlaces';
 
+/** Marks the day's texts apart from the page's own (`data-proper` on the web). */
+const DAY_PROPER = { proper: 'day' };
+
 type Props = {
   page: number | undefined;
   /** The page's paragraph this slot follows; -1 before the first. */
@@ -69,7 +72,7 @@ function PlaceTexts({
   if (proper.kind === 'none') {
     if (!place.saysWhenNone) return null;
     return (
-      <View style={styles.proper}>
+      <View style={styles.proper} dataSet={DAY_PROPER}>
         <Text style={styles.heading} role="heading" aria-level={3}>
           {day.name}
         </Text>
@@ -81,7 +84,7 @@ function PlaceTexts({
     const latinLines = text.latin.split('\n');
     const portugueseLines = text.portuguese.split('\n');
     return (
-      <View key={index} style={styles.proper}>
+      <View key={index} style={styles.proper} dataSet={DAY_PROPER}>
         <Text style={styles.heading} role="heading" aria-level={3}>
           {properHeading(text.heading, day.name)}
         </Text>
