@@ -36,16 +36,18 @@ export function MassParagraph({ paragraph: { text, isBold, isRed }, translation 
         // Phones read a paragraph whole, by its label; the page reads the words set beside each sign.
         accessibilityLabel={Platform.OS === 'web' ? undefined : saidText(text)}
       >
-        {parts.map((part, i) =>
-          // split puts the captured directions at the odd places.
-          i % 2 === 1 ? (
-            <Text key={i} style={styles.aside} {...portuguese}>
-              {part}
-            </Text>
-          ) : (
-            <Signed key={i} text={part} />
-          ),
-        )}
+        {parts.length === 1 && Platform.OS !== 'web'
+          ? text
+          : parts.map((part, i) =>
+              // split puts the captured directions at the odd places.
+              i % 2 === 1 ? (
+                <Text key={i} style={styles.aside} {...portuguese}>
+                  {part}
+                </Text>
+              ) : (
+                <Signed key={i} text={part} />
+              ),
+            )}
       </PanelText>
       {translation ? (
         <Translation text={translation} style={[isBold && styles.bold, styles.translation]} />
@@ -56,7 +58,7 @@ export function MassParagraph({ paragraph: { text, isBold, isRed }, translation 
 
 /** Latin with its signs drawn as printed and, on the page, given their words for screen readers. */
 function Signed({ text }: { text: string }) {
-  if (Platform.OS !== 'web') return text;
+  if (Platform.OS !== 'web') return <Fragment>{text}</Fragment>;
   return pieces(text).map(({ drawn, said, isSign, portuguese: isPortuguese }, i) =>
     !isSign ? (
       <Fragment key={i}>{drawn}</Fragment>
