@@ -223,7 +223,7 @@ describe('the Mass in Portuguese', () => {
       ['pt-BR', 'la', RUBRIC],
     );
     await app.button('Avançar').click();
-    await waitTitle(app, 'Oração Eucaristica');
+    await waitTitle(app, 'Oração Eucarística');
     const texts = await panel(app);
     assert.equal(texts[0].color, RUBRIC);
     assert.equal(texts[1].lang, 'la');
