@@ -65,7 +65,7 @@ export const foreMassPages: readonly MassPage[] = [
     id: 5,
     title: 'Kyrie Eleison',
     content:
-      '<p style="color: #FF6961">O sacerdote lê o Introito do dia do lado da Epístola; depois, no meio do altar, reza o Kyrie alternando com os fiéis e, nos dias em que se diz, entoa o Glória. Nos dias sem Glória, segue-se ao Kyrie a saudação do fim da página seguinte, Dóminus vobíscum, que se diz todos os dias.\n</p> ' +
+      '<p style="color: #FF6961">O sacerdote lê o Introito do dia do lado da Epístola; depois, no meio do altar, reza o Kyrie alternando com os fiéis e, nos dias em que se diz, entoa o Glória. Nos dias sem Glória, segue-se ao Kyrie a saudação do fim da página seguinte, que se diz todos os dias.\n</p> ' +
       '<p>S/. Kýrie, eléison.\n</p>' +
       '<p style="font-weight: bold">T/. Kýrie, eléison.\n</p>' +
       '<p>S/. Kýrie, eléison.\n</p>' +
@@ -104,7 +104,7 @@ export const foreMassPages: readonly MassPage[] = [
       '<p style="color: #FF6961">Terminados o Gradual e o Aleluia, o sacerdote passou ao lado do Evangelho e saudou os fiéis, que estão de pé. Ao anunciar o Evangelho, faz o sinal da cruz sobre o livro, e todos o fazem na fronte, nos lábios e no peito:\n</p></br>' +
       '<p>S/. Sequéntia † sancti Evangélii secúndum N.\n</p>' +
       '<p style="font-weight: bold">T/. Glória tibi, Dómine.\n</p></br>' +
-      '<p style="color: #FF6961">O sacerdote lê o Evangelho do dia e, no fim, beija o livro. À resposta dos fiéis segue-se o Credo, que só se diz aos domingos e em certas festas; nos outros dias, segue-se a saudação do fim da página do Credo, Dóminus vobíscum, que se diz todos os dias. Os fiéis respondem:\n</p>' +
+      '<p style="color: #FF6961">O sacerdote lê o Evangelho do dia e, no fim, beija o livro. À resposta dos fiéis segue-se o Credo, que só se diz aos domingos e em certas festas; nos outros dias, segue-se a saudação do fim da página do Credo, que se diz todos os dias. Os fiéis respondem:\n</p>' +
       '<p style="font-weight: bold">T/. Laus tibi, Christe.\n</p>',
   },
   {
