@@ -3,7 +3,7 @@ import {
   type PlaybackState,
   type PlayerEvent,
   type Progress,
-  type Track,
+  type Recording,
 } from './AudioPlayer';
 import type { MockPlaylist } from './fakeExpoAudio.testing';
 import { player as appPlayer } from './player';
@@ -34,12 +34,12 @@ jest.mock('expo-audio', () => {
 // Read once the modules above are loaded: loading them must not load expo-audio.
 const libraryLoadsAtImport = mockLibraryLoads;
 
-const tracks: Track[] = [1, 2, 3, 4, 5].map((id) => ({
+const tracks: Recording[] = [1, 2, 3, 4, 5].map((id) => ({
   id,
   url: 100 + id,
   title: `Oração ${id}`,
   artist: 'Orbelline',
-  data: {} as Track['data'],
+  data: {} as Recording['data'],
 }));
 
 /** What the playlist is given for a recording: its resolved record, not its module number. */
@@ -49,14 +49,12 @@ const AVE = 4;
 
 async function readyPlayer() {
   const player = new NativePlayer();
-  await player.setupPlayer();
-  await player.updateOptions({
-    stopPlaybackWhenKilled: true,
-    capabilities: ['play', 'pause', 'skipToNext', 'skipToPrevious', 'seekTo'],
-    compactCapabilities: ['play', 'pause', 'skipToNext'],
-    progressUpdateInterval: 0.1,
+  await player.prepare();
+  await player.configure({
+    controls: ['play', 'pause', 'next', 'previous', 'seek'],
+    progressInterval: 0.1,
   });
-  await player.add(tracks);
+  await player.addRecordings(tracks);
   const sound = mockPlaylists[mockPlaylists.length - 1]!;
   sound.becomeReady(10);
   const progress: Progress[] = [];
@@ -95,7 +93,7 @@ describe('NativePlayer set-up', () => {
     expect(libraryLoadsAtImport).toBe(0);
     expect(mockPlaylists).toHaveLength(0);
     expect(mockSetAudioMode).not.toHaveBeenCalled();
-    await expect(player.getActiveTrackIndex()).rejects.toThrow();
+    await expect(player.getQueueIndex()).rejects.toThrow();
     await expect(player.getPlaybackState()).rejects.toThrow();
     player.skip(0);
     player.play();
@@ -105,7 +103,7 @@ describe('NativePlayer set-up', () => {
 
   it('plays in the background and takes the lock screen, with status every 0.1 s', async () => {
     const player = new NativePlayer();
-    await player.setupPlayer();
+    await player.prepare();
 
     expect(mockSetAudioMode).toHaveBeenCalledWith({
       playsInSilentMode: true,
@@ -113,52 +111,41 @@ describe('NativePlayer set-up', () => {
       interruptionMode: 'doNotMixPersistent',
     });
     expect(mockPlaylists.map((s) => s.options.updateInterval)).toEqual([100]);
-    await expect(player.getActiveTrackIndex()).resolves.toBeUndefined();
+    await expect(player.getQueueIndex()).resolves.toBeUndefined();
   });
 
   it('fails set-up when the audio mode cannot be set', async () => {
     mockSetAudioMode.mockRejectedValueOnce(new Error('no audio session'));
     const player = new NativePlayer();
 
-    await expect(player.setupPlayer()).rejects.toThrow();
-    await expect(player.getActiveTrackIndex()).rejects.toThrow();
+    await expect(player.prepare()).rejects.toThrow();
+    await expect(player.getQueueIndex()).rejects.toThrow();
   });
 
   it('makes a new expo-audio player for another update interval, keeping the current track', async () => {
     const { player, sound } = await readyPlayer();
     player.skip(2);
 
-    await player.updateOptions({
-      stopPlaybackWhenKilled: true,
-      capabilities: [],
-      compactCapabilities: [],
-      progressUpdateInterval: 0.5,
+    await player.configure({
+      controls: [],
+      progressInterval: 0.5,
     });
 
     expect(sound.names()).toContain('destroy');
     const fresh = mockPlaylists[mockPlaylists.length - 1]!;
     expect(fresh.options.updateInterval).toBe(500);
     expect(fresh.sources).toEqual([source(tracks[2]!.url)]);
-    await expect(player.getActiveTrackIndex()).resolves.toBe(2);
+    await expect(player.getQueueIndex()).resolves.toBe(2);
   });
 
   it('makes the first track added the current one, paused and without lock screen yet', async () => {
     const player = new NativePlayer();
-    await player.setupPlayer();
-    await player.add(tracks);
+    await player.prepare();
+    await player.addRecordings(tracks);
 
     const sound = mockPlaylists[0]!;
     expect(sound.calls).toEqual([['clear'], ['add', source(tracks[0]!.url)], ['seekTo', 0]]);
-    await expect(player.getActiveTrackIndex()).resolves.toBe(0);
-  });
-
-  it('runs the playback service as soon as it is registered', async () => {
-    const player = new NativePlayer();
-    const service = jest.fn(async () => {});
-
-    player.registerPlaybackService(() => service);
-
-    expect(service).toHaveBeenCalledTimes(1);
+    await expect(player.getQueueIndex()).resolves.toBe(0);
   });
 });
 
@@ -187,7 +174,7 @@ describe('NativePlayer skip', () => {
       const playback = sound.calls.filter(([name]) => name !== 'updateLockScreenMetadata');
       expect(playback).toEqual(calls);
       expect(sound.currentTime).toBe(0);
-      await expect(player.getActiveTrackIndex()).resolves.toBe(index);
+      await expect(player.getQueueIndex()).resolves.toBe(index);
     },
   );
 
@@ -197,7 +184,7 @@ describe('NativePlayer skip', () => {
     player.skip(index);
 
     expect(sound.calls).toEqual([]);
-    await expect(player.getActiveTrackIndex()).resolves.toBe(0);
+    await expect(player.getQueueIndex()).resolves.toBe(0);
   });
 
   it('shows the new track on the lock screen once it has been taken', async () => {
@@ -370,10 +357,10 @@ describe('NativePlayer playback state', () => {
 
   it("is none before any track, and empty when the player can't tell", async () => {
     const player = new NativePlayer();
-    await player.setupPlayer();
+    await player.prepare();
     await expect(player.getPlaybackState()).resolves.toBe('none');
 
-    await player.add(tracks);
+    await player.addRecordings(tracks);
     Object.defineProperty(mockPlaylists[0]!, 'playing', {
       get: () => {
         throw new Error('released');

@@ -3,9 +3,9 @@ import type * as ExpoAudio from 'expo-audio';
 
 import type {
   AudioPlayer,
-  Capability,
+  MediaControl,
   PlaybackState,
-  PlayerOptions,
+  PlayerSettings,
   Sequence,
   SequenceStep,
 } from './AudioPlayer';
@@ -74,7 +74,7 @@ export class NativePlayer extends PlayerCore {
   private subscriptions: { remove(): void }[] = [];
   private intervalS = DEFAULT_INTERVAL_S;
   private playlistIntervalS = DEFAULT_INTERVAL_S;
-  private capabilities: readonly Capability[] = [];
+  private controls: readonly MediaControl[] = [];
   private lockScreenActive = false;
   // True from a play or pause command until the player is seen in the state commanded; a change
   // of state after that came from outside the app (lock screen, headset, interruption).
@@ -102,7 +102,7 @@ export class NativePlayer extends PlayerCore {
     return this.playlist !== undefined;
   }
 
-  async setupPlayer(): Promise<void> {
+  async prepare(): Promise<void> {
     if (this.playlist) return;
     const library = this.loadLibrary();
     // Lock-screen controls need an exclusive mode. A persistent one keeps another app's music from
@@ -117,10 +117,10 @@ export class NativePlayer extends PlayerCore {
     this.createPlaylist();
   }
 
-  async updateOptions(options: PlayerOptions): Promise<void> {
+  async configure(options: PlayerSettings): Promise<void> {
     this.requireSetUp();
-    this.capabilities = [...options.capabilities];
-    this.intervalS = options.progressUpdateInterval;
+    this.controls = [...options.controls];
+    this.intervalS = options.progressInterval;
     if (this.intervalS !== this.playlistIntervalS) this.recreatePlaylist();
   }
 
@@ -391,8 +391,8 @@ export class NativePlayer extends PlayerCore {
       playlist.setActiveForLockScreen(true, this.metadata(), {
         showSeekForward: false,
         showSeekBackward: false,
-        showNextTrack: moves && this.capabilities.includes('skipToNext'),
-        showPreviousTrack: moves && this.capabilities.includes('skipToPrevious'),
+        showNextTrack: moves && this.controls.includes('next'),
+        showPreviousTrack: moves && this.controls.includes('previous'),
       }),
     );
   }
@@ -482,5 +482,5 @@ export class NativePlayer extends PlayerCore {
   }
 }
 
-/** The app's one player. Creating it does no native work; `setupPlayer` does. */
+/** The app's one player. Creating it does no native work; `prepare` does. */
 export const player: AudioPlayer = new NativePlayer();

@@ -3,23 +3,23 @@ import { Asset } from 'expo-asset';
 import type { AudioSource } from '../content/types';
 import type {
   AudioPlayer,
-  Capability,
+  MediaControl,
   PlaybackState,
-  PlayerOptions,
+  PlayerSettings,
   RemoteCommand,
   Sequence,
-  Track,
+  Recording,
 } from './AudioPlayer';
 import { PlayerCore } from './playerCore';
 
 const DEFAULT_INTERVAL_S = 0.1;
 
-// The Media Session action behind each remote command, and the capability that offers it.
-const remoteActions: readonly (readonly [RemoteCommand, MediaSessionAction, Capability])[] = [
+// The Media Session action behind each remote command, and the control that offers it.
+const remoteActions: readonly (readonly [RemoteCommand, MediaSessionAction, MediaControl])[] = [
   ['remotePlay', 'play', 'play'],
   ['remotePause', 'pause', 'pause'],
-  ['remoteNext', 'nexttrack', 'skipToNext'],
-  ['remotePrevious', 'previoustrack', 'skipToPrevious'],
+  ['remoteNext', 'nexttrack', 'next'],
+  ['remotePrevious', 'previoustrack', 'previous'],
 ];
 
 function urlOf(source: AudioSource): string {
@@ -42,7 +42,7 @@ export class WebPlayer extends PlayerCore {
   private sourceIndex: number | undefined;
   private intervalS = DEFAULT_INTERVAL_S;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private capabilities: readonly Capability[] = [];
+  private controls: readonly MediaControl[] = [];
   // What the media controls say of the step in hand under its title (the counters), if anything.
   private detail: string | undefined;
 
@@ -50,7 +50,7 @@ export class WebPlayer extends PlayerCore {
     return this.audio !== undefined;
   }
 
-  async setupPlayer(): Promise<void> {
+  async prepare(): Promise<void> {
     if (this.audio) return;
     const audio = new Audio();
     audio.preload = 'auto';
@@ -98,11 +98,11 @@ export class WebPlayer extends PlayerCore {
     this.applyCapabilities();
   }
 
-  async updateOptions(options: PlayerOptions): Promise<void> {
+  async configure(options: PlayerSettings): Promise<void> {
     this.requireSetUp();
-    this.capabilities = [...options.capabilities];
+    this.controls = [...options.controls];
     this.applyCapabilities();
-    if (options.progressUpdateInterval > 0) this.intervalS = options.progressUpdateInterval;
+    if (options.progressInterval > 0) this.intervalS = options.progressInterval;
     if (this.timer !== undefined) this.startTimer();
   }
 
@@ -230,7 +230,7 @@ export class WebPlayer extends PlayerCore {
     }
   }
 
-  private async fetchLocal(index: number, track: Track): Promise<void> {
+  private async fetchLocal(index: number, track: Recording): Promise<void> {
     try {
       const response = await fetch(urlOf(track.url));
       // Not kept: the next preload or play asks again.
@@ -272,19 +272,19 @@ export class WebPlayer extends PlayerCore {
     if (this.listeners.hasProgressListeners) this.listeners.emitProgress(progress);
   }
 
-  // Offers on the media controls the actions among the player's capabilities.
+  // Offers on the media controls the actions among the player's controls.
   private applyCapabilities(): void {
     const session = mediaSession();
     if (!session) return;
-    for (const [command, action, capability] of remoteActions) {
-      const offered = this.capabilities.includes(capability);
+    for (const [command, action, control] of remoteActions) {
+      const offered = this.controls.includes(control);
       setActionHandler(session, action, offered ? () => this.listeners.emitEvent(command) : null);
     }
     // Seeking from the media controls moves the recording itself, as on the phones.
     setActionHandler(
       session,
       'seekto',
-      this.capabilities.includes('seekTo')
+      this.controls.includes('seek')
         ? (details) => {
             if (details.seekTime !== undefined) this.seekTo(details.seekTime);
           }
@@ -292,7 +292,7 @@ export class WebPlayer extends PlayerCore {
     );
   }
 
-  private showTrack(track: Track): void {
+  private showTrack(track: Recording): void {
     const session = mediaSession();
     if (!session || typeof MediaMetadata === 'undefined') return;
     try {
@@ -330,5 +330,5 @@ function setActionHandler(
   }
 }
 
-/** The app's one player. Creating it touches no browser API; `setupPlayer` does. */
+/** The app's one player. Creating it touches no browser API; `prepare` does. */
 export const player: AudioPlayer = new WebPlayer();

@@ -1,13 +1,12 @@
 import type {
   AudioPlayer,
-  PlaybackService,
   PlaybackState,
   PlayerEvent,
-  PlayerOptions,
+  PlayerSettings,
   Progress,
-  Track,
+  Recording,
 } from './AudioPlayer';
-import { PlayerListeners, runServiceNow } from './playerListeners';
+import { PlayerListeners } from './playerListeners';
 import { isAtRecordingEnd } from './recordingEnd';
 
 /** A number of seconds the screens can use: finite and positive, or 0. */
@@ -48,7 +47,7 @@ export function seekOutcome(
  * supplies the element or native player behind them.
  */
 export abstract class PlayerCore implements AudioPlayer {
-  protected tracks: Track[] = [];
+  protected tracks: Recording[] = [];
   protected currentIndex: number | undefined;
   // What the app last asked for: a skip keeps it, and a new source starts playing by it.
   protected wantPlaying = false;
@@ -62,7 +61,7 @@ export abstract class PlayerCore implements AudioPlayer {
   private muteStarts: readonly (number | undefined)[] = [];
   private muted = false;
 
-  /** True once `setupPlayer` has made the platform's player. */
+  /** True once `prepare` has made the platform's player. */
   protected abstract get isSetUp(): boolean;
   /** Makes the track at `index` the platform player's source, from position 0. */
   protected abstract load(index: number): void;
@@ -74,8 +73,8 @@ export abstract class PlayerCore implements AudioPlayer {
   protected abstract applyRate(): void;
   protected abstract applyMuted(muted: boolean): void;
 
-  abstract setupPlayer(): Promise<void>;
-  abstract updateOptions(options: PlayerOptions): Promise<void>;
+  abstract prepare(): Promise<void>;
+  abstract configure(options: PlayerSettings): Promise<void>;
   abstract skip(index: number): void;
   abstract play(): void;
   abstract pause(): void;
@@ -97,17 +96,12 @@ export abstract class PlayerCore implements AudioPlayer {
     // Local recordings need no fetching ahead.
   }
 
-  registerPlaybackService(factory: () => PlaybackService): void {
-    // Neither platform runs a service process of its own: the service runs here and now.
-    runServiceNow(factory);
-  }
-
-  async getActiveTrackIndex(): Promise<number | undefined> {
+  async getQueueIndex(): Promise<number | undefined> {
     this.requireSetUp();
     return this.currentIndex;
   }
 
-  async add(tracks: readonly Track[]): Promise<void> {
+  async addRecordings(tracks: readonly Recording[]): Promise<void> {
     this.requireSetUp();
     const wasEmpty = this.tracks.length === 0;
     this.tracks.push(...tracks);

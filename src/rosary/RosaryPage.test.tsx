@@ -30,7 +30,7 @@ describe('opening a rosary from the home screen', () => {
     const { store, player } = await openDolorosos();
     expect(store.getState().rosaries).toMatchObject({ currentIndex: 0, rosaryId: 2 });
     expect(store.getState().home.isTabBarVisible).toBe(false);
-    expect(player.calls).toEqual(['probe', 'setupPlayer', 'updateOptions', 'add']);
+    expect(player.calls).toEqual(['probe', 'prepare', 'configure', 'add']);
     expect(screen.getByText('Mistérios Dolorosos')).toBeOnTheScreen();
     expect(screen.getByText('Signum Crucis')).toBeOnTheScreen();
     expect(screen.getByText('Sinal da Cruz')).toBeOnTheScreen();
@@ -41,7 +41,7 @@ describe('opening a rosary from the home screen', () => {
 
   it('opens even when the player cannot be set up', async () => {
     const player = new RecordingPlayer();
-    player.failing.add('setupPlayer');
+    player.failing.add('prepare');
     await openDolorosos(player);
     press('Avançar');
     expect(screen.getAllByText('Credo')).toHaveLength(2);

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { PLAYER_EVENTS, type PlayerEvent } from '../audio/AudioPlayer';
 import { RecordingPlayer } from '../audio/recordingPlayer';
-import { makeTrackService } from '../audio/trackService';
+import { routeEvents } from '../audio/eventRouting';
 import { pausePrayer, playPrayer, resetPrayer } from '../prayers/prayerSlice';
 import { rosaryAt } from '../rosary/rosaryAt.testing';
 import {
@@ -24,7 +24,7 @@ async function served(arrange: (store: Store) => void = () => {}, step = 0) {
   const handlers = playerEventHandlers(store);
   arrange(store);
   player.commands = [];
-  await makeTrackService(player, handlers)();
+  routeEvents(player, handlers);
   return { player, store, before: store.getState() };
 }
 
