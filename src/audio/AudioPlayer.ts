@@ -88,16 +88,25 @@ export interface AudioPlayer {
    * Moves the current recording. Given `load`, a seek made on a recording no longer in hand is
    * dropped. A seek into the last moments of a recording (`isAtRecordingEnd`) is its end: the
    * recording is not moved there, and the listeners hear one progress update at that position.
+   * A `held` seek (a finger still on the slider) is never the end: one into the last moments is
+   * dropped, and only where the finger lets go can it end the recording.
    */
-  seekTo(position: number, load?: number): void;
+  seekTo(position: number, load?: number, held?: boolean): void;
   /** Plays every recording at `rate` times its speed, its pitch kept; holds across skips. */
   setRate(rate: number): void;
   /**
    * Mutes the recording at each queue index `i` from `starts[i]` seconds to its end, so that the
    * time it takes stays silent; an index with no start plays whole, and so does every one after
-   * `muteFrom([])`. Holds across skips.
+   * `muteFrom([])`. Holds across skips. The mute is timed ahead from the position and the rate,
+   * not looked for in the progress updates.
    */
   muteFrom(starts: readonly (number | undefined)[]): void;
+  /**
+   * Lets the recording go: it stops, and the lock screen, the notification and the media controls
+   * no longer show it, so that nothing there plays a screen that has closed. The next skip or
+   * play takes the player again.
+   */
+  release(): void;
   /** Resolves to undefined when the player has no answer; rejects when it cannot be asked. */
   getPlaybackState(): Promise<PlaybackState | undefined>;
   /** The latest known progress of the current track. */

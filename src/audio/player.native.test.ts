@@ -591,6 +591,47 @@ describe('NativePlayer pace and muted answers', () => {
     expect(sound.muted).toBe(false);
   });
 
+  it.each([
+    [1, 3000, 16800],
+    [1.25, 2400, 13440],
+    [0.75, 4000, 22400],
+  ])(
+    'at %s× mutes by a timer at the answer, and unmutes in the closing silence',
+    async (rate, muteMs, unmuteMs) => {
+      const { player, sound } = await playingAt(AVE, 3);
+      jest.useFakeTimers();
+      try {
+        player.setRate(rate);
+        player.muteFrom([undefined, 4, undefined, undefined, 6]);
+        // No progress is heard meanwhile: the mute comes from the time alone.
+        jest.advanceTimersByTime(muteMs - 1);
+        expect(sound.muted).toBe(false);
+        jest.advanceTimersByTime(1);
+        expect(sound.muted).toBe(true);
+        // 0.2 s before the end of its 20 s, so the next item's first sound is never lost.
+        jest.advanceTimersByTime(unmuteMs - muteMs - 1);
+        expect(sound.muted).toBe(true);
+        jest.advanceTimersByTime(1);
+        expect(sound.muted).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('times no mute while paused', async () => {
+    const { player, sound } = await playingAt(AVE, 3);
+    jest.useFakeTimers();
+    try {
+      player.muteFrom([undefined, 4, undefined, undefined, 6]);
+      player.pause();
+      jest.advanceTimersByTime(10_000);
+      expect(sound.muted).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('is waiting only while a recording asked to play has not come, and tells each change once', async () => {
     const { player, sound } = await readyPlayer();
     const told: boolean[] = [];
@@ -614,5 +655,46 @@ describe('NativePlayer pace and muted answers', () => {
     sound.emit({ error: 'cannot decode' });
     expect(told).toEqual([true, false, true, false, true, false]);
     expect(player.isWaiting()).toBe(false);
+  });
+});
+
+describe('NativePlayer and the platform', () => {
+  it("follows a stop from outside without a pause of its own, so a call's end may resume it", async () => {
+    const { player, sound, remote } = await playingAt(AVE, 3);
+    // The app answers a stop from outside by pausing, as its handlers do.
+    player.addRemoteListener('pausedOutside', () => player.pause());
+    Object.assign(sound, { playing: false });
+    sound.emit();
+    expect(remote).toEqual(['pausedOutside']);
+    expect(sound.names()).not.toContain('pause');
+    // The platform resumes after the call: heard as a start from outside.
+    Object.assign(sound, { playing: true });
+    sound.emit();
+    expect(remote).toEqual(['pausedOutside', 'playedOutside']);
+    // A pause of the app's own reaches the platform.
+    player.pause();
+    expect(sound.names()).toContain('pause');
+  });
+
+  it('lets go when released: the lock screen cleared, the playlist emptied, its own plays undone', async () => {
+    const { player, sound, remote } = await readyPlayer();
+    const steps = [{ index: 1 }, { index: 2 }, { index: 3 }];
+    player.skip(1, { steps, at: 0 });
+    player.play();
+    sound.becomeReady(10);
+    sound.calls = [];
+    player.release();
+    expect(sound.names()).toEqual(['pause', 'clearLockScreenControls', 'clear']);
+    sound.calls = [];
+    // A headset's play, and a move of the platform's own, after the screen has closed.
+    Object.assign(sound, { playing: true, isLoaded: true });
+    sound.emit();
+    sound.tellTrackChanged(0, 1);
+    expect(sound.names()).toEqual(['pause']);
+    expect(remote).toEqual([]);
+    // Played again, it takes the steps back and shows itself on the lock screen.
+    player.play();
+    expect(sound.names().filter((name) => name === 'add')).toHaveLength(3);
+    expect(sound.names()).toContain('setActiveForLockScreen');
   });
 });

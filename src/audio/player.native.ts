@@ -93,9 +93,17 @@ export class NativePlayer extends PlayerCore {
   private heardAt = 0;
   private commandedAt: number | undefined;
   private toFollow = 0;
+  // Set while the app hears of a stop from outside: its pause then only follows, and leaves the
+  // platform free to resume after a passing interruption (a call), as Android does only for a
+  // player nobody paused.
+  private followingStop = false;
+  // Let go by the screen that held it: the platform's own plays and moves are undone, not told.
+  private released = false;
 
   constructor(private readonly loadLibrary: () => AudioLibrary = loadExpoAudio) {
     super();
+    // The playlist goes on to its next item by itself, before the app hears of it.
+    this.unmutesBeforeEnd = true;
   }
 
   protected get isSetUp(): boolean {
@@ -127,6 +135,7 @@ export class NativePlayer extends PlayerCore {
   skip(index: number, sequence?: Sequence): void {
     const playlist = this.playlist;
     if (!playlist || !this.isQueueIndex(index)) return;
+    this.released = false;
     this.ended = false;
     const wanted: Sequence =
       sequence && sequence.steps[sequence.at]?.index === index
@@ -160,6 +169,11 @@ export class NativePlayer extends PlayerCore {
     const playlist = this.playlist;
     this.wantPlaying = true;
     if (!playlist || this.currentIndex === undefined) return;
+    if (this.released) {
+      // Let go, the playlist holds nothing: the recording in hand is loaded again.
+      this.released = false;
+      this.makeCurrent(this.currentIndex);
+    }
     this.settling = true;
     // A recording that failed is loaded again: the next press is its next try.
     if (this.hasFailed()) this.makeCurrent(this.currentIndex);
@@ -169,6 +183,7 @@ export class NativePlayer extends PlayerCore {
     }
     this.activateLockScreen(playlist);
     attempt(() => playlist.play());
+    this.followMute(this.getProgress().position);
     try {
       this.setWaiting(!playlist.playing && (!playlist.isLoaded || playlist.isBuffering));
     } catch {
@@ -179,12 +194,37 @@ export class NativePlayer extends PlayerCore {
   pause(): void {
     this.wantPlaying = false;
     this.setWaiting(false);
+    this.holdMute();
     const playlist = this.playlist;
     if (!playlist) return;
     // Already stopped (the app following a stop from outside): nothing to wait for, so that a
     // start from outside right after it is heard as such.
     this.settling = this.isSounding(playlist);
+    // A pause of the app's own would clear the mark by which Android resumes after a call.
+    if (this.followingStop) return;
     attempt(() => playlist.pause());
+  }
+
+  release(): void {
+    const playlist = this.playlist;
+    this.wantPlaying = false;
+    this.setWaiting(false);
+    this.holdMute();
+    if (!playlist || this.released) return;
+    this.released = true;
+    this.settling = false;
+    attempt(() => playlist.pause());
+    if (this.lockScreenActive) {
+      this.lockScreenActive = false;
+      attempt(() => playlist.clearLockScreenControls());
+    }
+    // Emptied, the playlist has nothing a headset's or a car's play could start; the next skip
+    // fills it again.
+    attempt(() => playlist.clear());
+    this.steps = [];
+    this.heardAt = 0;
+    this.commandedAt = undefined;
+    this.toFollow = 0;
   }
 
   protected seekPlatform(target: number): void {
@@ -345,6 +385,7 @@ export class NativePlayer extends PlayerCore {
     playlist: Playlist,
     { previousIndex, currentIndex }: { previousIndex: number; currentIndex: number },
   ): void {
+    if (this.released) return;
     if (this.commandedAt !== undefined) {
       // Until the commanded item is seen, a change is the end of a move from before the command.
       if (currentIndex === this.commandedAt) {
@@ -449,18 +490,33 @@ export class NativePlayer extends PlayerCore {
     } catch {
       return;
     }
+    if (this.released) {
+      // Nothing shows what would sound: a start from outside is stopped again.
+      if (playing) attempt(() => playlist.pause());
+      return;
+    }
     if (playing) this.ended = false;
     this.setWaiting(!playing && (!loaded || buffering) && !this.ended);
     if (this.settling) {
       if (playing === this.wantPlaying) this.settling = false;
     } else if (playing !== this.wantPlaying && loaded && !buffering && !this.ended) {
       this.wantPlaying = playing;
-      this.listeners.emitEvent(playing ? 'playedOutside' : 'pausedOutside');
+      if (playing) this.listeners.emitEvent('playedOutside');
+      else this.followStop();
     }
     const progress = this.getProgress();
     if (progress.duration === 0) return;
     this.followMute(progress.position);
     this.listeners.emitProgress(progress);
+  }
+
+  private followStop(): void {
+    this.followingStop = true;
+    try {
+      this.listeners.emitEvent('pausedOutside');
+    } finally {
+      this.followingStop = false;
+    }
   }
 
   private isSounding(playlist: Playlist): boolean {

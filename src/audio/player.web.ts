@@ -45,6 +45,8 @@ export class WebPlayer extends PlayerCore {
   private controls: readonly MediaControl[] = [];
   // What the media controls say of the step in hand under its title (the counters), if anything.
   private detail: string | undefined;
+  // Let go by the screen that held it: the media controls show nothing and start nothing.
+  private released = false;
 
   protected get isSetUp(): boolean {
     return this.audio !== undefined;
@@ -63,11 +65,16 @@ export class WebPlayer extends PlayerCore {
     audio.addEventListener('playing', () => {
       this.setSessionState('playing');
       this.startTimer();
+      this.followMute(this.getProgress().position);
     });
     // The browser may pause or play the element itself (headphones unplugged, another app's
     // sound, its own controls); the app hears it as a change from outside. A swapped source and
     // a commanded pause or play fire nothing of the kind, and an ended track is no pause.
     audio.addEventListener('play', () => {
+      if (this.released) {
+        audio.pause();
+        return;
+      }
       if (this.wantPlaying) return;
       this.wantPlaying = true;
       this.listeners.emitEvent('playedOutside');
@@ -75,11 +82,20 @@ export class WebPlayer extends PlayerCore {
     audio.addEventListener('pause', () => {
       this.setSessionState('paused');
       this.stopTimer();
+      this.holdMute();
       if (!this.wantPlaying || audio.ended || this.hasFailed()) return;
       this.wantPlaying = false;
       this.listeners.emitEvent('pausedOutside');
     });
-    audio.addEventListener('ended', () => this.stopTimer());
+    // The element's end is the recording's, whatever the timers did: a hidden page's run seldom,
+    // and the last moments may fall between two. A tick that saw them already told this load's
+    // end, and the listeners take an end once per load.
+    audio.addEventListener('ended', () => {
+      this.stopTimer();
+      if (this.released) return;
+      const { duration, load } = this.getProgress();
+      if (duration > 0) this.listeners.emitProgress({ position: duration, duration, load });
+    });
     // Asked to play, it waits until enough of the recording has come to sound.
     const waitingEvents = ['loadstart', 'waiting', 'play', 'playing', 'canplay', 'pause', 'ended'];
     for (const event of [...waitingEvents, 'emptied', 'error']) {
@@ -95,13 +111,13 @@ export class WebPlayer extends PlayerCore {
     }
     this.audio = audio;
     this.applyRate();
-    this.applyCapabilities();
+    this.applyControls();
   }
 
   async configure(options: PlayerSettings): Promise<void> {
     this.requireSetUp();
     this.controls = [...options.controls];
-    this.applyCapabilities();
+    this.applyControls();
     if (options.progressInterval > 0) this.intervalS = options.progressInterval;
     if (this.timer !== undefined) this.startTimer();
   }
@@ -109,6 +125,7 @@ export class WebPlayer extends PlayerCore {
   skip(index: number, sequence?: Sequence): void {
     const audio = this.audio;
     if (!audio || !this.isQueueIndex(index)) return;
+    this.takeBack();
     // The media controls' next and previous are the app's own here: the sequence only names the step.
     this.detail =
       sequence?.steps[sequence.at]?.index === index
@@ -143,6 +160,7 @@ export class WebPlayer extends PlayerCore {
     const audio = this.audio;
     const index = this.currentIndex;
     if (!audio || index === undefined) return;
+    this.takeBack();
     // Nothing loaded yet, or a recording that failed: load it (again) before playing.
     if (this.sourceIndex !== index || this.hasFailed()) {
       this.makeCurrent(index);
@@ -154,10 +172,38 @@ export class WebPlayer extends PlayerCore {
   pause(): void {
     this.wantPlaying = false;
     this.setWaiting(false);
+    this.holdMute();
     try {
       this.audio?.pause();
     } catch {
       // Nothing to pause.
+    }
+  }
+
+  release(): void {
+    const audio = this.audio;
+    this.pause();
+    if (!audio || this.released) return;
+    this.released = true;
+    this.stopTimer();
+    // No source: the browser's own play, which runs where the page offers no handler, has
+    // nothing to start. The next skip or play gives the element its recording again.
+    this.sourceIndex = undefined;
+    try {
+      audio.removeAttribute('src');
+      audio.load();
+    } catch {
+      // Already empty.
+    }
+    const session = mediaSession();
+    if (!session) return;
+    for (const [, action] of remoteActions) setActionHandler(session, action, null);
+    setActionHandler(session, 'seekto', null);
+    try {
+      session.metadata = null;
+      session.playbackState = 'none';
+    } catch {
+      // The controls just keep showing the last recording, doing nothing.
     }
   }
 
@@ -207,6 +253,13 @@ export class WebPlayer extends PlayerCore {
   protected load(index: number): void {
     const track = this.tracks[index];
     if (track) this.showTrack(track);
+  }
+
+  /** A skip or a play takes the player back after a release: the controls come back with it. */
+  private takeBack(): void {
+    if (!this.released) return;
+    this.released = false;
+    this.applyControls();
   }
 
   private assignSource(index: number): void {
@@ -273,7 +326,7 @@ export class WebPlayer extends PlayerCore {
   }
 
   // Offers on the media controls the actions among the player's controls.
-  private applyCapabilities(): void {
+  private applyControls(): void {
     const session = mediaSession();
     if (!session) return;
     for (const [command, action, control] of remoteActions) {

@@ -14,6 +14,7 @@ export type PlayerCommand =
   | { name: 'skip'; index: number }
   | { name: 'play' }
   | { name: 'pause' }
+  | { name: 'release' }
   | { name: 'seekTo'; position: number }
   | { name: 'setRate'; rate: number }
   | { name: 'muteFrom'; starts: readonly (number | undefined)[] };
@@ -84,12 +85,16 @@ export class RecordingPlayer implements AudioPlayer {
     this.commands.push({ name: 'pause' });
   }
 
+  release(): void {
+    this.commands.push({ name: 'release' });
+  }
+
   /**
    * Keeps the player's rules: a seek made on another load is dropped, and one into the last
    * moments is told as the end; only a seek that moves the recording is recorded.
    */
-  seekTo(position: number, load?: number): void {
-    const outcome = seekOutcome(position, load, this.progress);
+  seekTo(position: number, load?: number, held = false): void {
+    const outcome = seekOutcome(position, load, this.progress, held);
     if (outcome.kind === 'move') this.commands.push({ name: 'seekTo', position: outcome.target });
     else if (outcome.kind === 'end') this.emitProgress(outcome.progress);
   }

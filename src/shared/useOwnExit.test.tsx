@@ -74,7 +74,8 @@ describe('a swipe back from the edge on iOS', () => {
       await waitFor(() => expect(textOf(shown)).toEqual([]));
       expect(screen.getAllByText(list)[0]).toBeOnTheScreen();
       expect(store.getState().home.isTabBarVisible).toBe(true);
-      if (sounds) expect(player.commands.at(-1)).toEqual({ name: 'pause' });
+      if (sounds)
+        expect(player.commands.slice(-2)).toEqual([{ name: 'pause' }, { name: 'release' }]);
     },
   );
 });
