@@ -43,7 +43,7 @@ const STATES = [
     'the rosary at an Ave Maria, with its counters',
     async (app) => {
       await advance(app, 3);
-      await app.page.getByLabel('1ª Ave Mária', { exact: true }).waitFor();
+      await app.page.getByLabel('1ª Ave Maria', { exact: true }).waitFor();
     },
   ],
   [
@@ -259,12 +259,12 @@ describe('titles, languages, headings and announcements', () => {
     assert.deepEqual(await page.evaluate(() => window.__announced), ['Credo']);
 
     await advance(app, 2);
-    await page.getByLabel('1ª Ave Mária', { exact: true }).waitFor();
-    assert.equal(await liveRegion(app).innerText(), 'Ave Maria, 1ª Ave Mária');
+    await page.getByLabel('1ª Ave Maria', { exact: true }).waitFor();
+    assert.equal(await liveRegion(app).innerText(), 'Ave Maria, 1ª Ave Maria');
     assert.equal(await languageOf(liveRegion(app).getByText('Ave Maria', { exact: true })), 'la');
     await advance(app, 7);
-    await page.getByLabel('1º Mistério, 1ª Ave Mária', { exact: true }).waitFor();
-    assert.equal(await liveRegion(app).innerText(), 'Ave Maria, 1ª Ave Mária, 1º Mistério');
+    await page.getByLabel('1º Mistério, 1ª Ave Maria', { exact: true }).waitFor();
+    assert.equal(await liveRegion(app).innerText(), 'Ave Maria, 1ª Ave Maria, 1º Mistério');
     await app.button('Voltar').click();
     await app.button('Voltar').click();
     assert.equal(await liveRegion(app).innerText(), 'Agoniæ mysterium');

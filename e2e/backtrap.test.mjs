@@ -82,7 +82,7 @@ describe("the browser's back while a detail screen is open", () => {
         await openDolorosos(app);
         // On to the Ave Maria that is `backs` steps after the Credo.
         for (let i = 0; i < backs + 1; i++) await app.button('Avançar').click();
-        await page.getByLabel(`${backs - 1}ª Ave Mária`, { exact: true }).waitFor();
+        await page.getByLabel(`${backs - 1}ª Ave Maria`, { exact: true }).waitFor();
         await quickBacks(page, backs, gap);
         const onCredo = async () => (await shownTitle(app)) === 'Credo';
         await until(onCredo, 5000, { message: `round ${round}: back on the Credo` });

@@ -1,7 +1,8 @@
 // A tap on the first screen the moment it shows, before the app has taken the page over, with the
 // CPU slowed four times as on a mid-range phone: it must be carried out, once, on what was touched.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
 
 import { BASE_URL } from './app.mjs';
 import { launchBrowser, newCheckedPage } from './browser.mjs';
@@ -76,3 +77,69 @@ for (const { how, act } of CASES) {
     }
   });
 }
+
+// The page's first script on its own, on two cards it did not draw, with the takeover in the
+// test's hands: which early press it keeps, and where it carries it out.
+describe('the early-tap script', () => {
+  const SCRIPT = readFileSync(new URL('../scripts/web/earlyTap.js', import.meta.url), 'utf8');
+  const PAGE = `<!doctype html><html lang="pt-BR"><body><div id="root">
+    <div role="button" tabindex="0" id="a">Gozosos</div>
+    <div role="button" tabindex="0" id="b">Dolorosos</div>
+  </div><script>
+    window.__clicks = [];
+    document.addEventListener('click', (e) => window.__clicks.push(e.target.id), true);
+  </script><script>${SCRIPT}</script></body></html>`;
+  const redraw = () => {
+    // The app draws the first screen afresh: equal controls, new nodes.
+    for (const old of document.querySelectorAll('#root [role="button"]')) {
+      const card = old.cloneNode(true);
+      card.id = `${old.id}2`;
+      old.replaceWith(card);
+    }
+  };
+
+  const CASES = [
+    {
+      what: 'two early taps on two cards: the first wins',
+      act: async (page) => {
+        await page.click('#a');
+        await page.click('#b');
+      },
+      clicked: ['a'],
+    },
+    {
+      what: 'Space on a focused card',
+      act: async (page) => {
+        await page.focus('#b');
+        await page.keyboard.press(' ');
+      },
+      clicked: ['b'],
+    },
+    {
+      what: 'a card drawn again before the takeover: its new node is pressed',
+      act: async (page) => {
+        await page.click('#b');
+        await page.evaluate(redraw);
+      },
+      clicked: ['b2'],
+    },
+  ];
+
+  for (const { what, act, clicked } of CASES) {
+    test(what, async () => {
+      const { context, page, errors } = await newCheckedPage(browser);
+      try {
+        await page.setContent(PAGE);
+        await act(page);
+        // Held back from the page until the app answers.
+        assert.deepEqual(await page.evaluate(() => window.__clicks), []);
+        await page.evaluate(() => window.orbellineEarlyTaps.replay());
+        await page.evaluate(() => window.orbellineEarlyTaps.replay());
+        assert.deepEqual(await page.evaluate(() => window.__clicks), clicked);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -264,7 +264,19 @@ describe('the host under faults', () => {
         assert.equal(again.headers['x-content-type-options'], 'nosniff');
       }
     }
-    const before = (await get('/index.html')).headers.etag;
+    // A weak copy of the tag still names the same content; gzip and identity are two
+    // representations, so neither's tag revalidates the other.
+    const identity = (await get('/index.html')).headers.etag;
+    const gzip = (await get('/index.html', 'Accept-Encoding: gzip\r\n')).headers.etag;
+    assert.notEqual(gzip, identity);
+    assert.equal((await get('/index.html', `If-None-Match: W/${identity}\r\n`)).status, 304);
+    for (const [more, tag] of [
+      ['Accept-Encoding: gzip\r\n', identity],
+      ['', gzip],
+    ]) {
+      assert.equal((await get('/index.html', `${more}If-None-Match: ${tag}\r\n`)).status, 200);
+    }
+    const before = identity;
     writeFileSync(join(site, 'index.html'), '<!doctype html><title>a new build</title>');
     const changed = await get('/index.html', `If-None-Match: ${before}\r\n`);
     assert.equal(changed.status, 200);

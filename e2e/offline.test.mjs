@@ -380,3 +380,61 @@ describe('a cache the browser cleared, stored again at the next launch', () => {
     });
   }
 });
+
+describe('a refill while the host already serves a newer build', () => {
+  /** The page the worker's precache holds, or null when it holds none. */
+  const cachedPage = (page) =>
+    page.evaluate(async () => {
+      const name = (await caches.keys()).find((n) => n.startsWith('workbox-precache'));
+      const cache = await caches.open(name);
+      const key = (await cache.keys()).find((r) => new URL(r.url).pathname === '/index.html');
+      return key ? (await cache.match(key)).text() : null;
+    });
+
+  test("stores nothing of the newer build under the running build's name", async () => {
+    const site = join(dir, 'refill-new-build');
+    cpSync(distDir, site, { recursive: true });
+    const host = await serve(site);
+    const { context, errors, open } = await openContext(host.url);
+    try {
+      let page = await open();
+      await page.goto(host.url);
+      await waitForApp(page);
+      await untilOffline(page);
+      // The browser drops the page and a recording; the host meanwhile serves another build's page.
+      await page.evaluate(async () => {
+        const recordings = await caches.open('orbelline-recordings');
+        await recordings.delete((await recordings.keys())[0]);
+        const name = (await caches.keys()).find((n) => n.startsWith('workbox-precache'));
+        const shell = await caches.open(name);
+        const key = (await shell.keys()).find((r) => new URL(r.url).pathname === '/index.html');
+        await shell.delete(key);
+      });
+      await page.close();
+      const index = join(site, 'index.html');
+      writeFileSync(
+        index,
+        readFileSync(index, 'utf8').replace(
+          '<head>',
+          '<head>\n    <meta name="build" content="second" />',
+        ),
+      );
+
+      page = await open();
+      await page.goto(host.url);
+      await waitForApp(page);
+      await until(async () => (await storedRecordings(page)) === RECORDINGS, 60_000, {
+        interval: 200,
+        message: 'the recording stored again',
+      });
+      // The page fails its build's integrity: it stays out rather than mixing the builds.
+      await holds(async () => !/content="second"/.test((await cachedPage(page)) ?? ''), 2000, {
+        message: "no page of the newer build under the running build's name",
+      });
+      assert.deepEqual(errors, []);
+    } finally {
+      await host.close();
+      await context.close();
+    }
+  });
+});

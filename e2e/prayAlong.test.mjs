@@ -78,8 +78,8 @@ describe('in alternation', () => {
     await app.button('Tocar').click();
 
     for (const [count, next] of [
-      ['1ª Ave Mária', '2ª Ave Mária'],
-      ['2ª Ave Mária', '3ª Ave Mária'],
+      ['1ª Ave Maria', '2ª Ave Maria'],
+      ['2ª Ave Maria', '3ª Ave Maria'],
     ]) {
       await page.getByLabel(count).first().waitFor();
       // The recording playing, told from the others by its length; the first moments of a new

@@ -76,10 +76,12 @@ describe('searching the prayers', () => {
   for (const [text, ids] of [
     ['AVE', [5]],
     ['cr', [1, 4, 7, 9]],
-    ['gloria', []],
+    ['gloria', [2]],
     ['GLÓRIA', [2]],
     ['fatima', [10]],
-    [' ', [1, 2, 3, 5, 6, 7, 9, 10]],
+    ['credo ', [4]],
+    ['oracao', [10]],
+    [' ', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
     ['(*', []],
     ['', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
   ]) {
@@ -89,12 +91,18 @@ describe('searching the prayers', () => {
     });
   }
 
-  test('typed key by key, "x" leaves only the title and the field', async () => {
+  test('typed key by key, "x" leaves the title, the field and a polite "nothing found"', async () => {
     await search(app).fill('');
     await search(app).pressSequentially('x');
     await expectRows(app, []);
     await app.page.getByText('Orações em Latim', { exact: true }).waitFor();
     assert.equal(await search(app).isVisible(), true);
+    const status = app.page.getByRole('status');
+    await status.getByText('Nenhuma oração encontrada.', { exact: true }).waitFor();
+    assert.equal(await status.getAttribute('aria-live'), 'polite');
+    await search(app).fill('ave');
+    await expectRows(app, [5]);
+    assert.equal(await status.textContent(), '');
     assert.deepEqual(app.errors, []);
   });
 });

@@ -26,19 +26,19 @@ describe('praying "Mistérios Dolorosos" with the buttons', () => {
     // step: what stands in the counter box (null: no box), or the announcement's Latin name
     const checks = new Map([
       [1, { title: 'Credo', counter: null }],
-      [3, { title: 'Ave Maria', counter: '1ª Ave Mária' }],
-      [5, { title: 'Ave Maria', counter: '3ª Ave Mária' }],
+      [3, { title: 'Ave Maria', counter: '1ª Ave Maria' }],
+      [5, { title: 'Ave Maria', counter: '3ª Ave Maria' }],
       [6, { title: 'Glória Patri', counter: null }],
       [8, { title: 'Agoniæ mysterium', counter: null }],
-      [10, { title: 'Ave Maria', counter: '1º Mistério, 1ª Ave Mária' }],
-      [19, { title: 'Ave Maria', counter: '1º Mistério, 10ª Ave Mária' }],
+      [10, { title: 'Ave Maria', counter: '1º Mistério, 1ª Ave Maria' }],
+      [19, { title: 'Ave Maria', counter: '1º Mistério, 10ª Ave Maria' }],
       [20, { title: 'Glória Patri', counter: null }],
       [22, { title: 'Flagellationis mysterium', counter: null }],
       [36, { title: 'Ecce homo mysterium', counter: null }],
-      [44, { title: 'Ave Maria', counter: '3º Mistério, 7ª Ave Mária' }],
+      [44, { title: 'Ave Maria', counter: '3º Mistério, 7ª Ave Maria' }],
       [50, { title: 'Viæ crucis mysterium', counter: null }],
       [64, { title: 'Mortis mysterium', counter: null }],
-      [75, { title: 'Ave Maria', counter: '5º Mistério, 10ª Ave Mária' }],
+      [75, { title: 'Ave Maria', counter: '5º Mistério, 10ª Ave Maria' }],
       [78, { title: 'Salve Regina', counter: null }],
     ]);
     for (let step = 1; step <= 78; step++) {
@@ -46,7 +46,7 @@ describe('praying "Mistérios Dolorosos" with the buttons', () => {
       const check = checks.get(step);
       if (!check) continue;
       await page.getByRole('heading', { name: check.title, exact: true }).waitFor();
-      const counters = await page.getByLabel(/ª Ave Mária$/).allTextContents();
+      const counters = await page.getByLabel(/ª Ave Maria$/).allTextContents();
       if (check.counter === null) assert.deepEqual(counters, [], `no counter box at step ${step}`);
       else await page.getByLabel(check.counter, { exact: true }).waitFor();
     }
@@ -144,8 +144,8 @@ describe('praying with the recordings', () => {
         return { title, album };
       });
     for (const [presses, album] of [
-      [2, '1ª Ave Mária'],
-      [1, '2ª Ave Mária'],
+      [2, '1ª Ave Maria'],
+      [1, '2ª Ave Maria'],
     ]) {
       for (let i = 0; i < presses; i++) await pressMediaKey(page, 'nexttrack');
       await page.getByLabel(album, { exact: true }).waitFor();

@@ -18,7 +18,7 @@ const lengthKnown = (app) =>
 
 async function toFirstAveMaria(app) {
   for (let i = 0; i < 3; i++) await app.button('Avançar').click();
-  await app.page.getByLabel('1ª Ave Mária', { exact: true }).waitFor();
+  await app.page.getByLabel('1ª Ave Maria', { exact: true }).waitFor();
   await lengthKnown(app);
 }
 
@@ -169,10 +169,10 @@ describe('the position slider on the rosary', () => {
         await app.button('Pausar').waitFor();
       }
       await dragToEndAndHold(app.page, 600, { tremble });
-      await app.page.getByLabel('2ª Ave Mária', { exact: true }).waitFor();
+      await app.page.getByLabel('2ª Ave Maria', { exact: true }).waitFor();
       // Any further tick that the drag could have caused comes within this time.
-      const counter = () => app.page.getByLabel(/ª Ave Mária$/).textContent();
-      await holds(async () => (await counter()) === '2ª Ave Mária', 800, { message: 'one step' });
+      const counter = () => app.page.getByLabel(/ª Ave Maria$/).textContent();
+      await holds(async () => (await counter()) === '2ª Ave Maria', 800, { message: 'one step' });
       await leaveRosary(app);
     });
   }
@@ -181,7 +181,7 @@ describe('the position slider on the rosary', () => {
     await openDolorosos(app);
     await toFirstAveMaria(app);
     await dragToEndAndHold(app.page, 100, { tremble: false });
-    await app.page.getByLabel('2ª Ave Mária', { exact: true }).waitFor();
+    await app.page.getByLabel('2ª Ave Maria', { exact: true }).waitFor();
     await lengthKnown(app);
     await setByScreenReader(app, { seconds: 5 });
     await until(async () => (await valueText(app))?.startsWith('0:05 de'), 5000, {
@@ -194,9 +194,9 @@ describe('the position slider on the rosary', () => {
     await openDolorosos(app);
     await toFirstAveMaria(app);
     await setByScreenReader(app, { end: true });
-    await app.page.getByLabel('2ª Ave Mária', { exact: true }).waitFor();
-    const counter = () => app.page.getByLabel(/ª Ave Mária$/).textContent();
-    await holds(async () => (await counter()) === '2ª Ave Mária', 800, { message: 'one step' });
+    await app.page.getByLabel('2ª Ave Maria', { exact: true }).waitFor();
+    const counter = () => app.page.getByLabel(/ª Ave Maria$/).textContent();
+    await holds(async () => (await counter()) === '2ª Ave Maria', 800, { message: 'one step' });
     await leaveRosary(app);
   });
 

@@ -19,7 +19,12 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { limit, measureLoudness } from './recordings/loudness.mjs';
 import { respell, spokenText } from './recordings/respell.mjs';
-import { joinClauses, PAUSE_SECONDS, planClauses } from './recordings/timings.mjs';
+import {
+  joinClauses,
+  middleOfPauseBefore,
+  PAUSE_SECONDS,
+  planClauses,
+} from './recordings/timings.mjs';
 import { readWav, writeWav } from './recordings/wav.mjs';
 
 export { respell, spokenText, syllableNuclei } from './recordings/respell.mjs';
@@ -125,16 +130,21 @@ function readTexts() {
   return texts;
 }
 
+/** The line that opens the second half of a prayer said in alternation; undefined for others. */
+function halfLine(asset, latin) {
+  const opening = ANSWERS[asset];
+  if (opening === undefined) return undefined;
+  const k = latin.split('\n').findIndex((line) => line.trimStart().startsWith(opening));
+  if (k < 0) throw new Error(`${asset} has no line that begins "${opening}"`);
+  return k;
+}
+
 /** The lines of a text where a group answers (indexes from 0). */
 function answerLines(asset, latin) {
   const lines = latin.split('\n');
   const answers = lines.flatMap((line, k) => (RESPONSE.test(line) ? [k] : []));
-  const opening = ANSWERS[asset];
-  if (opening !== undefined) {
-    const k = lines.findIndex((line) => line.trimStart().startsWith(opening));
-    if (k < 0) throw new Error(`${asset} has no line that begins "${opening}"`);
-    answers.push(k);
-  }
+  const half = halfLine(asset, latin);
+  if (half !== undefined) answers.push(half);
   return answers.sort((a, b) => a - b);
 }
 
@@ -275,7 +285,11 @@ function record(entry, workDir) {
     fail(`cannot join the clauses of ${entry.asset}: ${error.message}`);
   }
   const { samples, seconds, lineStarts } = joined;
-  return { ...encodeAtLoudness(samples, workDir), seconds, lineStarts };
+  // A player leaving the second half to the person mutes in the middle of the pause before it,
+  // well ahead of the answer's first sound and well after the last syllable of the first half.
+  const half = halfLine(entry.renders ?? entry.asset, entry.latinPrayer);
+  const muteAt = half === undefined ? null : middleOfPauseBefore(joined, half);
+  return { ...encodeAtLoudness(samples, workDir), seconds, lineStarts, muteAt };
 }
 
 function main() {
@@ -286,7 +300,7 @@ function main() {
   try {
     for (const entry of recordingsOf(texts)) {
       const { asset, latinPrayer, renders } = entry;
-      const { bytes, seconds, lineStarts, loudness } = record(entry, workDir);
+      const { bytes, seconds, lineStarts, muteAt, loudness } = record(entry, workDir);
       fs.writeFileSync(path.join(OUT_DIR, `${asset}.mp3`), bytes);
       recordings[asset] = {
         generatorVersion: GENERATOR_VERSION,
@@ -297,6 +311,7 @@ function main() {
         bytes: bytes.length,
         seconds,
         lineStarts,
+        ...(muteAt !== null ? { muteAt } : {}),
         limiterDb: Math.round(loudness.limiterDb * 100) / 100,
       };
       console.log(

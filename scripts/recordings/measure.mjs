@@ -71,3 +71,20 @@ export function describeRecordings(files) {
     };
   });
 }
+
+/**
+ * How long the silence around each given time lasts before and after it, in seconds, in the
+ * decoded recording, given as [file, time]: [0, 0] where the time falls on sound.
+ */
+export const quietAround = (recordings, { threshold = 100 } = {}) =>
+  recordings.map(([file, time]) => {
+    const samples = decode(file);
+    const at = Math.round(time * 22050);
+    const loud = (k) => Math.abs(samples[k]) > threshold;
+    if (at < 0 || at >= samples.length || loud(at)) return [0, 0];
+    let from = at;
+    while (from > 0 && !loud(from - 1)) from--;
+    let to = at;
+    while (to < samples.length - 1 && !loud(to + 1)) to++;
+    return [(at - from) / 22050, (to - at) / 22050];
+  });

@@ -65,25 +65,43 @@ function lastAbove(samples, threshold) {
 const toSeconds = (sample, sampleRate) => Math.round((sample / sampleRate) * 1000) / 1000;
 
 /**
+ * The middle of the silence before `line` in a joined recording (seconds, to the millisecond):
+ * where a player can fall silent before an answer without cutting the sound on either side.
+ * Null for a line with nothing said, or with no sound before it.
+ */
+export function middleOfPauseBefore({ lineStarts, quietFrom }, line) {
+  const [from, to] = [quietFrom[line], lineStarts[line]];
+  if (from === null || from === undefined || to === undefined || to <= from) return null;
+  return Math.round(((from + to) / 2) * 1000) / 1000;
+}
+
+/**
  * Joins the sound of each clause, trimmed to what is above `threshold`, after `leadIn` seconds
  * of silence, with the pause of its kind after it, and `trail` seconds of silence at the end.
  * `clauses` are { line, samples, pause } in order; `lineCount` is the number of lines of the
  * text. Returns the samples, their length in seconds and the start of each line in seconds,
  * to the millisecond; a line with nothing said starts with the next line that has sound (at
- * the end, the one before).
+ * the end, the one before). `quietFrom` holds, for each line whose own sound begins it, when
+ * the sound before it ended (null for the rest).
  */
 export function joinClauses(clauses, lineCount, { sampleRate, leadIn, trail, threshold }) {
   const pieces = [];
   const starts = new Array(lineCount).fill(null);
+  const quietFrom = new Array(lineCount).fill(null);
+  let soundEnd = null;
   let at = Math.round(leadIn * sampleRate);
   pieces.push(new Float64Array(at));
   for (const { line, samples, pause } of clauses) {
     const first = firstAbove(samples, threshold);
     if (first < 0) throw new Error(`a clause of line ${line + 1} has no sound`);
     const sound = Float64Array.from(samples.subarray(first, lastAbove(samples, threshold) + 1));
-    if (starts[line] === null) starts[line] = at;
+    if (starts[line] === null) {
+      starts[line] = at;
+      quietFrom[line] = soundEnd;
+    }
     pieces.push(sound);
     at += sound.length;
+    soundEnd = at;
     const silence = Math.round((pause === null ? trail : PAUSE_SECONDS[pause]) * sampleRate);
     pieces.push(new Float64Array(silence));
     at += silence;
@@ -107,6 +125,7 @@ export function joinClauses(clauses, lineCount, { sampleRate, leadIn, trail, thr
     samples,
     seconds: toSeconds(samples.length, sampleRate),
     lineStarts: starts.map((start) => toSeconds(start, sampleRate)),
+    quietFrom: quietFrom.map((end) => (end === null ? null : toSeconds(end, sampleRate))),
   };
 }
 

@@ -1,7 +1,12 @@
+/// <reference types="node" />
+import path from 'node:path';
+
+import { callScript } from './callScript.testing';
 import { EnumPrayer } from './enums';
-import { answerLine, answerStart } from './halves';
+import { answerLine, answerStart, answerStartsByTrack, muteTime, muteTimesByTrack } from './halves';
 import { findLineStarts } from './lineTimings';
 import { findPrayerByType, prayers } from './prayers';
+import { renderingOf } from './renderings';
 import type { Prayer } from './types';
 
 const byType = (type: EnumPrayer) => findPrayerByType(type)!;
@@ -24,17 +29,41 @@ describe('the answer of a prayer said in alternation', () => {
     const lines = prayer.latinPrayer.split('\n');
     const line = answerLine(prayer)!;
     expect([lines[line - 1], lines[line]]).toEqual([lastLed, opening]);
-    // The recording is muted from the start of that line: after the leader's last line began.
+    // The answer starts with that line, after the leader's last line began; the recording is
+    // muted between the two, in the pause.
     const starts = findLineStarts(prayer.id);
     expect(answerStart(prayer)).toBe(starts[line]);
-    expect(answerStart(prayer)!).toBeGreaterThan(starts[line - 1]!);
+    expect(muteTime(prayer)!).toBeGreaterThan(starts[line - 1]!);
+    expect(muteTime(prayer)!).toBeLessThan(starts[line]!);
   });
+
+  it('mutes each recording with an answer inside the silence before it, 0.3 s from either sound', () => {
+    const halved = prayers.flatMap((prayer) =>
+      [0, 1, 2].map((turn) => [prayer, turn, muteTime(prayer, turn)] as const),
+    );
+    const timed = halved.filter(([prayer, , time]) => time !== undefined || answerLine(prayer));
+    const files = timed.map(([prayer, turn, time]) => [
+      path.join(__dirname, '../../assets/prayers', `${renderingOf(prayer.id, turn)!.asset}.mp3`),
+      time ?? -1,
+    ]);
+    const quiet: [number, number][] = callScript('scripts/recordings/measure.mjs', 'quietAround', [
+      files,
+    ]);
+    const short = timed.filter((_, k) => Math.min(...quiet[k]!) < 0.3).map(([p, t]) => [p.id, t]);
+    expect(short).toEqual([]);
+    // Every recording of the queue that has an answer has a time to mute, and only those.
+    const mutes = muteTimesByTrack();
+    const answers = answerStartsByTrack();
+    expect(mutes.map((t) => t !== undefined)).toEqual(answers.map((t) => t !== undefined));
+    expect(mutes.filter((t, k) => t !== undefined && t >= answers[k]!)).toEqual([]);
+  }, 60_000);
 
   it('leaves every other prayer whole', () => {
     const halved = [EnumPrayer.AVE_MARIA, EnumPrayer.PATER_NOSTER, EnumPrayer.GLORIA_PATRI];
     const whole = prayers.filter((p) => !halved.includes(p.type));
     expect(whole.map(answerLine).filter((l) => l !== undefined)).toEqual([]);
     expect(whole.map(answerStart).filter((s) => s !== undefined)).toEqual([]);
+    expect(whole.map((p) => muteTime(p)).filter((s) => s !== undefined)).toEqual([]);
   });
 
   test.each<[string, Partial<Prayer>]>([
@@ -44,6 +73,7 @@ describe('the answer of a prayer said in alternation', () => {
     const prayer = { ...byType(EnumPrayer.AVE_MARIA), ...change };
     expect(answerLine(prayer)).toBeUndefined();
     expect(answerStart(prayer)).toBeUndefined();
+    expect(muteTime(prayer)).toBeUndefined();
   });
 
   it('has no start where the recording has no timing for the text', () => {
@@ -51,5 +81,6 @@ describe('the answer of a prayer said in alternation', () => {
     const prayer = { ...byType(EnumPrayer.AVE_MARIA), id: 99 };
     expect(answerLine(prayer)).toBe(4);
     expect(answerStart(prayer)).toBeUndefined();
+    expect(muteTime(prayer)).toBeUndefined();
   });
 });

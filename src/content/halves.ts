@@ -1,5 +1,6 @@
 // The prayers said in alternation: one leads the first half, the others answer with the second.
 import { EnumPrayer } from './enums';
+import manifest from '../../assets/prayers/manifest.json';
 import { findLineStarts } from './lineTimings';
 import { prayers } from './prayers';
 import { renderingOf } from './renderings';
@@ -36,17 +37,38 @@ export function answerStart(prayer: Prayer, turn = 0): number | undefined {
   return starts.length === prayer.latinPrayer.split('\n').length ? starts[line] : undefined;
 }
 
-/** The answer's start in each recording of the player's queue, by queue index; none for the rest. */
-export function answerStartsByTrack(): (number | undefined)[] {
-  const starts: (number | undefined)[] = [];
+const recordings: Record<string, { seconds: number; muteAt?: number } | undefined> =
+  manifest.recordings;
+
+/**
+ * When to mute the prayer's recording (or its `turn`-th rendering) to leave the answer to the
+ * person, in seconds: the middle of the pause before the answer, as the generator measured it,
+ * so that no sound of the answer is heard and none of the first half is cut. Undefined when the
+ * prayer has no answer, or its recording no timing for it or no silence before it.
+ */
+export function muteTime(prayer: Prayer, turn = 0): number | undefined {
+  if (answerStart(prayer, turn) === undefined) return undefined;
+  const asset = renderingOf(prayer.id, turn)?.asset;
+  return asset === undefined ? undefined : recordings[asset]?.muteAt;
+}
+
+/** `timeOf` for each recording of the player's queue, by queue index; none for the rest. */
+function byTrack(timeOf: (prayer: Prayer, turn: number) => number | undefined) {
+  const times: (number | undefined)[] = [];
   for (const prayer of prayers) {
     // Every rendering of the prayer once: the rotation comes back to its own recording.
     const own = renderingOf(prayer.id)?.track;
     for (let turn = 0; ; turn++) {
       const track = renderingOf(prayer.id, turn)?.track;
       if (track === undefined || (turn > 0 && track === own)) break;
-      starts[track] = answerStart(prayer, turn);
+      times[track] = timeOf(prayer, turn);
     }
   }
-  return starts;
+  return times;
 }
+
+/** The answer's start in each recording of the player's queue, by queue index; none for the rest. */
+export const answerStartsByTrack = (): (number | undefined)[] => byTrack(answerStart);
+
+/** When to mute each recording of the player's queue (see muteTime), by queue index. */
+export const muteTimesByTrack = (): (number | undefined)[] => byTrack(muteTime);

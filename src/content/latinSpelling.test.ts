@@ -15,6 +15,7 @@ describe('the Latin spelling convention', () => {
     ['Spirítui', 4],
     ['cælum', 2],
     ['cui', 1],
+    ['suavis', 2],
     ['Eia', 2],
   ])('counts %s as %i syllables', (word, syllables) => {
     expect(syllableCount(word)).toBe(syllables);

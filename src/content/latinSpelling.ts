@@ -9,7 +9,7 @@ const WORD = /[A-Za-zÀ-ÿæœǽÆŒ]+/g;
 /** Words the rules below would miscount: each with its syllables as Church Latin says them. */
 const SYLLABLES: Readonly<Record<string, number>> = {
   // A u after s that is a glide, not a vowel.
-  suávis: 2,
+  suavis: 2,
   // An i that is a consonant, though written as i.
   eia: 2,
   // cui and huic are one syllable.

@@ -89,7 +89,12 @@ describe('joining the clauses of a text', () => {
 
   // At 100 samples a second, each clause a single sample of sound between silences.
   const options = { sampleRate: 100, leadIn: 0.02, trail: 0.03, threshold: 1 };
-  type Joined = { samples: number[]; seconds: number; lineStarts: number[] };
+  type Joined = {
+    samples: number[];
+    seconds: number;
+    lineStarts: number[];
+    quietFrom: (number | null)[];
+  };
   const join = (
     clauses: { line: number; samples: number[]; pause: string | null }[],
     count: number,
@@ -117,6 +122,21 @@ describe('joining the clauses of a text', () => {
     // A line starts with its first clause; the blank line with the line after it.
     const firstOf = (line: number) => sounds[clauses.findIndex((c) => c.line === line)]! / 100;
     expect(lineStarts).toEqual([0, 1, 3, 3, 4, 5].map(firstOf));
+  });
+
+  it('finds the middle of the pause before a line, and none before the first', () => {
+    const clauses = plan(lines, [4]);
+    const joined = join(
+      clauses.map(({ line, pause }) => ({ line, pause, samples: [5, 5] })),
+      lines.length,
+    );
+    const middle = (line: number) =>
+      callScript(TIMINGS, 'middleOfPauseBefore', [joined, line]) as number | null;
+    // The answer's line: its sound starts 1.4 s after the two samples before it end.
+    const start = joined.lineStarts[4]!;
+    expect(middle(4)).toBeCloseTo(start - 0.7, 6);
+    expect(joined.quietFrom[4]).toBeCloseTo(start - 1.4, 6);
+    expect(middle(0)).toBeNull();
   });
 
   it('gives a blank line at the end the start of the line before it', () => {

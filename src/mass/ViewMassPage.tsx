@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../shell/hooks';
-import { showTabBar } from '../home/homeSlice';
 import type { ViewMassPageProps } from '../shell/routeTypes';
 import { colors, fontSizes } from '../shell/tokens';
 import { findMassById } from '../content/masses';
@@ -19,12 +18,10 @@ import {
 } from './massSlice';
 import { DetailLayout, Heading } from '../shared/DetailLayout';
 import { visuallyHidden } from '../shared/accessibility';
-import { ExitConfirmationModal } from '../shared/ExitConfirmationModal';
 import { MassParagraph } from './MassParagraph';
 import { StepAnnouncement } from '../shared/StepAnnouncement';
 import { TranslationToggle } from '../shared/TranslationToggle';
-import { useExitDialog } from '../shared/useExitDialog';
-import { useOwnExit } from '../shared/useOwnExit';
+import { useDetailExit } from '../shared/useDetailExit';
 
 export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   const dispatch = useAppDispatch();
@@ -44,21 +41,19 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   const pageTitle = currentPage?.title ?? '';
   useEffect(() => navigation.setOptions({ title: pageTitle }), [navigation, pageTitle]);
 
-  const { dialogVisible, showDialog, handleCancel } = useExitDialog({
-    isAtStart: () => selectIsAtFirstPage(store.getState()),
-    stepBack: () => dispatch(previousPage()),
+  const exit = useDetailExit({
+    goToList: () => navigation.navigate('Masses', undefined, { pop: true }),
+    asking: {
+      // The end's words only at the end: from any other page the Mass has not ended.
+      message: lastPage ? 'A missa acabou! Deseja sair?' : 'Deseja sair?',
+      controlLabel: 'Sair da missa',
+      isAtStart: () => selectIsAtFirstPage(store.getState()),
+      stepBack: () => dispatch(previousPage()),
+    },
   });
-  // A swipe from the edge asks first, as the header's way out does.
-  const leave = useOwnExit(() => showDialog(true));
-  const handleExit = () => {
-    dispatch(showTabBar());
-    // Back to the list beneath; a plain navigate would push a second one.
-    leave(() => navigation.navigate('Masses', undefined, { pop: true }));
-    showDialog(false);
-  };
 
-  const previousMass = () => (isAtFirstPage ? showDialog(true) : dispatch(previousPage()));
-  const nextPrayer = () => (lastPage ? showDialog(true) : dispatch(nextPage()));
+  const previousMass = () => (isAtFirstPage ? exit.askToLeave() : dispatch(previousPage()));
+  const nextPrayer = () => (lastPage ? exit.askToLeave() : dispatch(nextPage()));
 
   return (
     <>
@@ -67,7 +62,8 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
         subtitle={mass?.description ?? ''}
         textLabel="Texto da página"
         page={currentPage?.id}
-        covered={dialogVisible}
+        covered={exit.covered}
+        headerAction={exit.control}
         above={
           <>
             <StepAnnouncement
@@ -91,12 +87,7 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
           <MassParagraph key={index} paragraph={paragraph} translation={translation[index]} />
         ))}
       </DetailLayout>
-      <ExitConfirmationModal
-        text={!isAtFirstPage ? 'A missa acabou! Deseja sair?' : 'Deseja sair?'}
-        visible={dialogVisible}
-        onCancel={handleCancel}
-        onConfirm={handleExit}
-      />
+      {exit.dialog}
     </>
   );
 }

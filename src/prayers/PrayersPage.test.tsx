@@ -55,6 +55,21 @@ describe('the prayers list', () => {
     fireEvent.changeText(search(), '');
     expect(rows()).toEqual(ROWS);
   });
+
+  it.each<[string, boolean]>([
+    ['zzqx', true],
+    ['oracao ', false],
+    ['   ', false],
+  ])('says %p found nothing (%p), in the list and as a polite status', async (text, none) => {
+    await openPrayersTab();
+    fireEvent.changeText(search(), text);
+    const words = screen.queryByText('Nenhuma oração encontrada.');
+    expect(words !== null).toBe(none);
+    expect(rows().length === 0).toBe(none);
+    let region = words?.parent;
+    while (region && region.props['aria-live'] === undefined) region = region.parent;
+    if (none) expect(region?.props['aria-live']).toBe('polite');
+  });
 });
 
 describe('opening a prayer', () => {

@@ -1,5 +1,6 @@
-import { useState, type Ref } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import {
+  AccessibilityInfo,
   FlatList,
   Platform,
   Pressable,
@@ -73,6 +74,7 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
         autoCapitalize="none"
         returnKeyType="search"
       />
+      <NoneFound shown={listed.length === 0} />
       <FlatList
         data={listed}
         keyExtractor={(prayer) => String(prayer.id)}
@@ -85,6 +87,25 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
         keyboardShouldPersistTaps="handled"
       />
     </SafeAreaView>
+  );
+}
+
+const NONE_FOUND = 'Nenhuma oração encontrada.';
+
+/**
+ * Where the rows would be, the words that nothing matched; a polite status, so that a screen reader
+ * hears them once, after what it is reading. The region stays in place while rows show, empty, so
+ * that its words are taken as a change when they come.
+ */
+function NoneFound({ shown }: { shown: boolean }) {
+  useEffect(() => {
+    // iOS has no live regions: the words are said for it.
+    if (shown && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(NONE_FOUND);
+  }, [shown]);
+  return (
+    <View role="status" aria-live="polite">
+      {shown ? <Text style={styles.noneFound}>{NONE_FOUND}</Text> : null}
+    </View>
   );
 }
 
@@ -168,6 +189,14 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1, marginLeft: space.lg },
   latinName: { color: colors.textPrimary, fontWeight: fontWeights.bold, fontSize: fontSizes.body },
+  // Where the first row would stand.
+  noneFound: {
+    color: colors.textPrimary,
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+    marginTop: space.xs,
+    marginHorizontal: space.xl,
+  },
   name: {
     color: colors.textPrimary,
     fontWeight: fontWeights.thin,

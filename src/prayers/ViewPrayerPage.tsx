@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../shell/hooks';
-import { showTabBar } from '../home/homeSlice';
 import type { ViewPrayerPageProps } from '../shell/routeTypes';
 import { usePlayer, useRecordingEnd } from '../audio/PlayerContext';
 import { useScreenAwake } from '../audio/screenAwake';
@@ -14,8 +13,7 @@ import { playOrPause } from '../shared/playOrPause';
 import { PrayAlong } from '../shared/PrayAlong';
 import { PrayerLines } from '../shared/PrayerLines';
 import { TranslationToggle } from '../shared/TranslationToggle';
-import { useBackAction } from '../shared/useBackAction';
-import { useOwnExit } from '../shared/useOwnExit';
+import { useDetailExit } from '../shared/useDetailExit';
 
 export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
   const dispatch = useAppDispatch();
@@ -27,18 +25,12 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
   const prayerName = prayer?.name ?? '';
   useEffect(() => navigation.setOptions({ title: prayerName }), [navigation, prayerName]);
 
-  // A swipe from the edge leaves as "Voltar" does.
-  const leave = useOwnExit(() => handleExit());
-  function handleExit() {
-    dispatch(pausePrayer());
-    dispatch(showTabBar());
-    // Back to the list beneath, as it was left; a plain navigate would push a second list.
-    leave(() => navigation.navigate('Prayers', undefined, { pop: true }));
-  }
-
-  // The back button does what "Voltar" does, and never leaves the app from here.
-  const backAction = () => handleExit();
-  useBackAction(backAction);
+  // "Voltar", the back button and a swipe from the edge all leave at once, back to the list as it
+  // was left; the back button never leaves the app from here.
+  const exit = useDetailExit({
+    goToList: () => navigation.navigate('Prayers', undefined, { pop: true }),
+    pause: () => dispatch(pausePrayer()),
+  });
 
   // The person reads along: the screen stays lit while the recording plays; leaving lets it sleep.
   useScreenAwake(isPrayerPlaying);
@@ -74,7 +66,7 @@ export function ViewPrayerPage({ navigation, route }: ViewPrayerPageProps) {
         ) : null
       }
       audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={prayerId} />}
-      buttons={[{ label: 'Voltar', onPress: handleExit }]}
+      buttons={[{ label: 'Voltar', onPress: exit.askToLeave }]}
     >
       <PrayerLines prayer={prayer} />
     </DetailLayout>

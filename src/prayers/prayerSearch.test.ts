@@ -13,20 +13,46 @@ describe('the prayers list rule over the catalogue', () => {
     ['AVE', [5]],
     ['pai', [2, 3]],
     ['cr', [1, 4, 7, 9]],
-    ['gloria', []],
     ['GLÓRIA', [2]],
     ['glória', [2]],
-    ['fatima', [10]],
     ['fátima', [10]],
-    [' ', [1, 2, 3, 5, 6, 7, 9, 10]],
     ['x', []],
     ['mysterium', []],
     ['primeiro', []],
     ['ave ', [5]],
-    [' ave', []],
     ['r n', [3]],
+    // Typed without accents, or with the space a phone keyboard adds after a word.
+    ['gloria', [2]],
+    ['fatima', [10]],
+    ['oracao', [10]],
+    ['ORACAO DE', [10]],
+    ['credo ', [4]],
+    [' ave', [5]],
+    ['  salve\u00a0', [6]],
+    // Spaces alone are no search: the whole list.
+    [' ', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    ['\t  \n', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    // Nonsense finds nothing, calmly.
+    ['zzqx', []],
+    ['\u0301', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
   ])('%p lists %p', (search, expected) => {
     expect(ids(search)).toEqual(expected);
+  });
+
+  // Every search that found a prayer under the old rule (case folded, nothing else) finds it still.
+  it('finds at least what the plain case-folded rule found', () => {
+    const plain = (search: string) =>
+      prayers
+        .filter((p) => p.image !== undefined && p.mysteriumType === undefined)
+        .filter((p) =>
+          [p.name, p.latinName].some((n) => n.toLowerCase().includes(search.toLowerCase())),
+        )
+        .map((p) => p.id);
+    const names = prayers.flatMap((p) => [p.name, p.latinName]);
+    const pieces = names.flatMap((n) => [...n].map((_, i) => n.slice(i, i + 3)));
+    for (const search of new Set([...pieces, ' ', 'ave ', 'r n', 'Glória'])) {
+      expect(ids(search)).toEqual(expect.arrayContaining(plain(search)));
+    }
   });
 
   it('keeps the catalogue order and hands back the records themselves', () => {
@@ -74,12 +100,12 @@ describe('the search text is a plain substring, never a pattern', () => {
     ['$', 'Oração breve', false],
     ['🙏', 'Oração 🙏', true],
     ['🙏', 'Oração', false],
-    // A decomposed "ó" (o + combining acute) is not the precomposed one: no normalisation.
-    ['glo\u0301ria', 'Glória', false],
-    ['glo\u0301ria', 'Glo\u0301ria', true],
-    // The standard mapping, not a Turkish one: "İ" lowers to "i" plus a combining dot.
-    ['istanbul', 'İstanbul', false],
-    ['i\u0307stanbul', 'İstanbul', true],
+    // A decomposed "ó" (o + combining acute) and the precomposed one fold alike.
+    ['glo\u0301ria', 'Glória', true],
+    ['glória', 'Glo\u0301ria', true],
+    // The standard mapping, not a Turkish one: "İ" lowers to "i" plus a combining dot, then "i".
+    ['istanbul', 'İstanbul', true],
+    ['ıstanbul', 'İstanbul', false],
   ])('%p in %p: %p', (search, name, found) => {
     expect(ids(search, [named(name)])).toEqual(found ? [200] : []);
   });

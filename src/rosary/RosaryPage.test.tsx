@@ -36,7 +36,7 @@ describe('opening a rosary from the home screen', () => {
     expect(screen.getByText('Sinal da Cruz')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Tocar' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Avançar' })).toBeOnTheScreen();
-    expect(screen.queryByText(/Ave Mária/)).toBeNull();
+    expect(screen.queryByText(/Ave Maria/)).toBeNull();
   });
 
   it('opens even when the player cannot be set up', async () => {
@@ -50,11 +50,11 @@ describe('opening a rosary from the home screen', () => {
 
 describe('the counter box', () => {
   it.each([
-    [3, '1ª Ave Mária'],
-    [5, '3ª Ave Mária'],
-    [10, '1º Mistério, 1ª Ave Mária'],
-    [19, '1º Mistério, 10ª Ave Mária'],
-    [75, '5º Mistério, 10ª Ave Mária'],
+    [3, '1ª Ave Maria'],
+    [5, '3ª Ave Maria'],
+    [10, '1º Mistério, 1ª Ave Maria'],
+    [19, '1º Mistério, 10ª Ave Maria'],
+    [75, '5º Mistério, 10ª Ave Maria'],
   ])('reads as one sentence at step %i: %s', async (step, sentence) => {
     const app = await openDolorosos();
     stepTo(app, step);
@@ -64,7 +64,27 @@ describe('the counter box', () => {
   it.each([2, 6, 8, 9, 20, 21, 78])('is hidden at step %i, which is no Ave Maria', async (step) => {
     const app = await openDolorosos();
     stepTo(app, step);
-    expect(screen.queryByText(/Ave Mária/)).toBeNull();
+    expect(screen.queryByText(/Ave Maria/)).toBeNull();
+  });
+
+  // step, the mystery named there (null: none), in the Latin and the Portuguese
+  it.each<[number, string | null]>([
+    [7, null],
+    [8, 'Agonía in horto — a Agonia no Horto'],
+    [10, 'Agonía in horto — a Agonia no Horto'],
+    [19, 'Agonía in horto — a Agonia no Horto'],
+    [21, 'Agonía in horto — a Agonia no Horto'],
+    [22, 'Flagellátio Dómini — a Flagelação'],
+    [75, 'Crucifíxio et mors Dómini — a Crucifixão'],
+    [78, null],
+  ])('names at step %i the mystery of its decade: %p', async (step, name) => {
+    const app = await openDolorosos();
+    stepTo(app, step);
+    expect(screen.queryAllByText(/ — /)).toHaveLength(name ? 1 : 0);
+    if (name === null) return;
+    const latinPart = name.split(' — ')[0]!;
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByText(latinPart)).toHaveProp('lang', 'la');
   });
 });
 

@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../shell/hooks';
-import { showTabBar } from '../home/homeSlice';
 import type { RosaryPageProps } from '../shell/routeTypes';
-import { borderWidths, colors, fontSizes, fontWeights, radii, sizes, space } from '../shell/tokens';
 import { usePlayer, useRecordingEnd } from '../audio/PlayerContext';
 import { useScreenAwake } from '../audio/screenAwake';
+import { answerLine } from '../content/halves';
 import { isMysteryKind } from '../content/enums';
+import { mysteryNameOf } from '../content/mysteryNames';
 import { findPrayerById } from '../content/prayers';
 import { findRosaryById } from '../content/rosaries';
-import { counterLines, type CounterLines } from './counterLines';
+import { CounterBox } from './CounterBox';
+import { counterLines } from './counterLines';
+import { mysteryOfStep } from './rosaryChoice';
 import {
   finishRosary,
   nextRosaryPrayer,
@@ -30,14 +31,11 @@ import {
 import { AudioRow } from '../shared/AudioRow';
 import { StepAnnouncement } from '../shared/StepAnnouncement';
 import { DetailLayout, Heading, SubHeading } from '../shared/DetailLayout';
-import { ExitConfirmationModal } from '../shared/ExitConfirmationModal';
-import { LineIcon } from '../shared/LineIcon';
 import { playOrPause } from '../shared/playOrPause';
 import { PrayAlong } from '../shared/PrayAlong';
 import { PrayerLines } from '../shared/PrayerLines';
 import { TranslationToggle } from '../shared/TranslationToggle';
-import { useExitDialog } from '../shared/useExitDialog';
-import { useOwnExit } from '../shared/useOwnExit';
+import { useDetailExit } from '../shared/useDetailExit';
 
 export function RosaryPage({ navigation }: RosaryPageProps) {
   const dispatch = useAppDispatch();
@@ -58,19 +56,17 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
   const rosaryName = rosary?.name ?? '';
   useEffect(() => navigation.setOptions({ title: rosaryName }), [navigation, rosaryName]);
 
-  const { dialogVisible, showDialog, handleCancel } = useExitDialog({
-    isAtStart: () => selectIsAtFirstStep(store.getState()),
-    stepBack: () => dispatch(previousRosaryPrayer()),
+  const exit = useDetailExit({
+    goToList: () => navigation.navigate('Home', undefined, { pop: true }),
+    pause: () => dispatch(pauseRosary()),
+    asking: {
+      message: lastPrayer ? 'O terço terminou. Deseja sair?' : 'Deseja sair?',
+      // Named by what it leaves: at the last step the footer has its own "Sair".
+      controlLabel: 'Sair do terço',
+      isAtStart: () => selectIsAtFirstStep(store.getState()),
+      stepBack: () => dispatch(previousRosaryPrayer()),
+    },
   });
-  // A swipe from the edge asks first, as "Sair do terço" does.
-  const leave = useOwnExit(() => showDialog(true));
-  const handleExit = () => {
-    dispatch(pauseRosary());
-    dispatch(showTabBar());
-    // Back to the list beneath, closing this screen, rather than a second list on top.
-    leave(() => navigation.navigate('Home', undefined, { pop: true }));
-    showDialog(false);
-  };
 
   // The person reads along: the screen stays lit while the recording plays; leaving lets it sleep.
   useScreenAwake(isPrayerPlaying);
@@ -103,16 +99,18 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
 
   const previousPrayer = () => {
     setReachedByRecording(null);
-    if (isAtFirstStep) showDialog(true);
+    if (isAtFirstStep) exit.askToLeave();
     else dispatch(previousRosaryPrayer());
   };
   const nextPrayer = () => {
     setReachedByRecording(null);
-    if (lastPrayer) showDialog(true);
+    if (lastPrayer) exit.askToLeave();
     else dispatch(nextRosaryPrayer());
   };
 
   const counters = counterLines(prayer?.type, aveMariaCount, mysteriumCount);
+  const decadeOf = mysteryOfStep(step, rosaryId);
+  const mysteryName = decadeOf && mysteryNameOf(decadeOf);
   const byRecording = reachedByRecording === step;
   const newMystery =
     prayer !== undefined && isMysteryKind(prayer.type) ? `${mysteriumCount}º Mistério` : null;
@@ -125,18 +123,8 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
         latinTitle
         textLabel="Texto da oração"
         page={step}
-        covered={dialogVisible}
-        headerAction={
-          <Pressable
-            accessibilityRole="button"
-            // Named by what it leaves: at the last step the footer has its own "Sair".
-            accessibilityLabel="Sair do terço"
-            style={styles.exit}
-            onPress={() => showDialog(true)}
-          >
-            <LineIcon name="logout" size={sizes.headerIcon} />
-          </Pressable>
-        }
+        covered={exit.covered}
+        headerAction={exit.control}
         above={
           <>
             <StepAnnouncement
@@ -147,11 +135,13 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
               }
               closing={finished ? 'O terço terminou.' : ''}
             />
-            {counters ? <CounterBox {...counters} /> : null}
+            {counters || mysteryName ? (
+              <CounterBox counters={counters} mysteryName={mysteryName} />
+            ) : null}
             <Heading isLatin>{prayer?.latinName ?? ''}</Heading>
             <SubHeading>{prayer?.name ?? ''}</SubHeading>
             <TranslationToggle />
-            <PrayAlong withAlternation />
+            <PrayAlong withAlternation={prayer !== undefined && answerLine(prayer) !== undefined} />
           </>
         }
         audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={step} />}
@@ -162,56 +152,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
       >
         <PrayerLines prayer={prayer} turn={turn} />
       </DetailLayout>
-      <ExitConfirmationModal
-        text={lastPrayer ? 'O terço terminou. Deseja sair?' : 'Deseja sair?'}
-        visible={dialogVisible}
-        onCancel={handleCancel}
-        onConfirm={handleExit}
-      />
+      {exit.dialog}
     </>
   );
 }
-
-function CounterBox({ ave, mystery }: CounterLines) {
-  return (
-    <View
-      style={styles.counters}
-      // One thing to read: a named group on the page, a single text on phones.
-      {...(Platform.OS === 'web'
-        ? { role: 'group' as const }
-        : { accessible: true, accessibilityRole: 'text' as const })}
-      accessibilityLabel={mystery ? `${mystery}, ${ave}` : ave}
-    >
-      {mystery ? <Text style={styles.counter}>{mystery}</Text> : null}
-      <Text style={styles.counter}>{ave}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  exit: {
-    minWidth: sizes.touchTarget,
-    minHeight: sizes.touchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  counters: {
-    flexDirection: 'row',
-    // With large text the two lines keep apart, and share the row or stack.
-    flexWrap: 'wrap',
-    columnGap: space.lg,
-    justifyContent: 'space-evenly',
-    paddingVertical: space.md,
-    paddingHorizontal: space.sm,
-    backgroundColor: colors.backgroundSecondary,
-    borderWidth: borderWidths.thin,
-    borderColor: colors.borderColor,
-    borderRadius: radii.panel,
-  },
-  counter: {
-    color: colors.textPrimary,
-    fontWeight: fontWeights.bold,
-    fontSize: fontSizes.label,
-    textAlign: 'center',
-  },
-});

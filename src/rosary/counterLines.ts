@@ -1,6 +1,6 @@
 import { EnumPrayer } from '../content/enums';
 
-/** The lines of the counter box: "2º Mistério" once a mystery has begun, and "3ª Ave Mária". */
+/** The lines of the counter box: "2º Mistério" once a mystery has begun, and "3ª Ave Maria". */
 export type CounterLines = { mystery: string | null; ave: string };
 
 /**
@@ -15,6 +15,6 @@ export function counterLines(
   if (prayerType !== EnumPrayer.AVE_MARIA || aveMariaCount === 0) return undefined;
   return {
     mystery: mysteriumCount !== 0 ? `${mysteriumCount}º Mistério` : null,
-    ave: `${aveMariaCount}ª Ave Mária`,
+    ave: `${aveMariaCount}ª Ave Maria`,
   };
 }

@@ -4,6 +4,9 @@ export type Phase = { from: number; to: number; prayerType: EnumPrayer };
 
 const P = EnumPrayer;
 
+/** A decade's steps: its mystery's announcement, the Pater Noster, ten Aves, Glória, Fátima. */
+export const DECADE_STEPS = 14;
+
 function decade(start: number, mystery: EnumPrayer): Phase[] {
   return [
     { from: start, to: start, prayerType: mystery },

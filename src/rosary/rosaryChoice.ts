@@ -2,7 +2,7 @@ import { EnumPrayer, isMysteryKind } from '../content/enums';
 import { findPrayerByType, findPrayerByTypeAndSet } from '../content/prayers';
 import { findRosaryById } from '../content/rosaries';
 import type { Prayer } from '../content/types';
-import { phaseOf, phases } from './phases';
+import { DECADE_STEPS, phaseOf, phases } from './phases';
 
 /** The prayer of step `step` for the set of rosary `rosaryId`. */
 export function prayerOfStep(step: number, rosaryId: number): Prayer | undefined {
@@ -36,4 +36,11 @@ export function countersOfStep(step: number): { aveMariaCount: number; mysterium
     if (phase.prayerType === EnumPrayer.PATER_NOSTER) aveMariaCount = 0;
   }
   return { aveMariaCount, mysteriumCount };
+}
+
+/** The announcement of the mystery whose decade step `step` belongs to; none outside the decades. */
+export function mysteryOfStep(step: number, rosaryId: number): Prayer | undefined {
+  const start = phases.filter((p) => isMysteryKind(p.prayerType) && p.from <= step).pop()?.from;
+  if (start === undefined || step >= start + DECADE_STEPS) return undefined;
+  return prayerOfStep(start, rosaryId);
 }

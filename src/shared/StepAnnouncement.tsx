@@ -18,7 +18,7 @@ type Props = {
 
 /**
  * Tells the screen reader, politely and once, that the screen moved to a new step: "Ave Maria, 3ª
- * Ave Mária, 1º Mistério", "Kyrie Eleison, página 5 de 23". The step the screen opens on is not
+ * Ave Maria, 1º Mistério", "Kyrie Eleison, página 5 de 23". The step the screen opens on is not
  * announced: the focus is on the screen's title then. A step given nothing to say stays silent.
  * One region for the screen, so that a closing word comes after the step, never over it.
  */

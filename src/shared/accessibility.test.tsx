@@ -73,7 +73,7 @@ describe('on phones, the screen reader is told', () => {
     expect(announce).toHaveBeenCalledTimes(1);
 
     for (let i = 0; i < 9; i++) act(() => app.store.dispatch(nextRosaryPrayer()));
-    expect(announce.mock.lastCall?.[0]).toBe('Ave Maria, 1ª Ave Mária, 1º Mistério');
+    expect(announce.mock.lastCall?.[0]).toBe('Ave Maria, 1ª Ave Maria, 1º Mistério');
     expect(announce).toHaveBeenCalledTimes(10);
     press('Voltar');
     expect(announce.mock.lastCall?.[0]).toBe('Pater Noster');

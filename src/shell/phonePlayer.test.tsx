@@ -159,7 +159,11 @@ describe.each([0, 20])(
 
       expect(app.sound().calls).toContainEqual([
         'updateLockScreenMetadata',
-        { title: 'Ave Maria', artist: 'Orbelline', albumTitle: '2ª Ave Mária · 1º Mistério' },
+        {
+          title: 'Ave Maria',
+          artist: 'Orbelline',
+          albumTitle: '2ª Ave Maria · 1º Mistério · Agonía in horto — a Agonia no Horto',
+        },
       ]);
     });
 

@@ -1,9 +1,11 @@
 import * as fc from 'fast-check';
 
 import { PLAYER_EVENTS, type PlayerEvent } from '../audio/AudioPlayer';
+import { trackOf } from '../content/renderings';
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { routeEvents } from '../audio/eventRouting';
 import { pausePrayer, playPrayer, resetPrayer } from '../prayers/prayerSlice';
+import { turnOfStep } from '../rosary/rosaryChoice';
 import { rosaryAt } from '../rosary/rosaryAt.testing';
 import {
   nextRosaryPrayer,
@@ -208,6 +210,8 @@ describe('a walk over the screens and the media controls', () => {
   );
 
   it("leaves the player holding the shown screen's own recording, its button matching the sound", async () => {
+    // A new seed each run: a failure prints its seed, and FC_SEED=that seed walks it again.
+    const seed = process.env.FC_SEED === undefined ? undefined : Number(process.env.FC_SEED);
     const { player, store } = await served();
     const dispatch = store.dispatch;
     await fc.assert(
@@ -272,11 +276,14 @@ describe('a walk over the screens and the media controls', () => {
             }
             follow();
             if (onRosary || shown.screen === 'rosary') {
-              if (held !== undefined) expect(held).toBe(rosary().currentPrayerId - 1);
+              // The step's own recording, at the rendering its turn takes (the second and third
+              // Ave Maria of a run have recordings of their own).
+              const own = trackOf(rosary().currentPrayerId, turnOfStep(rosary().currentIndex));
+              if (held !== undefined) expect(held).toBe(own);
               expect(rosary().isPrayerPlaying).toBe(sounding);
             }
             if (shown.screen === 'prayer') {
-              expect(held).toBe(shown.id - 1);
+              expect(held).toBe(trackOf(shown.id));
               expect(store.getState().prayers.isPrayerPlaying).toBe(sounding);
             }
           }
@@ -285,7 +292,7 @@ describe('a walk over the screens and the media controls', () => {
           dispatch(pausePrayer());
         },
       ),
-      { seed: 18, numRuns: 300 },
+      { seed, numRuns: 300 },
     );
   });
 });

@@ -33,7 +33,13 @@ export function createAppStore({
     preloadedState,
     // First in line, so that it also takes the listeners added by dispatch (plain functions)
     // before the serializable check sees them.
-    middleware: (getDefault) => getDefault().prepend(playerMiddleware(player)),
+    // The development checks' timing warnings fire on a cold, busy machine (a test's long walk),
+    // not because the state is large: they speak only when a check is really slow.
+    middleware: (getDefault) =>
+      getDefault({
+        immutableCheck: { warnAfter: 200 },
+        serializableCheck: { warnAfter: 200 },
+      }).prepend(playerMiddleware(player)),
   });
 }
 

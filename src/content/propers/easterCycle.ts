@@ -1,6 +1,9 @@
+import { lent } from './easterCycle/lent';
+import { passiontide } from './easterCycle/passiontide';
+import { prefaces as easterPrefaces } from './easterCycle/prefaces';
 import type { Formulary, Preface } from './types';
 
 // The proper of Lent, Passiontide, Easter and its octave, the Sundays after Easter, the Ascension, Pentecost and its octave.
-export const formularies: readonly Formulary[] = [];
+export const formularies: readonly Formulary[] = [...lent, ...passiontide];
 
-export const prefaces: readonly Preface[] = [];
+export const prefaces: readonly Preface[] = easterPrefaces;

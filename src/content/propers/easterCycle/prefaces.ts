@@ -1,0 +1,90 @@
+import type { Preface } from '../types';
+
+const VERE_DIGNUM =
+  'Vere dignum et justum est, æquum et salutáre, nos tibi semper et ubíque grátias ágere: Dómine sancte, Pater omnípotens, ætérne Deus:';
+const E_DIGNO =
+  'Verdadeiramente é digno e justo, razoável e salutar, que sempre e em toda parte vos demos graças, Senhor santo, Pai onipotente, Deus eterno.';
+
+/** The close of the prefaces of Lent and of the Cross: the Dominations and the Seraphim. */
+const PER_QUEM: readonly [string, string] = [
+  'Per quem majestátem tuam laudant Ángeli, adórant Dominatiónes, tremunt Potestátes. Cæli cælorúmque Virtútes, ac beáta Séraphim, sócia exsultatióne concélebrant. Cum quibus et nostras voces, ut admítti júbeas, deprecámur, súpplici confessióne dicéntes:',
+  'Por ele os Anjos louvam a vossa majestade, as Dominações a adoram, as Potestades a reverenciam tremendo. Os Céus e as Virtudes dos céus e os bem-aventurados Serafins a celebram com igual júbilo. Com eles, vos pedimos, permiti que se unam também as nossas vozes, dizendo com humilde louvor:',
+];
+/** The close of the Easter and Ascension prefaces: with the whole host of heaven. */
+const ET_IDEO: readonly [string, string] = [
+  'Et ídeo cum Ángelis et Archángelis, cum Thronis et Dominatiónibus, cumque omni milítia cæléstis exércitus, hymnum glóriæ tuæ cánimus, sine fine dicéntes:',
+  'Por isso, com os Anjos e os Arcanjos, com os Tronos e as Dominações, e com toda a milícia do exército celeste, cantamos o hino da vossa glória, dizendo sem cessar:',
+];
+
+export const prefaces: readonly Preface[] = [
+  {
+    id: 'lent',
+    name: 'Prefácio da Quaresma',
+    latin: [
+      VERE_DIGNUM,
+      'Qui corporáli jejúnio vítia cómprimis, mentem élevas, virtútem largíris et prǽmia: per Christum Dóminum nostrum.',
+      PER_QUEM[0],
+    ].join('\n'),
+    portuguese: [
+      E_DIGNO,
+      'Vós que, pelo jejum do corpo, reprimis os vícios, elevais a alma e concedeis a virtude e a recompensa, por Cristo, Nosso Senhor.',
+      PER_QUEM[1],
+    ].join('\n'),
+  },
+  {
+    id: 'cross',
+    name: 'Prefácio da Santa Cruz',
+    latin: [
+      VERE_DIGNUM,
+      'Qui salútem humáni géneris in ligno Crucis constituísti: ut, unde mors oriebátur, inde vita resúrgeret: et, qui in ligno vincébat, in ligno quoque vincerétur: per Christum Dóminum nostrum.',
+      PER_QUEM[0],
+    ].join('\n'),
+    portuguese: [
+      E_DIGNO,
+      'Vós que pusestes a salvação do gênero humano no lenho da Cruz, para que de onde nascia a morte, dali ressurgisse a vida, e aquele que pelo lenho vencia, pelo lenho também fosse vencido, por Cristo, Nosso Senhor.',
+      PER_QUEM[1],
+    ].join('\n'),
+  },
+  {
+    id: 'easter',
+    name: 'Prefácio da Páscoa',
+    latin: [
+      'Vere dignum et justum est, æquum et salutáre: Te quidem, Dómine, omni témpore, sed in hoc potíssimum gloriósius prædicáre, cum Pascha nostrum immolátus est Christus.',
+      'Ipse enim verus est Agnus, qui ábstulit peccáta mundi. Qui mortem nostram moriéndo destrúxit, et vitam resurgéndo reparávit.',
+      ET_IDEO[0],
+    ].join('\n'),
+    portuguese: [
+      'Verdadeiramente é digno e justo, razoável e salutar, louvar-vos, Senhor, em todo tempo, mas sobretudo neste tempo com mais glória, quando Cristo, nossa Páscoa, foi imolado.',
+      'Pois ele é o verdadeiro Cordeiro que tirou os pecados do mundo; que, morrendo, destruiu a nossa morte e, ressurgindo, restaurou a vida.',
+      ET_IDEO[1],
+    ].join('\n'),
+  },
+  {
+    id: 'ascension',
+    name: 'Prefácio da Ascensão',
+    latin: [
+      `${VERE_DIGNUM} per Christum Dóminum nostrum.`,
+      'Qui post resurrectiónem suam ómnibus discípulis suis maniféstus appáruit, et ipsis cernéntibus est elevátus in cælum, ut nos divinitátis suæ tribúeret esse partícipes.',
+      ET_IDEO[0],
+    ].join('\n'),
+    portuguese: [
+      `${E_DIGNO.slice(0, -1)}, por Cristo, Nosso Senhor.`,
+      'Ele, depois da sua ressurreição, apareceu manifestamente a todos os seus discípulos e, à vista deles, foi elevado ao céu, para nos tornar participantes da sua divindade.',
+      ET_IDEO[1],
+    ].join('\n'),
+  },
+  {
+    id: 'pentecost',
+    name: 'Prefácio de Pentecostes',
+    latin: [
+      `${VERE_DIGNUM} per Christum Dóminum nostrum.`,
+      'Qui ascéndens super omnes cælos, sedénsque ad déxteram tuam, promíssum Spíritum Sanctum hodiérna die in fílios adoptiónis effúdit. Quaprópter profúsis gáudiis totus in orbe terrárum mundus exsúltat.',
+      'Sed et supérnæ Virtútes, atque angélicæ Potestátes, hymnum glóriæ tuæ cóncinunt, sine fine dicéntes:',
+    ].join('\n'),
+    portuguese: [
+      `${E_DIGNO.slice(0, -1)}, por Cristo, Nosso Senhor.`,
+      'Ele, subindo acima de todos os céus e sentando-se à vossa direita, derramou neste dia o Espírito Santo prometido sobre os filhos de adoção. Por isso o mundo inteiro, por toda a terra, exulta em transbordante alegria.',
+      'E também as Virtudes do alto e as Potestades angélicas cantam o hino da vossa glória, dizendo sem cessar:',
+    ].join('\n'),
+  },
+];
