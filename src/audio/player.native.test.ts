@@ -144,20 +144,15 @@ describe('NativePlayer set-up', () => {
     await player.addRecordings(tracks);
 
     const sound = mockPlaylists[0]!;
-    expect(sound.calls).toEqual([['clear'], ['add', source(tracks[0]!.url)], ['seekTo', 0]]);
+    expect(sound.calls).toEqual([['clear'], ['add', source(tracks[0]!.url)]]);
     await expect(player.getQueueIndex()).resolves.toBe(0);
   });
 });
 
 describe('NativePlayer skip', () => {
   it.each([
-    ['another track while paused', 2, false, [['clear'], ['add', source(103)], ['seekTo', 0]]],
-    [
-      'another track while playing',
-      2,
-      true,
-      [['clear'], ['add', source(103)], ['seekTo', 0], ['play']],
-    ],
+    ['another track while paused', 2, false, [['clear'], ['add', source(103)]]],
+    ['another track while playing', 2, true, [['clear'], ['add', source(103)], ['play']]],
     ['the same track while paused', AVE, false, [['seekTo', 0]]],
     ['the same track while playing', AVE, true, [['seekTo', 0], ['play']]],
   ] as const)(
@@ -439,13 +434,13 @@ describe('NativePlayer on a recording that fails', () => {
     sound.calls = [];
 
     player.play();
-    expect(sound.names()).toEqual(['clear', 'add', 'seekTo', 'play']);
+    expect(sound.names()).toEqual(['clear', 'add', 'play']);
     expect(player.hasFailed()).toBe(false);
 
     sound.emit({ error: 'cannot decode' });
     sound.calls = [];
     player.skip(1);
-    expect(sound.names()).toEqual(['clear', 'add', 'seekTo', 'updateLockScreenMetadata']);
+    expect(sound.names()).toEqual(['clear', 'add', 'updateLockScreenMetadata']);
   });
 });
 

@@ -319,7 +319,10 @@ export class NativePlayer extends PlayerCore {
     this.heardAt = 0;
     this.commandedAt = undefined;
     this.toFollow = 0;
-    this.moveTo(playlist, sequence.at);
+    // Filled anew, the playlist stands at its first item's start: a seek there would land late,
+    // after the first moments had already sounded, and play them twice.
+    if (sequence.at === 0) this.appAt = 0;
+    else this.moveTo(playlist, sequence.at);
     // New items may start at the normal rate.
     this.applyRate();
     // The lock screen's buttons are those of what the playlist now holds.

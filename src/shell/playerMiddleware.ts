@@ -7,7 +7,7 @@ import {
 
 import type { AudioPlayer } from '../audio/AudioPlayer';
 import { showTabBar } from '../home/homeSlice';
-import { answerStartsByTrack } from '../content/halves';
+import { muteTimesByTrack } from '../content/halves';
 import { findPrayerById } from '../content/prayers';
 import {
   selectIsAlternating,
@@ -119,9 +119,9 @@ export function playerMiddleware(player: AudioPlayer) {
   });
 
   on(setPace, (_action, api) => player.setRate(selectPace(api.getState())));
-  // By queue index: the player mutes the answer of whichever recording it holds.
+  // By queue index, in the pause before each answer: the player mutes whichever recording it holds.
   const muteAnswers = (_action: UnknownAction, api: Api) =>
-    player.muteFrom(selectIsAlternating(api.getState()) ? answerStartsByTrack() : []);
+    player.muteFrom(selectIsAlternating(api.getState()) ? muteTimesByTrack() : []);
   on(startAlternation, muteAnswers);
   on(stopAlternation, muteAnswers);
 
