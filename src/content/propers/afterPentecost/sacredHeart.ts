@@ -1,7 +1,7 @@
 import type { Formulary } from '../types';
 import { headings, perEundem, quiVivis } from './conclusions';
 
-// The Most Sacred Heart of Jesus, the Friday after the octave day of Corpus Christi.
+// The Most Sacred Heart of Jesus, the Friday after the 2nd Sunday after Pentecost.
 export const sacredHeart: Formulary = {
   id: 'sacred-heart',
   name: 'Sagrado Coração de Jesus',
