@@ -13,7 +13,8 @@ const RECORDINGS = read('../assets/prayers/manifest.json').recordings;
 const prayerOf = (asset) => {
   const text = RECORDINGS[asset].renders ?? asset;
   const lines = TEXTS.find((p) => p.asset === text).latinPrayer.split('\n');
-  return { lines, starts: RECORDINGS[asset].lineStarts, seconds: RECORDINGS[asset].seconds };
+  const { lineStarts: starts, seconds, muteAt } = RECORDINGS[asset];
+  return { lines, starts, seconds, muteAt };
 };
 // The Ave Maria in each of its renderings, which the rosary's Ave Marias take in turn.
 const AVES = Object.entries(RECORDINGS)
@@ -102,10 +103,11 @@ describe('in alternation', () => {
       await page.getByLabel(next).first().waitFor({ timeout: 20_000 });
       const samples = await takeSamples(page);
 
-      const heard = samples.filter((s) => s.playing && s.t > from + 0.2 && s.t < answer);
-      const silent = samples.filter(
-        (s) => s.playing && s.t > answer + 0.3 && s.t < ave.seconds - 0.2,
-      );
+      // The mute falls in the middle of the pause before the answer: the first half's sound ends
+      // as far before it as the answer's first sound comes after it.
+      const firstHalfEnd = 2 * ave.muteAt - answer;
+      const heard = samples.filter((s) => s.playing && s.t > from + 0.2 && s.t < firstHalfEnd);
+      const silent = samples.filter((s) => s.playing && s.t >= answer && s.t < ave.seconds - 0.2);
       assert.ok(heard.length > 20 && silent.length > 100, `${heard.length}, ${silent.length}`);
       assert.deepEqual(
         heard.filter((s) => s.muted),
