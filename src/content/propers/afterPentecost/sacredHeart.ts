@@ -45,7 +45,7 @@ export const sacredHeart: Formulary = {
         'Dulcis et rectus Dóminus: propter hoc legem dabit delinquéntibus in via.\n' +
         '℣. Díriget mansuétos in judício, docébit mites vias suas.',
       portuguese:
-        'O Senhor é bom e reto: por isso ensinará o caminho aos que pecam.\n' +
+        'O Senhor é suave e reto: por isso dará a sua lei aos que se desviam do caminho.\n' +
         '℣. Guiará os mansos na justiça, ensinará aos humildes os seus caminhos.',
     },
     {

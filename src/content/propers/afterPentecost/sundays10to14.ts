@@ -140,7 +140,7 @@ export const pent11: Formulary = {
         'In Deo sperávit cor meum, et adjútus sum: et reflóruit caro mea, et ex voluntáte mea confitébor illi.\n' +
         '℣. Ad te, Dómine, clamávi: Deus meus, ne síleas, ne discédas a me.',
       portuguese:
-        'Em Deus esperou o meu coração, e fui socorrido: a minha carne refloresceu, e de todo o coração o louvarei.\n' +
+        'Em Deus esperou o meu coração, e fui socorrido: a minha carne refloresceu, e de boa vontade o louvarei.\n' +
         '℣. A vós, Senhor, clamei: meu Deus, não vos caleis, não vos afasteis de mim.',
     },
     {
@@ -303,10 +303,10 @@ export const pent13: Formulary = {
         '℣. Glória Patri.\n' +
         'Réspice, Dómine…',
       portuguese:
-        'Lembrai-vos, Senhor, da vossa aliança, e não abandoneis para sempre as almas dos vossos pobres: levantai-vos, Senhor, e julgai a vossa causa, e não esqueçais a voz dos que vos procuram.\n' +
+        'Olhai, Senhor, para a vossa aliança, e não abandoneis para sempre as almas dos vossos pobres: levantai-vos, Senhor, e julgai a vossa causa, e não esqueçais a voz dos que vos procuram.\n' +
         '℣. Por que, ó Deus, nos rejeitastes para sempre? Por que se acendeu o vosso furor contra as ovelhas do vosso rebanho?\n' +
         '℣. Glória ao Pai.\n' +
-        'Lembrai-vos, Senhor…',
+        'Olhai, Senhor…',
     },
     {
       kind: 'collect',
@@ -330,7 +330,7 @@ export const pent13: Formulary = {
         'Réspice, Dómine, in testaméntum tuum: et ánimas páuperum tuórum ne obliviscáris in finem.\n' +
         '℣. Exsúrge, Dómine, et júdica causam tuam: memor esto oppróbrii servórum tuórum.',
       portuguese:
-        'Lembrai-vos, Senhor, da vossa aliança, e não esqueçais para sempre as almas dos vossos pobres.\n' +
+        'Olhai, Senhor, para a vossa aliança, e não esqueçais para sempre as almas dos vossos pobres.\n' +
         '℣. Levantai-vos, Senhor, e julgai a vossa causa: lembrai-vos do opróbrio dos vossos servos.',
     },
     {

@@ -329,7 +329,7 @@ export const pent18: Formulary = {
         '℣. Fiat pax in virtúte tua: et abundántia in túrribus tuis.',
       portuguese:
         'Alegrei-me com o que me foi dito: Iremos à casa do Senhor.\n' +
-        '℣. Haja paz dentro dos teus muros, e abundância nas tuas torres.',
+        '℣. Haja paz na tua fortaleza, e abundância nas tuas torres.',
     },
     {
       kind: 'alleluia',

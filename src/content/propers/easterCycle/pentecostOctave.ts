@@ -26,7 +26,7 @@ import { VENI_SANCTE_SPIRITUS } from './sequences';
 
 const QUI_TECUM_EJUSDEM: Paragraph = [
   'Qui tecum vivit et regnat in unitáte ejúsdem Spíritus Sancti Deus, per ómnia sǽcula sæculórum. Amen.',
-  'Ele que convosco vive e reina na unidade do mesmo Espírito Santo, Deus, por todos os séculos dos séculos. Amém.',
+  'Ele, que convosco vive e reina na unidade do mesmo Espírito Santo, Deus, por todos os séculos dos séculos. Amém.',
 ];
 
 const SEQUENCE = part('sequence', undefined, VENI_SANCTE_SPIRITUS);
