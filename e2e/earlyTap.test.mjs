@@ -34,6 +34,18 @@ const CASES = [
     },
   },
   {
+    how: 'a touch held until the app has taken the page over',
+    act: async (page, card, cdp) => {
+      const box = await card.boundingBox();
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await page.waitForFunction(() => /terço de hoje/.test(document.body.textContent), null, {
+        timeout: 20_000,
+      });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  },
+  {
     how: 'Enter on the focused card',
     act: async (page, card) => {
       await card.focus();
@@ -54,12 +66,18 @@ for (const { how, act } of CASES) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.addInitScript(COUNT_CLICKS);
+      // react-native-web reports a touch it could not follow as a warning; Playwright's own
+      // notice of the blocked worker is the test's doing.
+      page.on('console', (m) => {
+        if (m.type() === 'warning' && !/blocked by Playwright/.test(m.text()))
+          errors.push(m.text());
+      });
       await page.goto(BASE_URL, { waitUntil: 'commit' });
       const card = page.getByText('Mistérios Gloriosos', { exact: true });
       await card.waitFor();
       const taken = await page.evaluate(() => /terço de hoje/.test(document.body.textContent));
       assert.equal(taken, false, 'the app had already taken the page over: nothing early to keep');
-      await act(page, page.getByRole('button', { name: /^Mistérios Gloriosos/ }));
+      await act(page, page.getByRole('button', { name: /^Mistérios Gloriosos/ }), cdp);
 
       await page.getByText('Mysteria Gloriosa', { exact: true }).waitFor({ timeout: 20_000 });
       await page.getByRole('heading', { name: 'Signum Crucis' }).waitFor();

@@ -131,6 +131,41 @@ async function playsHere(page) {
   await page.getByRole('button', { name: 'Pausar', exact: true }).click();
 }
 
+/** Closes the app's last page and waits until the browser has handed its scope to a newer worker. */
+async function closedForTheNewWorker(context, page) {
+  const cdp = await context.newCDPSession(context.pages()[0]);
+  const activated = new Promise((resolve) => {
+    const seen = new Map();
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const v of versions) seen.set(Number(v.versionId), v.status);
+      const newest = Math.max(...seen.keys());
+      if (seen.size > 1 && seen.get(newest) === 'activated') resolve();
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await page.close();
+  await activated;
+}
+
+/** Puts a second build in place of the one in `site`: another page and another worker. */
+async function deploySecondBuild(site) {
+  const index = join(site, 'index.html');
+  writeFileSync(
+    index,
+    readFileSync(index, 'utf8').replace(
+      '<head>',
+      '<head>\n    <meta name="build" content="second" />',
+    ),
+  );
+  await writeServiceWorker(site);
+}
+
+const buildOf = (page) =>
+  page.evaluate(() => ({
+    marker: document.querySelector('meta[name="build"]')?.content ?? 'first',
+    scripts: [...document.scripts].map((s) => s.src),
+  }));
+
 let dir;
 before(() => {
   dir = mkdtempSync(join(tmpdir(), 'orbelline-offline-'));
@@ -194,11 +229,6 @@ describe('offline after one visit', () => {
       );
     });
     await context.addInitScript(PROBES);
-    const buildOf = (page) =>
-      page.evaluate(() => ({
-        marker: document.querySelector('meta[name="build"]')?.content ?? 'first',
-        scripts: [...document.scripts].map((s) => s.src),
-      }));
     try {
       let page = await open();
       await page.goto(host.url);
@@ -215,15 +245,7 @@ describe('offline after one visit', () => {
       await page.close();
 
       // A new build in place of the first: another page and another worker.
-      const index = join(site, 'index.html');
-      writeFileSync(
-        index,
-        readFileSync(index, 'utf8').replace(
-          '<head>',
-          '<head>\n    <meta name="build" content="second" />',
-        ),
-      );
-      await writeServiceWorker(site);
+      await deploySecondBuild(site);
 
       // The launch that finds it still runs the first build whole, while the second installs.
       page = await open();
@@ -254,18 +276,7 @@ describe('offline after one visit', () => {
       await openMassesTab({ page });
       await openMass({ page });
       // The app closed, the browser hands the scope to the waiting worker (after a moment).
-      const cdp = await context.newCDPSession(context.pages()[0]);
-      const activated = new Promise((resolve) => {
-        const seen = new Map();
-        cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
-          for (const v of versions) seen.set(Number(v.versionId), v.status);
-          const newest = Math.max(...seen.keys());
-          if (seen.size > 1 && seen.get(newest) === 'activated') resolve();
-        });
-      });
-      await cdp.send('ServiceWorker.enable');
-      await page.close();
-      await activated;
+      await closedForTheNewWorker(context, page);
 
       // The next launch runs the second.
       page = await open();
@@ -278,6 +289,46 @@ describe('offline after one visit', () => {
         recordings.map((url) => new URL(url).pathname),
         recordingsOf(site),
       );
+      await page.getByRole('button', { name: /^Mistérios Gozosos/ }).click();
+      await page.getByRole('button', { name: 'Tocar', exact: true }).waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await host.close();
+      await context.close();
+    }
+  });
+
+  test('a build deployed while the app stays open runs at the first launch after closing it', async () => {
+    const site = join(dir, 'update-while-open');
+    cpSync(distDir, site, { recursive: true });
+    const host = await serve(site);
+    const { context, errors, open } = await openContext(host.url);
+    await context.addInitScript(PROBES);
+    try {
+      let page = await open();
+      await page.goto(host.url);
+      await waitForApp(page);
+      await untilOffline(page);
+      const first = await buildOf(page);
+      await deploySecondBuild(site);
+      // The person comes back to the app, left open: it looks for a new build, which installs
+      // and waits while this page goes on with its own.
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await until(
+        () =>
+          page.evaluate(
+            async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+          ),
+        60_000,
+        { interval: 200, message: 'the second build installed and waiting' },
+      );
+      assert.deepEqual(await buildOf(page), first);
+      await closedForTheNewWorker(context, page);
+
+      page = await open();
+      await page.goto(host.url);
+      await waitForApp(page);
+      assert.deepEqual(await buildOf(page), { ...first, marker: 'second' });
       await page.getByRole('button', { name: /^Mistérios Gozosos/ }).click();
       await page.getByRole('button', { name: 'Tocar', exact: true }).waitFor();
       assert.deepEqual(errors, []);

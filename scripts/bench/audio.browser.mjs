@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { openHarness, silencePadding, startAudioHarness } from '../../e2e/audioHarness.mjs';
-import { figure, section } from './print.mjs';
+import { figure, section } from './format.js';
 
 const SKIPS = 50;
 // Each distinct advance is played this many times; its figures are the median run's.

@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
 import { distDir } from '../../e2e/server.mjs';
-import { figure, section } from './print.mjs';
+import { figure, section } from './format.js';
 
 const BASE_URL = process.env.E2E_BASE_URL;
 // Sizes and times alike: the less, the better.

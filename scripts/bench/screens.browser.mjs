@@ -8,7 +8,7 @@ import {
   waitForApp,
 } from '../../e2e/app.mjs';
 import { launchBrowser } from '../../e2e/browser.mjs';
-import { figure, section } from './print.mjs';
+import { figure, section } from './format.js';
 
 const BASE_URL = process.env.E2E_BASE_URL;
 if (!BASE_URL) throw new Error('E2E_BASE_URL must point at the served web export.');

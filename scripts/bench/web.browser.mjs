@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { waitForApp } from '../../e2e/app.mjs';
 import { findChromium, launchBrowser } from '../../e2e/browser.mjs';
 import { serve } from '../web/staticServer.mjs';
-import { figure, section } from './print.mjs';
+import { figure, section } from './format.js';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');

@@ -44,6 +44,28 @@
   ];
   for (const [type, listener] of EVENTS) window.addEventListener(type, listener, true);
 
+  // A finger put down before react-native-web listens and lifted after would reach it as a touch
+  // end with no start, which it reports as a fault: the rest of such a touch is not the app's.
+  const unseenTouches = new Set();
+  const listening = () => window.__reactResponderSystemActive != null;
+  const noteTouch = (event) => {
+    if (listening()) return;
+    for (const touch of event.changedTouches) unseenTouches.add(touch.identifier);
+  };
+  const dropUnseen = (event) => {
+    if (unseenTouches.size === 0 || !listening()) return;
+    const touches = [...event.changedTouches];
+    if (!touches.every((touch) => unseenTouches.has(touch.identifier))) return;
+    if (event.type !== 'touchmove')
+      for (const touch of touches) unseenTouches.delete(touch.identifier);
+    event.stopImmediatePropagation();
+  };
+  const TOUCH = { capture: true, passive: true };
+  window.addEventListener('touchstart', noteTouch, TOUCH);
+  for (const type of ['touchmove', 'touchend', 'touchcancel']) {
+    window.addEventListener(type, dropUnseen, TOUCH);
+  }
+
   let replayed = false;
   window.orbellineEarlyTaps = {
     replay() {

@@ -11,6 +11,7 @@ describe('the Latin spelling convention', () => {
     ['sǽcula', 3],
     ['quotidiánum', 5],
     ['sanguis', 2],
+    ['suavis', 2],
     ['laudámus', 3],
     ['Spirítui', 4],
     ['cælum', 2],

@@ -14,6 +14,12 @@ function register() {
       // Puts back whatever the browser dropped since the worker installed: a file of the app or
       // a recording, so that the next launch without a network still opens and sounds.
       registration.active?.postMessage({ type: 'refill' });
+      // A page left open for days (an app on a phone's home screen) is never navigated again, and
+      // the browser looks for a new build only at a navigation: look whenever the page shows, so
+      // that a new build has installed by the time the app is closed and the next launch runs it.
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'visible') registration.update().catch(() => {});
+      });
     })
     .catch(() => {
       // Without a worker the app still runs; it just needs the network.

@@ -1,9 +1,18 @@
+import { ascensionPentecost } from './easterCycle/ascensionPentecost';
+import { easter } from './easterCycle/easter';
+import { easterOctave } from './easterCycle/easterOctave';
 import { lent } from './easterCycle/lent';
 import { passiontide } from './easterCycle/passiontide';
 import { prefaces as easterPrefaces } from './easterCycle/prefaces';
 import type { Formulary, Preface } from './types';
 
 // The proper of Lent, Passiontide, Easter and its octave, the Sundays after Easter, the Ascension, Pentecost and its octave.
-export const formularies: readonly Formulary[] = [...lent, ...passiontide];
+export const formularies: readonly Formulary[] = [
+  ...lent,
+  ...passiontide,
+  ...easter,
+  ...easterOctave,
+  ...ascensionPentecost,
+];
 
 export const prefaces: readonly Preface[] = easterPrefaces;
