@@ -194,9 +194,10 @@ for (const { name, viewport } of SIZES) {
 /** The nearest language mark above the text, as a screen reader would take it. */
 const languageOf = (locator) =>
   locator.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
-const liveRegion = (app) => app.page.locator('[aria-live="polite"]');
 // Elements of the screen on top: the screens beneath stay in the page, inert.
 const onTop = (app, selector) => app.page.locator(`${selector}:not([inert] *)`);
+// The screen's one region that tells each new step (the turn's words have their own).
+const liveRegion = (app) => onTop(app, '[aria-live="polite"][aria-atomic="true"]');
 
 describe('titles, languages, headings and announcements', () => {
   let app;

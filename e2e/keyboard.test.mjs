@@ -162,6 +162,8 @@ describe('by keyboard', () => {
 
     await page.getByRole('heading', { name: MASS_CARD }).focus();
     await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'Sair da missa');
+    await page.keyboard.press('Tab');
     assert.equal(await focusedName(page), 'Texto da página');
     // Each key's scroll glides; the next key is pressed once it has come to rest.
     const press = async (key) => {
@@ -195,7 +197,7 @@ describe('by keyboard', () => {
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('heading', { name: 'Rito de Entrada' }).waitFor();
     await page.getByRole('heading', { name: MASS_CARD }).focus();
-    assert.deepEqual(await tabThrough(page, 2), ['Mostrar tradução', 'Voltar']);
+    assert.deepEqual(await tabThrough(page, 3), ['Sair da missa', 'Mostrar tradução', 'Voltar']);
     await page.keyboard.press('Enter');
     await page.getByRole('dialog').waitFor();
     await activate(page, 'Sim');

@@ -74,6 +74,8 @@ describe('the keyboard focus', () => {
     const region = page.getByRole('region', { name: 'Texto da página' });
     await page.getByRole('heading', { name: MASS_CARD }).focus();
     await page.keyboard.press('Tab');
+    assert.equal(await activeName(page), 'Sair da missa');
+    await page.keyboard.press('Tab');
     assert.equal(await activeName(page), 'Texto da página');
 
     const box = await region.boundingBox();
