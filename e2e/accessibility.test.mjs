@@ -196,7 +196,8 @@ const languageOf = (locator) =>
   locator.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
 // Elements of the screen on top: the screens beneath stay in the page, inert.
 const onTop = (app, selector) => app.page.locator(`${selector}:not([inert] *)`);
-// The screen's one region that tells each new step (the turn's words have their own).
+// The screen's one region that tells each new step: a list beneath keeps a status of its own,
+// and the turn's words have theirs.
 const liveRegion = (app) => onTop(app, '[aria-live="polite"][aria-atomic="true"]');
 
 describe('titles, languages, headings and announcements', () => {

@@ -54,7 +54,6 @@ async function activate(page, name, limit = 40) {
   assert.fail(`Tab never reached "${name}"`);
 }
 
-const focusedName = async (page) => (await focused(page))?.name;
 const waitFocus = (page, name) =>
   page.waitForFunction(
     (wanted) =>
@@ -161,10 +160,8 @@ describe('by keyboard', () => {
     assert.ok(room > 200, `the page overflows its window at this size (${room})`);
 
     await page.getByRole('heading', { name: MASS_CARD }).focus();
-    await page.keyboard.press('Tab');
-    assert.equal(await focusedName(page), 'Sair da missa');
-    await page.keyboard.press('Tab');
-    assert.equal(await focusedName(page), 'Texto da página');
+    // The way out stands beside the title, before the page's text.
+    assert.deepEqual(await tabThrough(page, 2), ['Sair da missa', 'Texto da página']);
     // Each key's scroll glides; the next key is pressed once it has come to rest.
     const press = async (key) => {
       await page.keyboard.press(key);

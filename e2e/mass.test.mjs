@@ -30,16 +30,19 @@ const panel = (app) =>
     .getByRole('heading')
     .nth(1)
     .evaluate((heading) =>
-      [...heading.parentElement.lastElementChild.children].map((text) => {
-        const style = getComputedStyle(text);
-        return {
-          text: text.textContent,
-          lang: text.lang,
-          color: style.color,
-          weight: style.fontWeight,
-          italic: style.fontStyle === 'italic',
-        };
-      }),
+      [...heading.parentElement.lastElementChild.children]
+        // The page's own paragraphs: the day's proper between them is another matter.
+        .filter((text) => !text.matches('[data-proper]'))
+        .map((text) => {
+          const style = getComputedStyle(text);
+          return {
+            text: text.textContent,
+            lang: text.lang,
+            color: style.color,
+            weight: style.fontWeight,
+            italic: style.fontStyle === 'italic',
+          };
+        }),
     );
 
 function styleOf({ color, weight }) {

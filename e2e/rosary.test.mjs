@@ -34,7 +34,7 @@ describe('praying "Mistérios Dolorosos" with the buttons', () => {
       [19, { title: 'Ave Maria', counter: '1º Mistério, 10ª Ave Maria' }],
       [20, { title: 'Glória Patri', counter: null }],
       [22, { title: 'Flagellationis mysterium', counter: null }],
-      [36, { title: 'Ecce homo mysterium', counter: null }],
+      [36, { title: 'Coronationis spinis mysterium', counter: null }],
       [44, { title: 'Ave Maria', counter: '3º Mistério, 7ª Ave Maria' }],
       [50, { title: 'Viæ crucis mysterium', counter: null }],
       [64, { title: 'Mortis mysterium', counter: null }],

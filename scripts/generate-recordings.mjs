@@ -62,6 +62,10 @@ const LEAD_IN_SECONDS = 0.05;
 const TRAIL_SECONDS = 0.4;
 // Sound below 0.1 % of full scale is silence.
 const SILENCE = 32;
+// Each clause eases in and out of the silence around it, so that none starts with a click or a
+// cut hiss ("Sancta", "Sicut"); within 10 ms the ear hears no fade, only a clean edge.
+const FADE_IN_SECONDS = 0.008;
+const FADE_OUT_SECONDS = 0.005;
 // The lines where a group answers, by the words that begin them: the second half of the Ave
 // Maria, the Pater Noster and the Gloria Patri. A response after a versicle ("R:") is one too.
 const ANSWERS = { avemaria: 'Sancta María', painosso: 'Panem nostrum', gloria: 'Sicut erat' };
@@ -173,6 +177,8 @@ export function voicePlan({ asset, latinPrayer, voice = VOICE, renders }) {
       leadIn: LEAD_IN_SECONDS,
       trail: TRAIL_SECONDS,
       silence: SILENCE,
+      fadeIn: FADE_IN_SECONDS,
+      fadeOut: FADE_OUT_SECONDS,
     },
     loudness: {
       targetLufs: TARGET_LUFS,
@@ -280,6 +286,8 @@ function record(entry, workDir) {
       leadIn: LEAD_IN_SECONDS,
       trail: TRAIL_SECONDS,
       threshold: SILENCE,
+      fadeIn: FADE_IN_SECONDS,
+      fadeOut: FADE_OUT_SECONDS,
     });
   } catch (error) {
     fail(`cannot join the clauses of ${entry.asset}: ${error.message}`);

@@ -17,6 +17,7 @@ import {
   buzzLevel,
   CREAK_HZ,
   creaks,
+  hardEdges,
   pausesByKind,
   pitchAgreement,
   pitchSpread,
@@ -33,10 +34,22 @@ const RATE = 22050;
 const mean = (values) => values.reduce((s, v) => s + v, 0) / values.length;
 const KINDS = ['runOn', 'comma', 'colon', 'stop', 'part', 'answer'];
 
-const all = { bursts: 0, buzz: [], minutes: 0, voiced: 0, low: 0, pauses: {}, spreads: [] };
+const all = {
+  starts: 0,
+  hardStarts: 0,
+  ends: 0,
+  hardEnds: 0,
+  bursts: 0,
+  buzz: [],
+  minutes: 0,
+  voiced: 0,
+  low: 0,
+  pauses: {},
+  spreads: [],
+};
 console.log(`recordings in ${path.relative(process.cwd(), dir) || '.'}`);
 console.log(
-  'recording            creaks/min  buzz  F0 spread  <75 Hz  limiter  LUFS    dBTP   pauses (s, mean of n)',
+  'recording            creaks/min  buzz  F0 spread  <75 Hz  limiter  LUFS    dBTP   hard in/out  pauses (s, mean of n)',
 );
 const heard = {};
 for (const entry of recordingsOf(texts)) {
@@ -52,11 +65,10 @@ for (const entry of recordingsOf(texts)) {
   const low = voiced.filter((f) => f < CREAK_HZ).length;
   const spread = pitchSpread(track);
   heard[entry.asset] = { track, lineStarts: recorded.lineStarts, seconds: samples.length / RATE };
-  const pauses = pausesByKind(
-    silences(samples, RATE),
-    voicePlan(entry).clauses,
-    recorded.lineStarts,
-  );
+  const found = silences(samples, RATE);
+  const edges = hardEdges(samples, RATE, silences(samples, RATE, { minPause: 0.2 }));
+  for (const key of ['starts', 'hardStarts', 'ends', 'hardEnds']) all[key] += edges[key];
+  const pauses = pausesByKind(found, voicePlan(entry).clauses, recorded.lineStarts);
   const { integrated, truePeak } = measureLoudness(file);
   all.bursts += count;
   all.buzz.push(buzz);
@@ -71,6 +83,7 @@ for (const entry of recordingsOf(texts)) {
     `${entry.asset.padEnd(24)}${(count / minutes).toFixed(0).padStart(4)}  ${buzz.toFixed(1).padStart(6)} dB` +
       `     ${spread.toFixed(2)} st   ${((100 * low) / Math.max(voiced.length, 1)).toFixed(0).padStart(3)} %  ` +
       `${limiter}  ${integrated.toFixed(1)}  ${truePeak.toFixed(1)}  ` +
+      `${String(edges.hardStarts).padStart(3)}/${edges.starts} ${String(edges.hardEnds).padStart(2)}/${edges.ends}  ` +
       KINDS.filter((k) => pauses[k])
         .map((k) => `${k} ${mean(pauses[k]).toFixed(2)}×${pauses[k].length}`)
         .join(', '),
@@ -79,6 +92,10 @@ for (const entry of recordingsOf(texts)) {
 console.log(
   `all: ${(all.bursts / all.minutes).toFixed(0)} creaks/min, 6.5–8 kHz band ${mean(all.buzz).toFixed(1)} dB of the voiced sound, ` +
     `F0 spread ${mean(all.spreads).toFixed(2)} st on average, ${((100 * all.low) / all.voiced).toFixed(0)} % of voiced time under ${CREAK_HZ} Hz`,
+);
+console.log(
+  `clause edges at nearly full level: ${all.hardStarts} of ${all.starts} starts, ` +
+    `${all.hardEnds} of ${all.ends} ends`,
 );
 console.log(
   'pauses: ' +

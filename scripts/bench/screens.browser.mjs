@@ -1,6 +1,7 @@
 // The prayers and Mass roads on the web export in Chromium: the time to draw the next Mass page
-// after "Avançar", and the time from a keystroke in the prayers search field to the filtered list
-// drawn. Both are measured in the page, up to the frame after the change. Prints figures only.
+// after "Avançar", on a day whose proper is not in the app and on one whose proper is drawn, and
+// the time from a keystroke in the prayers search field to the filtered list drawn. Both are
+// measured in the page, up to the frame after the change. Prints figures only.
 import {
   MASS_TITLES as ALL_MASS_TITLES,
   PRAYER_NAMES,
@@ -42,16 +43,9 @@ function expectedRows(text) {
   );
 }
 
-section('Mass pages and the prayers search, web export in Chromium');
-const browser = await launchBrowser();
-try {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.goto(BASE_URL);
-  await waitForApp(page);
-
-  // The Mass: each "Avançar" until the next page's heading is in the document and a frame passed,
-  // once with the Latin alone and once with the Portuguese under it.
+/** Each "Avançar" until the next page's heading is in the document and a frame passed, once with
+ * the Latin alone and once with the Portuguese under it. */
+async function timeMass(page, dayLabel) {
   await page.getByRole('tab', { name: 'Missas' }).click();
   for (const withTranslation of [false, true]) {
     await page.getByRole('button', { name: /^São Pio V/ }).click();
@@ -85,7 +79,7 @@ try {
       return { inDocument, drawn };
     }, MASS_TITLES);
     const pages = mass.drawn.length;
-    const label = withTranslation ? 'Mass page with the translation' : 'Mass page';
+    const label = withTranslation ? `${dayLabel} with the translation` : dayLabel;
     print(
       `${label}: "Avançar" to the next heading in the document (median over ${pages})`,
       median(mass.inDocument),
@@ -100,6 +94,44 @@ try {
     await page.getByRole('button', { name: 'Sair', exact: true }).click();
     await page.getByRole('button', { name: 'Sim', exact: true }).click();
   }
+}
+
+section('Mass pages and the prayers search, web export in Chromium');
+
+// The app reads the date once at start-up: each Mass is timed on a day fixed here, one whose
+// proper is not in the app (the Ordinary alone, as before there were propers) and one with it.
+const DAYS = [
+  { label: 'Mass page', date: '2027-01-14T12:00:00' },
+  { label: "Mass page with the day's proper", date: '2027-01-03T12:00:00' },
+];
+const onDay = (date) => {
+  const fixed = new Date(date).getTime();
+  const RealDate = Date;
+  // Only "now" as the app reads it at start-up; every other use of Date is left as it is.
+  globalThis.Date = class extends RealDate {
+    constructor(...args) {
+      if (args.length === 0) super(fixed);
+      else super(...args);
+    }
+  };
+};
+
+const browser = await launchBrowser();
+try {
+  for (const day of DAYS) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    await page.addInitScript(onDay, day.date);
+    await page.goto(BASE_URL);
+    await waitForApp(page);
+    await timeMass(page, day.label);
+    await context.close();
+  }
+
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(BASE_URL);
+  await waitForApp(page);
 
   // The search: from the key's keydown to the list showing the filtered rows, then a frame.
   await page.getByRole('tab', { name: 'Orações' }).click();

@@ -117,6 +117,9 @@ export function respell(latin) {
       // a soft c or g (efficiámur, sciámus, lóngius) Italian would even take it for a mere sign
       // of softness. The silent h keeps the syllable. A j is a consonant and is left out.
       .replace(/(?<=[bcdfgklmnprstvxz]|qu|ngu)([iì])(?=[aeiouàèìòù])/gi, '$1h')
+      // The imperatives of dúcere's compounds lost their final -e but kept its stress:
+      // per-DÚC, ad-DÚC, e-DÚC, where the voice would stress the first of two syllables.
+      .replace(/\b(ad|con|de|e|in|per|pro|re|sub|tra)duc\b/gi, '$1dùc')
       .replace(/j/g, 'i')
       .replace(/J/g, 'I')
       .replace(/y/g, 'i')

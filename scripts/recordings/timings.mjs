@@ -62,6 +62,20 @@ function lastAbove(samples, threshold) {
   return -1;
 }
 
+/**
+ * Eases a clause in and out (raised cosine over `fadeIn` and `fadeOut` samples): trimmed where it
+ * crosses the silence threshold, a clause would otherwise start or stop at full level out of
+ * digital silence, a click or a cut hiss. Its first and last samples stay where they were.
+ */
+function fade(sound, fadeIn, fadeOut) {
+  const ease = (k, n) => 0.5 - 0.5 * Math.cos((Math.PI * (k + 1)) / (n + 1));
+  const n = Math.min(fadeIn, sound.length);
+  for (let k = 0; k < n; k++) sound[k] *= ease(k, fadeIn);
+  const m = Math.min(fadeOut, sound.length);
+  for (let k = 0; k < m; k++) sound[sound.length - 1 - k] *= ease(k, fadeOut);
+  return sound;
+}
+
 const toSeconds = (sample, sampleRate) => Math.round((sample / sampleRate) * 1000) / 1000;
 
 /**
@@ -82,9 +96,14 @@ export function middleOfPauseBefore({ lineStarts, quietFrom }, line) {
  * text. Returns the samples, their length in seconds and the start of each line in seconds,
  * to the millisecond; a line with nothing said starts with the next line that has sound (at
  * the end, the one before). `quietFrom` holds, for each line whose own sound begins it, when
- * the sound before it ended (null for the rest).
+ * the sound before it ended (null for the rest). Each clause fades in over `fadeIn` seconds and
+ * out over `fadeOut` (none when not given), inside its own sound: no line start moves.
  */
-export function joinClauses(clauses, lineCount, { sampleRate, leadIn, trail, threshold }) {
+export function joinClauses(
+  clauses,
+  lineCount,
+  { sampleRate, leadIn, trail, threshold, fadeIn = 0, fadeOut = 0 },
+) {
   const pieces = [];
   const starts = new Array(lineCount).fill(null);
   const quietFrom = new Array(lineCount).fill(null);
@@ -94,7 +113,11 @@ export function joinClauses(clauses, lineCount, { sampleRate, leadIn, trail, thr
   for (const { line, samples, pause } of clauses) {
     const first = firstAbove(samples, threshold);
     if (first < 0) throw new Error(`a clause of line ${line + 1} has no sound`);
-    const sound = Float64Array.from(samples.subarray(first, lastAbove(samples, threshold) + 1));
+    const sound = fade(
+      Float64Array.from(samples.subarray(first, lastAbove(samples, threshold) + 1)),
+      Math.round(fadeIn * sampleRate),
+      Math.round(fadeOut * sampleRate),
+    );
     if (starts[line] === null) {
       starts[line] = at;
       quietFrom[line] = soundEnd;

@@ -46,6 +46,52 @@ describe('the prayer catalogue', () => {
   });
 });
 
+// The twenty scenes of the mysteries, each by the words that name it in Latin or Portuguese
+// (lower case, without accents).
+const SCENES: Record<string, RegExp> = {
+  resurrection: /res+ur+e/,
+  ascension: /ascen/,
+  pentecost: /spirit\w* san/,
+  assumption: /assum|assun/,
+  coronationOfMary: /glorifica|regin|rainha/,
+  annunciation: /annuntiatio\b|incarna|anunciacao|verbum caro/,
+  visitation: /visita/,
+  nativity: /nativ|nasc/,
+  presentation: /praesenta|apresenta|offertur/,
+  finding: /inventi|invenitur|encontro/,
+  baptism: /baptis|baptiza|batismo/,
+  cana: /\bcana\b/,
+  proclamation: /proclama|regn\w* dei|reino de deus/,
+  transfiguration: /transfigura/,
+  eucharist: /euchari|eucarist/,
+  agony: /agon/,
+  scourging: /flagel/,
+  crowningWithThorns: /spin/,
+  carryingTheCross: /via\w* cruc|bajula|calvari/,
+  crucifixion: /crucifix|\bmor(s|tis|itur|te)\b/,
+};
+const scenesNamedBy = (text: string) => {
+  const plain = text.normalize('NFD').replace(/\p{M}/gu, '').replace(/æ/g, 'ae').toLowerCase();
+  return Object.keys(SCENES).filter((scene) => SCENES[scene]!.test(plain));
+};
+
+describe('each mystery', () => {
+  const mysteries = prayers.filter((p) => p.mysteriumType !== undefined);
+
+  it('is headed by the scene that its Latin and Portuguese texts name, and no other', () => {
+    const named = mysteries.map((p) => [p.latinName, p.latinPrayer, p.prayer].map(scenesNamedBy));
+    const disagreeing = mysteries.filter((_, k) => {
+      const [heading, latin, portuguese] = named[k]!;
+      return (
+        heading!.length !== 1 || `${heading}` !== `${latin}` || `${heading}` !== `${portuguese}`
+      );
+    });
+    expect(disagreeing.map((p) => [p.latinName, p.latinPrayer])).toEqual([]);
+    // Twenty mysteries, twenty scenes.
+    expect(new Set(named.map(([heading]) => `${heading}`)).size).toBe(20);
+  });
+});
+
 describe("today's rosary", () => {
   it.each([
     [0, 'Mistérios Gloriosos'],

@@ -16,7 +16,7 @@ describe('the Latin spelling convention', () => {
     ['Spirítui', 4],
     ['cælum', 2],
     ['cui', 1],
-    ['suavis', 2],
+    ['suávis', 2],
     ['Eia', 2],
   ])('counts %s as %i syllables', (word, syllables) => {
     expect(syllableCount(word)).toBe(syllables);
@@ -29,6 +29,8 @@ describe('the Latin spelling convention', () => {
     ['bene†díctam, adscríp†tam', []],
     ['HOC EST ENIM CORPUS MEUM', []],
     ['Ideo precor', []],
+    ['in fœ́dere', []],
+    ['in fœdere', ['fœdere: 0 accents']],
   ])('finds the faults of %p', (latin, faults) => {
     expect(spellingFaults(latin)).toEqual(faults);
   });

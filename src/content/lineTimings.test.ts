@@ -139,6 +139,33 @@ describe('joining the clauses of a text', () => {
     expect(middle(0)).toBeNull();
   });
 
+  it('eases each clause in and out without moving its start', () => {
+    // At 1000 samples a second: a clause padded with silence, then one of 20 samples at 100.
+    const clauses = [
+      { line: 0, samples: [0, ...new Array(20).fill(100), 0], pause: 'comma' },
+      { line: 1, samples: new Array(20).fill(100), pause: null },
+    ];
+    const at1000 = { ...options, sampleRate: 1000, leadIn: 0.002, trail: 0.002 };
+    const joinAt = (fades: object) =>
+      callScript(TIMINGS, 'joinArrays', [clauses, 2, { ...at1000, ...fades }]) as Joined;
+    const plain = joinAt({});
+    const eased = joinAt({ fadeIn: 0.008, fadeOut: 0.005 });
+    expect(eased.lineStarts).toEqual(plain.lineStarts);
+    expect(eased.samples).toHaveLength(plain.samples.length);
+    for (const line of [0, 1]) {
+      const start = Math.round(eased.lineStarts[line]! * 1000);
+      const sound = eased.samples.slice(start, start + 20);
+      const rising = sound.slice(0, 8);
+      const falling = sound.slice(15);
+      // From near silence up over the first 8 samples, full, then down over the last 5.
+      expect(rising[0]).toBeLessThan(10);
+      expect(rising).toEqual([...rising].sort((a, b) => a - b));
+      expect(sound.slice(8, 15)).toEqual(new Array(7).fill(100));
+      expect(falling).toEqual([...falling].sort((a, b) => b - a));
+      expect(falling.at(-1)).toBeLessThan(10);
+    }
+  });
+
   it('gives a blank line at the end the start of the line before it', () => {
     const { lineStarts } = join([{ line: 0, samples: [5], pause: null }], 2);
     expect(lineStarts).toEqual([0.02, 0.02]);

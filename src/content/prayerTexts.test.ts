@@ -94,7 +94,7 @@ describe('the prayer texts', () => {
     [5, 'latinPrayer', 'Amen', false],
     [5, 'prayer', 'Amém', false],
     [7, 'latinPrayer', 'Amen', false],
-    [7, 'prayer', 'Ámen', false],
+    [7, 'prayer', 'Amém', false],
     [8, 'latinPrayer', 'Amen', false],
     [8, 'prayer', 'Amém', false],
     [9, 'latinPrayer', 'Amen', true],

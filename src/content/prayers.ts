@@ -57,7 +57,7 @@ const entries: readonly Entry[] = [
   ['Quinto Mistério', 'Eucharistiæ mysterium', P.FIFTH_MYSTERIUM, LUMINOSA, undefined, 'luzquintomisterio'],
   ['Primeiro Mistério', 'Agoniæ mysterium', P.FIRST_MYSTERIUM, DOLOROSA, undefined, 'dorprimeiromisterio'],
   ['Segundo Mistério', 'Flagellationis mysterium', P.SECOND_MYSTERIUM, DOLOROSA, undefined, 'dorsegundomisterio'],
-  ['Terceiro Mistério', 'Ecce homo mysterium', P.THIRD_MYSTERIUM, DOLOROSA, undefined, 'dorterceiromisterio'],
+  ['Terceiro Mistério', 'Coronationis spinis mysterium', P.THIRD_MYSTERIUM, DOLOROSA, undefined, 'dorterceiromisterio'],
   ['Quarto Mistério', 'Viæ crucis mysterium', P.FORTH_MYSTERIUM, DOLOROSA, undefined, 'dorquartomisterio'],
   ['Quinto Mistério', 'Mortis mysterium', P.FIFTH_MYSTERIUM, DOLOROSA, undefined, 'dorquintomisterio'],
 ];

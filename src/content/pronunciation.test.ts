@@ -84,6 +84,9 @@ const words: [word: string, syllables: number, stressed: number, sound?: RegExp]
   ['noster', 2, 1],
   ['sǽcula', 3, 1],
   ['peccatóribus', 5, 3],
+  // An imperative that lost its final -e keeps the full form's stress.
+  ['perduc', 2, 2],
+  ['adduc', 2, 2],
 ];
 
 describe('how the voice says each word', () => {

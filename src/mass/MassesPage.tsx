@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,19 +13,26 @@ import { CardGap, CatalogueCard } from '../shared/CatalogueCard';
 import { ReadingKey } from './ReadingKey';
 import { useCardColumns } from '../shared/useCardColumns';
 import { useFocusReturn } from '../shared/useFocusReturn';
+import { dateOf, isoOf } from './calendar/dates';
+import { today } from './calendar/today';
+import { DayOfMass } from './DayOfMass';
+import { usePropers } from './propers/usePropers';
 
 export function MassesPage({ navigation }: MassesPageProps) {
   const dispatch = useAppDispatch();
 
   const columns = useCardColumns();
   const focusReturn = useFocusReturn<number>();
+  // The day looked at; a new launch starts again from today.
+  const [dayNo, setDayNo] = useState(today);
+  const propers = usePropers();
 
   const openMass = (mass: Mass) => {
     focusReturn.openedFrom(mass.id);
     // Every opening starts from the first page, wherever the last reading stopped.
     dispatch(resetMass());
     dispatch(hideTabBar());
-    navigation.navigate('ViewMass', { massId: mass.id });
+    navigation.navigate('ViewMass', { massId: mass.id, date: isoOf(dateOf(dayNo)) });
   };
 
   return (
@@ -36,9 +44,12 @@ export function MassesPage({ navigation }: MassesPageProps) {
         key={columns}
         numColumns={columns}
         ListHeaderComponent={
-          <Text style={styles.title} role="heading" aria-level={1}>
-            Missas
-          </Text>
+          <>
+            <Text style={styles.title} role="heading" aria-level={1}>
+              Missas
+            </Text>
+            <DayOfMass dayNo={dayNo} onChange={setDayNo} propers={propers} />
+          </>
         }
         // Under the card, where a first reader of the Mass looks before opening it.
         ListFooterComponent={<ReadingKey />}
@@ -63,7 +74,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   // No room above the title beyond its own, so that it stands where the other tabs' titles do.
   grid: { paddingHorizontal: space.xl, paddingBottom: space.xl },
-  title: { ...listTitle, marginBottom: space.huge },
+  title: { ...listTitle, marginBottom: space.xxxl },
   // A card alone in its row takes the whole row.
   row: { gap: space.xl, marginBottom: space.xl },
 });

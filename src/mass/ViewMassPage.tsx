@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Fragment, useEffect } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../shell/hooks';
@@ -19,6 +19,8 @@ import {
 import { DetailLayout, Heading } from '../shared/DetailLayout';
 import { visuallyHidden } from '../shared/accessibility';
 import { MassParagraph } from './MassParagraph';
+import { ProperSlot } from './ProperSlot';
+import { useDayProper } from './propers/useDayProper';
 import { StepAnnouncement } from '../shared/StepAnnouncement';
 import { TranslationToggle } from '../shared/TranslationToggle';
 import { useDetailExit } from '../shared/useDetailExit';
@@ -39,6 +41,17 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   const paragraphs = parseContent(currentPage?.content);
   const translation = isTranslationShown ? findPageTranslation(currentPage?.id) : [];
   const pageTitle = currentPage?.title ?? '';
+  const { day, proper } = useDayProper(route.params?.date);
+  const slot = (after: number) => (
+    <ProperSlot
+      page={currentPage?.id}
+      after={after}
+      paragraphCount={paragraphs.length}
+      day={day}
+      proper={proper}
+      isTranslationShown={isTranslationShown}
+    />
+  );
   useEffect(() => navigation.setOptions({ title: pageTitle }), [navigation, pageTitle]);
 
   const exit = useDetailExit({
@@ -82,9 +95,13 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
           { label: lastPage ? 'Sair' : 'Avançar', onPress: nextPrayer },
         ]}
       >
+        {slot(-1)}
         {paragraphs.map((paragraph, index) => (
           // Paragraphs have no identity of their own, and the same words can stand twice on a page.
-          <MassParagraph key={index} paragraph={paragraph} translation={translation[index]} />
+          <Fragment key={index}>
+            <MassParagraph paragraph={paragraph} translation={translation[index]} />
+            {slot(index)}
+          </Fragment>
         ))}
       </DetailLayout>
       {exit.dialog}

@@ -11,6 +11,11 @@ import { createAppStore, type AppStore, type RootState } from './store';
 import type { AudioPlayer } from '../audio/AudioPlayer';
 import { RecordingPlayer } from '../audio/recordingPlayer';
 import { makeTrackService } from '../audio/trackService';
+import { loadPropers } from '../mass/propers/loadPropers';
+
+// The Mass screens load the propers when first drawn; loaded before each file's tests, they draw at
+// once, as they do on every opening after the first.
+beforeAll(() => loadPropers());
 
 /** A phone's window with no notch: the safe area known before the first render, as on a device. */
 const metrics = {

@@ -3,7 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export type RosaryStackParams = { Home: undefined; Rosary: undefined };
 export type PrayerStackParams = { Prayers: undefined; ViewPrayer: { prayerId: number } };
-export type MassStackParams = { Masses: undefined; ViewMass: { massId: number } };
+export type MassStackParams = {
+  Masses: undefined;
+  /** `date`: the day whose proper the pages carry, "2027-01-03"; today when absent. */
+  ViewMass: { massId: number; date?: string };
+};
 
 export type TabParams = {
   RosariesTab: NavigatorScreenParams<RosaryStackParams> | undefined;

@@ -49,6 +49,16 @@ export const colors = {
   focusRing: '#00e5ff',
 } as const;
 
+/** The colours of the vestments, as a mark beside the day's name (its words say it too). */
+export const liturgicalColours = {
+  white: '#f4f1e8',
+  red: '#d2362c',
+  green: '#2e9d4a',
+  violet: '#8a4fc8',
+  rose: '#ec93b8',
+  black: '#000000',
+} as const;
+
 /** Margins, paddings and gaps. */
 export const space = {
   xxxs: 2,

@@ -3,6 +3,7 @@ import { easter } from './easterCycle/easter';
 import { easterOctave } from './easterCycle/easterOctave';
 import { lent } from './easterCycle/lent';
 import { passiontide } from './easterCycle/passiontide';
+import { pentecostOctave } from './easterCycle/pentecostOctave';
 import { prefaces as easterPrefaces } from './easterCycle/prefaces';
 import type { Formulary, Preface } from './types';
 
@@ -13,6 +14,7 @@ export const formularies: readonly Formulary[] = [
   ...easter,
   ...easterOctave,
   ...ascensionPentecost,
+  ...pentecostOctave,
 ];
 
 export const prefaces: readonly Preface[] = easterPrefaces;

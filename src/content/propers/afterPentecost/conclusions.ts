@@ -45,50 +45,54 @@ export const perDominumEjusdem = {
 export const headings = {
   romans: {
     latin: 'Léctio Epístolæ beáti Pauli Apóstoli ad Romános.',
-    portuguese: 'Leitura da Epístola do bem-aventurado Apóstolo Paulo aos Romanos.',
+    portuguese: 'Leitura da Epístola de São Paulo Apóstolo aos Romanos.',
   },
-  corinthians: {
+  corinthians1: {
     latin: 'Léctio Epístolæ beáti Pauli Apóstoli ad Corínthios.',
-    portuguese: 'Leitura da Epístola do bem-aventurado Apóstolo Paulo aos Coríntios.',
+    portuguese: 'Leitura da Primeira Epístola de São Paulo Apóstolo aos Coríntios.',
+  },
+  corinthians2: {
+    latin: 'Léctio Epístolæ beáti Pauli Apóstoli ad Corínthios.',
+    portuguese: 'Leitura da Segunda Epístola de São Paulo Apóstolo aos Coríntios.',
   },
   galatians: {
     latin: 'Léctio Epístolæ beáti Pauli Apóstoli ad Gálatas.',
-    portuguese: 'Leitura da Epístola do bem-aventurado Apóstolo Paulo aos Gálatas.',
+    portuguese: 'Leitura da Epístola de São Paulo Apóstolo aos Gálatas.',
   },
   ephesians: {
     latin: 'Léctio Epístolæ beáti Pauli Apóstoli ad Ephésios.',
-    portuguese: 'Leitura da Epístola do bem-aventurado Apóstolo Paulo aos Efésios.',
+    portuguese: 'Leitura da Epístola de São Paulo Apóstolo aos Efésios.',
   },
   philippians: {
     latin: 'Léctio Epístolæ beáti Pauli Apóstoli ad Philippénses.',
-    portuguese: 'Leitura da Epístola do bem-aventurado Apóstolo Paulo aos Filipenses.',
+    portuguese: 'Leitura da Epístola de São Paulo Apóstolo aos Filipenses.',
   },
   colossians: {
     latin: 'Léctio Epístolæ beáti Pauli Apóstoli ad Colossénses.',
-    portuguese: 'Leitura da Epístola do bem-aventurado Apóstolo Paulo aos Colossenses.',
+    portuguese: 'Leitura da Epístola de São Paulo Apóstolo aos Colossenses.',
   },
   peter1: {
     latin: 'Léctio Epístolæ beáti Petri Apóstoli.',
-    portuguese: 'Leitura da Epístola do bem-aventurado Apóstolo Pedro.',
+    portuguese: 'Leitura da Primeira Epístola de São Pedro Apóstolo.',
   },
   john1: {
     latin: 'Léctio Epístolæ beáti Joánnis Apóstoli.',
-    portuguese: 'Leitura da Epístola do bem-aventurado Apóstolo João.',
+    portuguese: 'Leitura da Primeira Epístola de São João Apóstolo.',
   },
   matthew: {
     latin: 'Sequéntia sancti Evangélii secúndum Matthǽum.',
-    portuguese: 'Sequência do santo Evangelho segundo São Mateus.',
+    portuguese: 'Continuação do santo Evangelho segundo São Mateus.',
   },
   mark: {
     latin: 'Sequéntia sancti Evangélii secúndum Marcum.',
-    portuguese: 'Sequência do santo Evangelho segundo São Marcos.',
+    portuguese: 'Continuação do santo Evangelho segundo São Marcos.',
   },
   luke: {
     latin: 'Sequéntia sancti Evangélii secúndum Lucam.',
-    portuguese: 'Sequência do santo Evangelho segundo São Lucas.',
+    portuguese: 'Continuação do santo Evangelho segundo São Lucas.',
   },
   john: {
     latin: 'Sequéntia sancti Evangélii secúndum Joánnem.',
-    portuguese: 'Sequência do santo Evangelho segundo São João.',
+    portuguese: 'Continuação do santo Evangelho segundo São João.',
   },
 } as const;

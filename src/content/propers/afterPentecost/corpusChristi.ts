@@ -33,10 +33,10 @@ export const corpusChristi: Formulary = {
       kind: 'epistle',
       reference: '1Cor 11, 23-29',
       latin:
-        `${headings.corinthians.latin}\n` +
+        `${headings.corinthians1.latin}\n` +
         'Fratres: Ego enim accépi a Dómino quod et trádidi vobis, quóniam Dóminus Jesus, in qua nocte tradebátur, accépit panem, et grátias agens fregit, et dixit: Accípite, et manducáte: hoc est corpus meum, quod pro vobis tradétur: hoc fácite in meam commemoratiónem. Simíliter et cálicem, postquam cœnávit, dicens: Hic calix novum testaméntum est in meo sánguine: hoc fácite, quotiescúmque bibétis, in meam commemoratiónem. Quotiescúmque enim manducábitis panem hunc, et cálicem bibétis, mortem Dómini annuntiábitis, donec véniat. Ítaque quicúmque manducáverit panem hunc, vel bíberit cálicem Dómini indígne, reus erit córporis et sánguinis Dómini. Probet autem seípsum homo: et sic de pane illo edat, et de cálice bibat. Qui enim mandúcat et bibit indígne, judícium sibi mandúcat et bibit, non dijúdicans corpus Dómini.',
       portuguese:
-        `${headings.corinthians.portuguese}\n` +
+        `${headings.corinthians1.portuguese}\n` +
         'Irmãos: Eu recebi do Senhor o que também vos transmiti: que o Senhor Jesus, na noite em que era entregue, tomou o pão e, dando graças, o partiu e disse: Tomai e comei: isto é o meu corpo, que será entregue por vós: fazei isto em memória de mim. Do mesmo modo, depois de cear, tomou também o cálice, dizendo: Este cálice é a nova aliança no meu sangue: fazei isto, todas as vezes que o beberdes, em memória de mim. Pois todas as vezes que comerdes este pão e beberdes este cálice, anunciareis a morte do Senhor, até que ele venha. Portanto, todo aquele que comer este pão ou beber o cálice do Senhor indignamente será réu do corpo e do sangue do Senhor. Examine-se, pois, o homem a si mesmo, e assim coma deste pão e beba deste cálice. Porque quem come e bebe indignamente, come e bebe a sua própria condenação, não discernindo o corpo do Senhor.',
     },
     {

@@ -1,7 +1,7 @@
 import type { Formulary } from '../types';
 import { headings, perEundem, quiVivis } from './conclusions';
 
-// The Most Sacred Heart of Jesus, the Friday after the octave day of Corpus Christi.
+// The Most Sacred Heart of Jesus, the Friday after the 2nd Sunday after Pentecost.
 export const sacredHeart: Formulary = {
   id: 'sacred-heart',
   name: 'Sagrado Coração de Jesus',
@@ -45,7 +45,7 @@ export const sacredHeart: Formulary = {
         'Dulcis et rectus Dóminus: propter hoc legem dabit delinquéntibus in via.\n' +
         '℣. Díriget mansuétos in judício, docébit mites vias suas.',
       portuguese:
-        'O Senhor é bom e reto: por isso ensinará o caminho aos que pecam.\n' +
+        'O Senhor é suave e reto: por isso dará a sua lei aos que se desviam do caminho.\n' +
         '℣. Guiará os mansos na justiça, ensinará aos humildes os seus caminhos.',
     },
     {

@@ -32,10 +32,10 @@ export const pent10: Formulary = {
       kind: 'epistle',
       reference: '1Cor 12, 2-11',
       latin:
-        `${headings.corinthians.latin}\n` +
+        `${headings.corinthians1.latin}\n` +
         'Fratres: Scitis quóniam cum gentes essétis, ad simulácra muta prout ducebámini eúntes. Ídeo notum vobis fácio, quod nemo in Spíritu Dei loquens, dicit anáthema Jesu. Et nemo potest dícere, Dóminus Jesus, nisi in Spíritu Sancto. Divisiónes vero gratiárum sunt, idem autem Spíritus. Et divisiónes ministratiónum sunt, idem autem Dóminus. Et divisiónes operatiónum sunt, idem vero Deus, qui operátur ómnia in ómnibus. Unicuíque autem datur manifestátio Spíritus ad utilitátem. Álii quidem per Spíritum datur sermo sapiéntiæ: álii autem sermo sciéntiæ secúndum eúndem Spíritum: álteri fides in eódem Spíritu: álii grátia sanitátum in uno Spíritu: álii operátio virtútum, álii prophetía, álii discrétio spirítuum, álii génera linguárum, álii interpretátio sermónum. Hæc autem ómnia operátur unus atque idem Spíritus, dívidens síngulis prout vult.',
       portuguese:
-        `${headings.corinthians.portuguese}\n` +
+        `${headings.corinthians1.portuguese}\n` +
         'Irmãos: Sabeis que, quando éreis pagãos, vos deixáveis arrastar para os ídolos mudos, conforme éreis levados. Por isso vos faço saber que ninguém, falando pelo Espírito de Deus, diz: Anátema seja Jesus. E ninguém pode dizer: Jesus é o Senhor, senão pelo Espírito Santo. Há diversidade de dons, mas o Espírito é o mesmo. Há diversidade de ministérios, mas o Senhor é o mesmo. Há diversidade de operações, mas é o mesmo Deus que opera tudo em todos. A cada um é dada a manifestação do Espírito para o bem comum. A um é dada pelo Espírito a palavra de sabedoria; a outro, a palavra de ciência, segundo o mesmo Espírito; a outro, a fé, no mesmo Espírito; a outro, o dom das curas, no único Espírito; a outro, o poder de fazer milagres; a outro, a profecia; a outro, o discernimento dos espíritos; a outro, a variedade das línguas; a outro, a interpretação das línguas. Mas todas estas coisas as opera um só e o mesmo Espírito, que as distribui a cada um como quer.',
     },
     {
@@ -92,7 +92,7 @@ export const pent10: Formulary = {
     {
       kind: 'postcommunion',
       latin: `Quǽsumus, Dómine Deus noster: ut, quos divínis reparáre non désinis sacraméntis, tuis non destítuas benígnus auxíliis. ${perDominum.latin}`,
-      portuguese: `Senhor nosso Deus, nós vos pedimos: não priveis benignamente do vosso auxílio aqueles que não cessais de restaurar com os divinos sacramentos. ${perDominum.portuguese}`,
+      portuguese: `Senhor nosso Deus, nós vos pedimos: na vossa bondade, não priveis do vosso auxílio aqueles que não cessais de restaurar com os divinos sacramentos. ${perDominum.portuguese}`,
     },
   ],
 };
@@ -127,10 +127,10 @@ export const pent11: Formulary = {
       kind: 'epistle',
       reference: '1Cor 15, 1-10',
       latin:
-        `${headings.corinthians.latin}\n` +
+        `${headings.corinthians1.latin}\n` +
         'Fratres: Notum vobis fácio Evangélium, quod prædicávi vobis, quod et accepístis, in quo et statis, per quod et salvámini: qua ratióne prædicáverim vobis, si tenétis, nisi frustra credidístis. Trádidi enim vobis in primis, quod et accépi: quóniam Christus mórtuus est pro peccátis nostris secúndum Scriptúras: et quia sepúltus est, et quia resurréxit tértia die secúndum Scriptúras: et quia visus est Cephæ, et post hoc úndecim. Deínde visus est plus quam quingéntis frátribus simul: ex quibus multi manent usque adhuc, quidam autem dormiérunt. Deínde visus est Jacóbo, deínde Apóstolis ómnibus: novíssime autem ómnium tamquam abortívo, visus est et mihi. Ego enim sum mínimus Apostolórum, qui non sum dignus vocári Apóstolus, quóniam persecútus sum Ecclésiam Dei. Grátia autem Dei sum id quod sum, et grátia ejus in me vácua non fuit.',
       portuguese:
-        `${headings.corinthians.portuguese}\n` +
+        `${headings.corinthians1.portuguese}\n` +
         'Irmãos: Lembro-vos o Evangelho que vos anunciei, que recebestes, no qual estais firmes e pelo qual sereis salvos, se o guardais tal como vo-lo anunciei; a não ser que tenhais crido em vão. Pois eu vos transmiti, em primeiro lugar, o que também recebi: que Cristo morreu por nossos pecados, segundo as Escrituras; que foi sepultado e ressuscitou ao terceiro dia, segundo as Escrituras; que apareceu a Cefas e depois aos Onze. Depois apareceu a mais de quinhentos irmãos de uma vez, dos quais muitos ainda vivem, e alguns já adormeceram. Depois apareceu a Tiago, e depois a todos os Apóstolos. Por último, depois de todos, apareceu também a mim, como a um abortivo. Pois eu sou o menor dos Apóstolos, que não sou digno de ser chamado Apóstolo, porque persegui a Igreja de Deus. Mas pela graça de Deus sou o que sou, e a sua graça em mim não foi vã.',
     },
     {
@@ -140,7 +140,7 @@ export const pent11: Formulary = {
         'In Deo sperávit cor meum, et adjútus sum: et reflóruit caro mea, et ex voluntáte mea confitébor illi.\n' +
         '℣. Ad te, Dómine, clamávi: Deus meus, ne síleas, ne discédas a me.',
       portuguese:
-        'Em Deus esperou o meu coração, e fui socorrido: a minha carne refloresceu, e de todo o coração o louvarei.\n' +
+        'Em Deus esperou o meu coração, e fui socorrido: a minha carne refloresceu, e de boa vontade o louvarei.\n' +
         '℣. A vós, Senhor, clamei: meu Deus, não vos caleis, não vos afasteis de mim.',
     },
     {
@@ -187,7 +187,7 @@ export const pent11: Formulary = {
     {
       kind: 'postcommunion',
       latin: `Sentiámus, quǽsumus, Dómine, tui perceptióne sacraménti, subsídium mentis et córporis: ut, in utróque salváti, cæléstis remédii plenitúdine gloriémur. ${perDominum.latin}`,
-      portuguese: `Façamos a experiência, Senhor, nós vos pedimos, pela recepção do vosso sacramento, do socorro para a alma e para o corpo, para que, salvos em ambos, nos gloriemos na plenitude do remédio celeste. ${perDominum.portuguese}`,
+      portuguese: `Fazei, Senhor, nós vos pedimos, que, pela recepção do vosso sacramento, sintamos o socorro para a alma e para o corpo, para que, salvos em ambos, nos gloriemos na plenitude do remédio celeste. ${perDominum.portuguese}`,
     },
   ],
 };
@@ -222,10 +222,10 @@ export const pent12: Formulary = {
       kind: 'epistle',
       reference: '2Cor 3, 4-9',
       latin:
-        `${headings.corinthians.latin}\n` +
+        `${headings.corinthians2.latin}\n` +
         'Fratres: Fidúciam talem habémus per Christum ad Deum: non quod sufficiéntes simus cogitáre áliquid a nobis, quasi ex nobis: sed sufficiéntia nostra ex Deo est: qui et idóneos nos fecit minístros novi testaménti: non líttera, sed spíritu: líttera enim occídit, spíritus autem vivíficat. Quod si ministrátio mortis, lítteris deformáta in lapídibus, fuit in glória: ita ut non possent inténdere fílii Israël in fáciem Móysi, propter glóriam vultus ejus, quæ evacuátur: quómodo non magis ministrátio Spíritus erit in glória? Nam si ministrátio damnatiónis glória est: multo magis abúndat ministérium justítiæ in glória.',
       portuguese:
-        `${headings.corinthians.portuguese}\n` +
+        `${headings.corinthians2.portuguese}\n` +
         'Irmãos: Tal é a confiança que temos em Deus por meio de Cristo: não que sejamos capazes, por nós mesmos, de pensar alguma coisa como vinda de nós; mas a nossa capacidade vem de Deus, que também nos fez ministros idôneos da nova aliança, não da letra, mas do espírito: porque a letra mata, mas o espírito vivifica. Ora, se o ministério da morte, gravado com letras em pedras, foi cercado de glória, a ponto de os filhos de Israel não poderem fitar o rosto de Moisés por causa da glória do seu semblante, glória que havia de passar, como não será de maior glória o ministério do Espírito? Pois, se o ministério da condenação foi glorioso, muito mais abunda em glória o ministério da justiça.',
     },
     {
@@ -303,10 +303,10 @@ export const pent13: Formulary = {
         '℣. Glória Patri.\n' +
         'Réspice, Dómine…',
       portuguese:
-        'Lembrai-vos, Senhor, da vossa aliança, e não abandoneis para sempre as almas dos vossos pobres: levantai-vos, Senhor, e julgai a vossa causa, e não esqueçais a voz dos que vos procuram.\n' +
+        'Olhai, Senhor, para a vossa aliança, e não abandoneis para sempre as almas dos vossos pobres: levantai-vos, Senhor, e julgai a vossa causa, e não esqueçais a voz dos que vos procuram.\n' +
         '℣. Por que, ó Deus, nos rejeitastes para sempre? Por que se acendeu o vosso furor contra as ovelhas do vosso rebanho?\n' +
         '℣. Glória ao Pai.\n' +
-        'Lembrai-vos, Senhor…',
+        'Olhai, Senhor…',
     },
     {
       kind: 'collect',
@@ -330,7 +330,7 @@ export const pent13: Formulary = {
         'Réspice, Dómine, in testaméntum tuum: et ánimas páuperum tuórum ne obliviscáris in finem.\n' +
         '℣. Exsúrge, Dómine, et júdica causam tuam: memor esto oppróbrii servórum tuórum.',
       portuguese:
-        'Lembrai-vos, Senhor, da vossa aliança, e não esqueçais para sempre as almas dos vossos pobres.\n' +
+        'Olhai, Senhor, para a vossa aliança, e não esqueçais para sempre as almas dos vossos pobres.\n' +
         '℣. Levantai-vos, Senhor, e julgai a vossa causa: lembrai-vos do opróbrio dos vossos servos.',
     },
     {

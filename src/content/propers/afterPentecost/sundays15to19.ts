@@ -315,10 +315,10 @@ export const pent18: Formulary = {
       kind: 'epistle',
       reference: '1Cor 1, 4-8',
       latin:
-        `${headings.corinthians.latin}\n` +
+        `${headings.corinthians1.latin}\n` +
         'Fratres: Grátias ago Deo meo semper pro vobis in grátia Dei, quæ data est vobis in Christo Jesu: quod in ómnibus dívites facti estis in illo, in omni verbo, et in omni sciéntia: sicut testimónium Christi confirmátum est in vobis: ita ut nihil vobis desit in ulla grátia, exspectántibus revelatiónem Dómini nostri Jesu Christi, qui et confirmábit vos usque in finem sine crímine, in die advéntus Dómini nostri Jesu Christi.',
       portuguese:
-        `${headings.corinthians.portuguese}\n` +
+        `${headings.corinthians1.portuguese}\n` +
         'Irmãos: Dou sempre graças ao meu Deus por vós, pela graça de Deus que vos foi dada em Cristo Jesus: porque nele fostes enriquecidos em tudo, em toda palavra e em todo conhecimento, na medida em que o testemunho de Cristo se confirmou em vós: de modo que nenhum dom vos falta, a vós que esperais a manifestação de nosso Senhor Jesus Cristo, o qual também vos confirmará até o fim, sem culpa, no dia da vinda de nosso Senhor Jesus Cristo.',
     },
     {
@@ -329,7 +329,7 @@ export const pent18: Formulary = {
         '℣. Fiat pax in virtúte tua: et abundántia in túrribus tuis.',
       portuguese:
         'Alegrei-me com o que me foi dito: Iremos à casa do Senhor.\n' +
-        '℣. Haja paz dentro dos teus muros, e abundância nas tuas torres.',
+        '℣. Haja paz na tua fortaleza, e abundância nas tuas torres.',
     },
     {
       kind: 'alleluia',

@@ -207,7 +207,7 @@ export const pent22: Formulary = {
         '℣. Glória Patri.\n' +
         'Si iniquitátes observáveris…',
       portuguese:
-        'Se observardes as iniquidades, Senhor, Senhor, quem subsistirá? Mas em vós está o perdão, ó Deus de Israel.\n' +
+        'Se observardes as iniquidades, Senhor, Senhor, quem subsistirá? Porque em vós está o perdão, ó Deus de Israel.\n' +
         '℣. Das profundezas clamei a vós, Senhor: Senhor, ouvi a minha voz.\n' +
         '℣. Glória ao Pai.\n' +
         'Se observardes as iniquidades…',

@@ -183,7 +183,7 @@ export const pent3: Formulary = {
     {
       kind: 'postcommunion',
       latin: `Sancta tua nos, Dómine, sumpta vivíficent: et misericórdiæ sempitérnæ prǽparent expiátos. ${perDominum.latin}`,
-      portuguese: `Que os vossos santos mistérios que recebemos, Senhor, nos deem a vida, e, purificados, nos preparem para a vossa misericórdia eterna. ${perDominum.portuguese}`,
+      portuguese: `Que os vossos santos mistérios que recebemos, Senhor, nos deem a vida e, purificando-nos, nos preparem para a vossa misericórdia eterna. ${perDominum.portuguese}`,
     },
   ],
 };

@@ -313,10 +313,10 @@ export const pent9: Formulary = {
       kind: 'epistle',
       reference: '1Cor 10, 6-13',
       latin:
-        `${headings.corinthians.latin}\n` +
+        `${headings.corinthians1.latin}\n` +
         'Fratres: Non simus concupiscéntes malórum, sicut et illi concupiérunt. Neque idolólatræ efficiámini, sicut quidam ex ipsis: quemádmodum scriptum est: Sedit pópulus manducáre, et bíbere, et surrexérunt lúdere. Neque fornicémur, sicut quidam ex ipsis fornicáti sunt, et cecidérunt una die vigínti tria míllia. Neque tentémus Christum, sicut quidam eórum tentavérunt, et a serpéntibus periérunt. Neque murmuravéritis, sicut quidam eórum murmuravérunt, et periérunt ab exterminatóre. Hæc autem ómnia in figúra contingébant illis: scripta sunt autem ad correptiónem nostram, in quos fines sæculórum devenérunt. Ítaque qui se exístimat stare, vídeat ne cadat. Tentátio vos non apprehéndat, nisi humána: fidélis autem Deus est, qui non patiétur vos tentári supra id, quod potéstis, sed fáciet étiam cum tentatióne provéntum, ut possítis sustinére.',
       portuguese:
-        `${headings.corinthians.portuguese}\n` +
+        `${headings.corinthians1.portuguese}\n` +
         'Irmãos: Não cobicemos coisas más, como eles cobiçaram. Nem vos torneis idólatras, como alguns deles, conforme está escrito: O povo sentou-se para comer e beber, e levantou-se para se divertir. Nem forniquemos, como alguns deles fornicaram, e caíram num só dia vinte e três mil. Nem tentemos a Cristo, como alguns deles o tentaram, e pereceram pelas serpentes. Nem murmureis, como alguns deles murmuraram, e pereceram pelo exterminador. Ora, todas estas coisas lhes aconteciam em figura, e foram escritas para advertência nossa, para nós, que chegamos ao fim dos tempos. Portanto, quem pensa estar de pé, veja que não caia. Não vos sobreveio tentação que não fosse humana: Deus é fiel, e não permitirá que sejais tentados acima das vossas forças, mas com a tentação dará também o meio de sair dela, para que a possais suportar.',
     },
     {

@@ -113,7 +113,7 @@ const JUBILATE_DEO: Pair = [
 export const epiphany: readonly Formulary[] = [
   {
     id: 'epi',
-    name: 'Epifania do Senhor',
+    name: 'Epifania de Nosso Senhor',
     gloria: true,
     credo: true,
     preface: 'epiphany',
@@ -487,7 +487,7 @@ export const epiphany: readonly Formulary[] = [
   laterSunday('epi6', '6º Domingo depois da Epifania', {
     collect: [
       'Præsta, quǽsumus, omnípotens Deus: ut semper rationabília meditántes, quæ tibi sunt plácita, et dictis exsequámur, et factis.',
-      'Concedei, nós vos pedimos, ó Deus todo-poderoso, que, meditando sempre nas coisas espirituais, cumpramos por palavras e por obras o que vos é agradável.',
+      'Concedei, nós vos pedimos, ó Deus todo-poderoso, que, meditando sempre no que é conforme à razão, cumpramos por palavras e por obras o que vos é agradável.',
     ],
     epistle: reading('epistle', '1Ts 1, 2-10', TO_THE.thessalonians1, [
       'Fratres: Grátias ágimus Deo semper pro ómnibus vobis, memóriam vestri faciéntes in oratiónibus nostris sine intermissióne, mémores óperis fídei vestræ, et labóris, et caritátis, et sustinéntiæ spei Dómini nostri Jesu Christi, ante Deum et Patrem nostrum: sciéntes, fratres dilécti a Deo, electiónem vestram: quia Evangélium nostrum non fuit ad vos in sermóne tantum, sed et in virtúte, et in Spíritu Sancto, et in plenitúdine multa, sicut scitis quales fuérimus in vobis propter vos. Et vos imitatóres nostri facti estis, et Dómini, excipiéntes verbum in tribulatióne multa, cum gáudio Spíritus Sancti: ita ut facti sitis forma ómnibus credéntibus in Macedónia, et in Achája. A vobis enim diffamátus est sermo Dómini, non solum in Macedónia, et in Achája, sed et in omni loco fides vestra, quæ est ad Deum, profécta est, ita ut non sit nobis necésse quidquam loqui. Ipsi enim de nobis annúntiant, qualem intróitum habuérimus ad vos: et quómodo convérsi estis ad Deum a simulácris, servíre Deo vivo, et vero, et exspectáre Fílium ejus de cælis (quem suscitávit ex mórtuis) Jesum, qui erípuit nos ab ira ventúra.',

@@ -48,7 +48,7 @@ export const PER_EUNDEM: Pair = [
 /** The ending when the prayer closes on the Son's name. */
 export const QUI_TECUM: Pair = [
   'Qui tecum vivit et regnat in unitáte Spíritus Sancti Deus, per ómnia sǽcula sæculórum. Amen.',
-  'Que convosco vive e reina na unidade do Espírito Santo, Deus, por todos os séculos dos séculos. Amém.',
+  'Ele, que convosco vive e reina na unidade do Espírito Santo, Deus, por todos os séculos dos séculos. Amém.',
 ];
 /** The ending of a prayer said to the Son. */
 export const QUI_VIVIS: Pair = [
@@ -62,7 +62,10 @@ export function prayer(
   text: Pair,
   ending: Pair,
 ): ProperPart {
-  return part(kind, undefined, [[`${text[0]} ${ending[0]}`, `${text[1]} ${ending[1]}`]]);
+  // In Portuguese the Son's ending runs on from a prayer that has just named him ("…vosso Filho,
+  // que convosco vive…") and stands as a sentence of its own after one that has not.
+  const portuguese = text[1].endsWith(',') ? ending[1].replace(/^Ele, que/, 'que') : ending[1];
+  return part(kind, undefined, [[`${text[0]} ${ending[0]}`, `${text[1]} ${portuguese}`]]);
 }
 
 /** A reading: its heading, then its text. */

@@ -14,8 +14,8 @@ import { VENI_SANCTE_SPIRITUS } from './sequences';
 
 /** The Alleluia verse before the sequence of Pentecost week: said kneeling. */
 export const VENI_VERSE: readonly [string, string] = [
-  '℣. Veni, Sancte Spíritus, reple tuórum corda fidélium: et tui amóris in eis ignem accénde.',
-  '℣. Vinde, Espírito Santo, enchei os corações dos vossos fiéis e acendei neles o fogo do vosso amor.',
+  '℣. (Hic genufléctitur) Veni, Sancte Spíritus, reple tuórum corda fidélium: et tui amóris in eis ignem accénde.',
+  '℣. (Aqui todos se ajoelham) Vinde, Espírito Santo, enchei os corações dos vossos fiéis e acendei neles o fogo do vosso amor.',
 ];
 
 /** Pentecost's Introit, said again on the Thursday after it. */

@@ -58,9 +58,14 @@ export const EPISTLE = {
     'Léctio Epístolæ beáti Pauli Apóstoli ad Romános.',
     'Leitura da Epístola de São Paulo Apóstolo aos Romanos.',
   ],
-  corinthians: [
+  // The Missal heads both letters alike; the Portuguese says which, as Brazilian missals do.
+  corinthians1: [
     'Léctio Epístolæ beáti Pauli Apóstoli ad Corínthios.',
-    'Leitura da Epístola de São Paulo Apóstolo aos Coríntios.',
+    'Leitura da Primeira Epístola de São Paulo Apóstolo aos Coríntios.',
+  ],
+  corinthians2: [
+    'Léctio Epístolæ beáti Pauli Apóstoli ad Corínthios.',
+    'Leitura da Segunda Epístola de São Paulo Apóstolo aos Coríntios.',
   ],
   galatians: [
     'Léctio Epístolæ beáti Pauli Apóstoli ad Gálatas.',
@@ -80,14 +85,20 @@ export const EPISTLE = {
   ],
   thessalonians: [
     'Léctio Epístolæ beáti Pauli Apóstoli ad Thessalonicénses.',
-    'Leitura da Epístola de São Paulo Apóstolo aos Tessalonicenses.',
+    'Leitura da Primeira Epístola de São Paulo Apóstolo aos Tessalonicenses.',
   ],
   hebrews: [
     'Léctio Epístolæ beáti Pauli Apóstoli ad Hebrǽos.',
     'Leitura da Epístola de São Paulo Apóstolo aos Hebreus.',
   ],
-  peter: ['Léctio Epístolæ beáti Petri Apóstoli.', 'Leitura da Epístola de São Pedro Apóstolo.'],
-  john: ['Léctio Epístolæ beáti Joánnis Apóstoli.', 'Leitura da Epístola de São João Apóstolo.'],
+  peter: [
+    'Léctio Epístolæ beáti Petri Apóstoli.',
+    'Leitura da Primeira Epístola de São Pedro Apóstolo.',
+  ],
+  john: [
+    'Léctio Epístolæ beáti Joánnis Apóstoli.',
+    'Leitura da Primeira Epístola de São João Apóstolo.',
+  ],
   james: ['Léctio Epístolæ beáti Jacóbi Apóstoli.', 'Leitura da Epístola de São Tiago Apóstolo.'],
   acts: ['Léctio Áctuum Apostolórum.', 'Leitura dos Atos dos Apóstolos.'],
 } as const satisfies Record<string, Paragraph>;
@@ -95,18 +106,18 @@ export const EPISTLE = {
 export const GOSPEL = {
   matthew: [
     'Sequéntia sancti Evangélii secúndum Matthǽum.',
-    'Continuação do santo Evangelho segundo Mateus.',
+    'Continuação do santo Evangelho segundo São Mateus.',
   ],
   mark: [
     'Sequéntia sancti Evangélii secúndum Marcum.',
-    'Continuação do santo Evangelho segundo Marcos.',
+    'Continuação do santo Evangelho segundo São Marcos.',
   ],
   luke: [
     'Sequéntia sancti Evangélii secúndum Lucam.',
-    'Continuação do santo Evangelho segundo Lucas.',
+    'Continuação do santo Evangelho segundo São Lucas.',
   ],
   john: [
     'Sequéntia sancti Evangélii secúndum Joánnem.',
-    'Continuação do santo Evangelho segundo João.',
+    'Continuação do santo Evangelho segundo São João.',
   ],
 } as const satisfies Record<string, Paragraph>;

@@ -43,7 +43,7 @@ export const easter: readonly Formulary[] = [
         PER_EUNDEM,
       ),
       part('epistle', '1Cor 5, 7-8', [
-        EPISTLE.corinthians,
+        EPISTLE.corinthians1,
         [
           'Fratres: Expurgáte vetus ferméntum, ut sitis nova conspérsio, sicut estis ázymi. Étenim Pascha nostrum immolátus est Christus. Ítaque epulémur: non in ferménto véteri, neque in ferménto malítiæ et nequítiæ: sed in ázymis sinceritátis et veritátis.',
           'Irmãos: Purificai-vos do velho fermento, para que sejais massa nova, assim como sois pães ázimos. Pois Cristo, nossa Páscoa, foi imolado. Celebremos, pois, a festa, não com o fermento velho, nem com o fermento da malícia e da perversidade, mas com os ázimos da sinceridade e da verdade.',

@@ -31,7 +31,7 @@ export const lent: readonly Formulary[] = [
         PER_DOMINUM,
       ),
       part('epistle', '2Cor 6, 1-10', [
-        EPISTLE.corinthians,
+        EPISTLE.corinthians2,
         [
           'Fratres: Exhortámur vos, ne in vácuum grátiam Dei recipiátis. Ait enim: Témpore accépto exaudívi te, et in die salútis adjúvi te. Ecce nunc tempus acceptábile, ecce nunc dies salútis.',
           'Irmãos: Nós vos exortamos a não receberdes em vão a graça de Deus. Pois ele diz: No tempo favorável eu te ouvi, e no dia da salvação te socorri. Eis agora o tempo favorável, eis agora o dia da salvação.',

@@ -6,7 +6,7 @@ import type { Paragraph } from './build';
 export const passionByMatthew: readonly Paragraph[] = [
   [
     'Pássio Dómini nostri Jesu Christi secúndum Matthǽum.',
-    'Paixão de Nosso Senhor Jesus Cristo segundo Mateus.',
+    'Paixão de Nosso Senhor Jesus Cristo segundo São Mateus.',
   ],
   [
     'In illo témpore: Venit Jesus cum discípulis suis in villam, quæ dícitur Gethsémani, et dixit discípulis suis: Sedéte hic, donec vadam illuc, et orem. Et assúmpto Petro, et duóbus fíliis Zebedǽi, cœpit contristári et mæstus esse. Tunc ait illis: Tristis est ánima mea usque ad mortem: sustinéte hic, et vigiláte mecum.',
@@ -97,8 +97,8 @@ export const passionByMatthew: readonly Paragraph[] = [
     'Do mesmo modo também os príncipes dos sacerdotes, com os escribas e os anciãos, escarnecendo, diziam: Salvou os outros, e a si mesmo não pode salvar-se! Se é o Rei de Israel, desça agora da cruz, e creremos nele. Confiou em Deus: que o livre agora, se o ama; pois disse: Sou Filho de Deus. E o mesmo lhe lançavam em rosto os ladrões que tinham sido crucificados com ele.',
   ],
   [
-    'A sexta autem hora ténebræ factæ sunt super univérsam terram usque ad horam nonam. Et circa horam nonam clamávit Jesus voce magna, dicens: Eli, Eli, lamma sabactháni? hoc est: Deus meus, Deus meus, ut quid dereliquísti me? Quidam autem illic stantes, et audiéntes, dicébant: Elíam vocat iste. Et contínuo currens unus ex eis, accéptam spóngiam implévit acéto, et impósuit arúndini, et dabat ei bíbere. Céteri vero dicébant: Sine, videámus an véniat Elías líberans eum. Jesus autem íterum clamans voce magna, emísit spíritum.',
-    'Desde a hora sexta até a hora nona houve trevas sobre toda a terra. E, perto da hora nona, Jesus clamou em alta voz, dizendo: Eli, Eli, lamma sabactháni?, isto é: Meu Deus, meu Deus, por que me abandonaste? Alguns dos que ali estavam, ouvindo isto, diziam: Ele chama por Elias. E logo um deles correu, tomou uma esponja, encheu-a de vinagre, pô-la numa cana e dava-lhe de beber. Os outros, porém, diziam: Deixa, vejamos se Elias vem livrá-lo. E Jesus, clamando outra vez em alta voz, entregou o espírito.',
+    'A sexta autem hora ténebræ factæ sunt super univérsam terram usque ad horam nonam. Et circa horam nonam clamávit Jesus voce magna, dicens: Eli, Eli, lamma sabactháni? hoc est: Deus meus, Deus meus, ut quid dereliquísti me? Quidam autem illic stantes, et audiéntes, dicébant: Elíam vocat iste. Et contínuo currens unus ex eis, accéptam spóngiam implévit acéto, et impósuit arúndini, et dabat ei bíbere. Céteri vero dicébant: Sine, videámus an véniat Elías líberans eum. Jesus autem íterum clamans voce magna, emísit spíritum. (Hic genufléctitur, et pausátur aliquántulum.)',
+    'Desde a hora sexta até a hora nona houve trevas sobre toda a terra. E, perto da hora nona, Jesus clamou em alta voz, dizendo: Eli, Eli, lamma sabactháni?, isto é: Meu Deus, meu Deus, por que me abandonaste? Alguns dos que ali estavam, ouvindo isto, diziam: Ele chama por Elias. E logo um deles correu, tomou uma esponja, encheu-a de vinagre, pô-la numa cana e dava-lhe de beber. Os outros, porém, diziam: Deixa, vejamos se Elias vem livrá-lo. E Jesus, clamando outra vez em alta voz, entregou o espírito. (Aqui todos se ajoelham, e faz-se uma breve pausa.)',
   ],
   [
     'Et ecce velum templi scissum est in duas partes a summo usque deórsum: et terra mota est, et petræ scissæ sunt, et monuménta apérta sunt: et multa córpora sanctórum, qui dormíerant, surrexérunt. Et exeúntes de monuméntis post resurrectiónem ejus, venérunt in sanctam civitátem, et apparuérunt multis. Centúrio autem, et qui cum eo erant, custodiéntes Jesum, viso terræmótu et his quæ fiébant, timuérunt valde, dicéntes: Vere Fílius Dei erat iste.',

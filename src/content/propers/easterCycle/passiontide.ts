@@ -160,8 +160,8 @@ export const passiontide: readonly Formulary[] = [
           'Irmãos: Tende em vós os mesmos sentimentos que houve em Cristo Jesus, o qual, sendo de condição divina, não considerou uma usurpação ser igual a Deus; mas aniquilou-se a si mesmo, tomando a condição de servo, fazendo-se semelhante aos homens e sendo reconhecido em seu aspecto como homem.',
         ],
         [
-          'Humiliávit semetípsum, factus obédiens usque ad mortem, mortem autem crucis. Propter quod et Deus exaltávit illum: et donávit illi nomen, quod est super omne nomen: ut in nómine Jesu omne genu flectátur cæléstium, terréstrium et infernórum: et omnis lingua confiteátur, quia Dóminus Jesus Christus in glória est Dei Patris.',
-          'Humilhou-se a si mesmo, fazendo-se obediente até a morte, e morte de cruz. Por isso Deus o exaltou e lhe deu o nome que está acima de todo nome, para que ao nome de Jesus se dobre todo joelho no céu, na terra e nos infernos, e toda língua confesse que o Senhor Jesus Cristo está na glória de Deus Pai.',
+          'Humiliávit semetípsum, factus obédiens usque ad mortem, mortem autem crucis. Propter quod et Deus exaltávit illum: et donávit illi nomen, quod est super omne nomen: ut in nómine Jesu (hic genufléctitur) omne genu flectátur cæléstium, terréstrium et infernórum: et omnis lingua confiteátur, quia Dóminus Jesus Christus in glória est Dei Patris.',
+          'Humilhou-se a si mesmo, fazendo-se obediente até a morte, e morte de cruz. Por isso Deus o exaltou e lhe deu o nome que está acima de todo nome, para que ao nome de Jesus (aqui todos se ajoelham) se dobre todo joelho no céu, na terra e nos infernos, e toda língua confesse que o Senhor Jesus Cristo está na glória de Deus Pai.',
         ],
       ]),
       part('gradual', 'Sl 72, 24. 1-3', [

@@ -49,12 +49,12 @@ export const prefaces: readonly Preface[] = [
     id: 'easter',
     name: 'Prefácio da Páscoa',
     latin: [
-      'Vere dignum et justum est, æquum et salutáre: Te quidem, Dómine, omni témpore, sed in hoc potíssimum gloriósius prædicáre, cum Pascha nostrum immolátus est Christus.',
+      'Vere dignum et justum est, æquum et salutáre: Te quidem, Dómine, omni témpore, sed in hoc potíssimum (a Domínica Resurrectiónis usque ad Sábbatum in Albis: in hac potíssimum die) gloriósius prædicáre, cum Pascha nostrum immolátus est Christus.',
       'Ipse enim verus est Agnus, qui ábstulit peccáta mundi. Qui mortem nostram moriéndo destrúxit, et vitam resurgéndo reparávit.',
       ET_IDEO[0],
     ].join('\n'),
     portuguese: [
-      'Verdadeiramente é digno e justo, razoável e salutar, louvar-vos, Senhor, em todo tempo, mas sobretudo neste tempo com mais glória, quando Cristo, nossa Páscoa, foi imolado.',
+      'Verdadeiramente é digno e justo, razoável e salutar, louvar-vos, Senhor, em todo tempo, mas sobretudo neste tempo (do Domingo da Ressurreição ao Sábado in Albis: sobretudo neste dia) com mais glória, quando Cristo, nossa Páscoa, foi imolado.',
       'Pois ele é o verdadeiro Cordeiro que tirou os pecados do mundo; que, morrendo, destruiu a nossa morte e, ressurgindo, restaurou a vida.',
       ET_IDEO[1],
     ].join('\n'),
