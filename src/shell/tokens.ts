@@ -37,6 +37,12 @@ export const colors = {
   strongEdge: '#8a93a3',
   /** The dashed frame round the line the person says in turn: 8.9:1 on the panel. */
   yourTurnLine: '#00e5ff',
+  /** "Sua vez" over the lines the person says: 10:1 on the panel. */
+  yourTurnWords: '#7fefff',
+  /** The outline of a rosary's bead not yet said: 7:1 on the screen. */
+  beadAhead: '#b9c0cc',
+  /** The chain between the beads. */
+  beadChain: 'rgba(255, 255, 255, 0.35)',
   /** The outline of a secondary, pill-shaped button. */
   pillBorder: 'rgba(255, 255, 255, 0.35)',
   /** The keyboard focus ring: bright on both backgrounds, and unlike today's cyan card. */

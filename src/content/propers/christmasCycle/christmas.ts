@@ -17,10 +17,18 @@ import {
 // Sunday within its octave, its octave day and the Holy Name (the Gloria, the Creed and the Preface
 // of Christmas).
 
-const PUER_NATUS: Pair = [
-  'Puer natus est nobis, et fílius datus est nobis: cujus impérium super húmerum ejus: et vocábitur nomen ejus magni consílii Ángelus.',
-  'Um menino nasceu para nós, e um filho nos foi dado; o seu império está sobre os seus ombros; e o seu nome será: Anjo do grande conselho.',
-];
+/** The Introit of the third Mass of Christmas, said again on its octave day. */
+const PUER_NATUS = introit(
+  'Is 9, 6; Sl 97, 1',
+  [
+    'Puer natus est nobis, et fílius datus est nobis: cujus impérium super húmerum ejus: et vocábitur nomen ejus magni consílii Ángelus.',
+    'Um menino nasceu para nós, e um filho nos foi dado; o seu império está sobre os seus ombros; e o seu nome será: Anjo do grande conselho.',
+  ],
+  [
+    'Cantáte Dómino cánticum novum: quia mirabília fecit.',
+    'Cantai ao Senhor um cântico novo, porque ele fez maravilhas.',
+  ],
+);
 
 const VIDERUNT_OMNES: Pair = [
   'Vidérunt omnes fines terræ salutáre Dei nostri: jubiláte Deo, omnis terra.',
@@ -135,10 +143,7 @@ export const christmas: readonly Formulary[] = [
     credo: true,
     preface: 'nativity',
     parts: [
-      introit('Is 9, 6; Sl 97, 1', PUER_NATUS, [
-        'Cantáte Dómino cánticum novum: quia mirabília fecit.',
-        'Cantai ao Senhor um cântico novo, porque ele fez maravilhas.',
-      ]),
+      PUER_NATUS,
       prayer(
         'collect',
         [
@@ -267,10 +272,7 @@ export const christmas: readonly Formulary[] = [
     credo: true,
     preface: 'nativity',
     parts: [
-      introit('Is 9, 6; Sl 97, 1', PUER_NATUS, [
-        'Cantáte Dómino cánticum novum: quia mirabília fecit.',
-        'Cantai ao Senhor um cântico novo, porque ele fez maravilhas.',
-      ]),
+      PUER_NATUS,
       prayer(
         'collect',
         [
