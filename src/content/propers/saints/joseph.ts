@@ -18,7 +18,7 @@ import {
 // Saint Joseph.
 export const joseph: Formulary = {
   id: 'joseph',
-  name: 'São José, Esposo da Bem-aventurada Virgem Maria',
+  name: 'São José, Esposo da Virgem Maria, Confessor',
   gloria: true,
   credo: true,
   preface: 'joseph',
@@ -139,7 +139,7 @@ export const josephWorker: Formulary = {
       'Fratres: Caritátem habéte, quod est vínculum perfectiónis: et pax Christi exsúltet in córdibus vestris, in qua et vocáti estis in uno córpore: et grati estóte. Omne, quodcúmque fácitis in verbo aut in ópere, ómnia in nómine Dómini Jesu Christi, grátias agéntes Deo et Patri per ipsum. Quodcúmque fácitis, ex ánimo operámini sicut Dómino, et non homínibus: sciéntes quod a Dómino accipiétis retributiónem hereditátis. Dómino Christo servíte.',
       'Irmãos: Tende a caridade, que é o vínculo da perfeição; e a paz de Cristo exulte em vossos corações, para a qual fostes chamados num só corpo; e sede agradecidos. Tudo o que fizerdes, por palavra ou por obra, fazei-o em nome do Senhor Jesus Cristo, dando graças por ele a Deus Pai. Tudo o que fizerdes, fazei-o de coração, como para o Senhor e não para os homens, sabendo que recebereis do Senhor a recompensa da herança. Servi a Cristo, o Senhor.',
     ]),
-    part('alleluia', 'Sl 90, 15', [
+    part('alleluia', undefined, [
       ['Allelúja, allelúja.', 'Aleluia, aleluia.'],
       [
         '℣. In quacúmque tribulatióne clamáverint ad me, exáudiam eos, et ero protéctor eórum semper. Allelúja.',
