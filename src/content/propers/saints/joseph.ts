@@ -44,7 +44,7 @@ export const joseph: Formulary = {
     ),
     reading('epistle', 'Eclo 45, 1-6', LESSON.wisdom, [
       'Diléctus Deo et homínibus, cujus memória in benedictióne est. Símilem illum fecit in glória sanctórum, et magnificávit eum in timóre inimicórum, et in verbis suis monstra placávit. Glorificávit illum in conspéctu regum, et jussit illi coram pópulo suo, et osténdit illi glóriam suam. In fide et lenitáte ipsíus sanctum fecit illum, et elégit eum ex omni carne. Audívit enim eum et vocem ipsíus, et indúxit illum in nubem. Et dedit illi coram præcépta, et legem vitæ et disciplínæ.',
-      'Amado de Deus e dos homens, a sua memória é abençoada. O Senhor o fez semelhante aos santos na glória, engrandeceu-o, temido pelos inimigos, e pelas suas palavras aplacou os prodígios. Glorificou-o diante dos reis, deu-lhe ordens diante do seu povo e mostrou-lhe a sua glória. Santificou-o na sua fé e mansidão e escolheu-o entre todos os viventes. Pois ouviu-o e a sua voz, e o introduziu na nuvem. E deu-lhe face a face os preceitos e a lei da vida e da instrução.',
+      'Amado de Deus e dos homens, a sua memória é abençoada. O Senhor o fez semelhante aos santos na glória, engrandeceu-o, tornando-o temível aos inimigos, e pelas suas palavras aplacou os prodígios. Glorificou-o diante dos reis, deu-lhe ordens diante do seu povo e mostrou-lhe a sua glória. Santificou-o na sua fé e mansidão e escolheu-o entre todos os viventes. Pois ouviu-o e a sua voz, e o introduziu na nuvem. E deu-lhe face a face os preceitos e a lei da vida e da instrução.',
     ]),
     chant(
       'gradual',
@@ -63,7 +63,7 @@ export const joseph: Formulary = {
       'Sl 111, 1-3',
       [
         'Beátus vir, qui timet Dóminum: in mandátis ejus cupit nimis.',
-        'Feliz o homem que teme o Senhor e se compraz muito nos seus mandamentos.',
+        'Feliz o homem que teme o Senhor e deseja ardentemente os seus mandamentos.',
       ],
       [
         'Potens in terra erit semen ejus: generátio rectórum benedicétur.',
