@@ -196,8 +196,9 @@ const languageOf = (locator) =>
   locator.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
 // Elements of the screen on top: the screens beneath stay in the page, inert.
 const onTop = (app, selector) => app.page.locator(`${selector}:not([inert] *)`);
-// The screen's own announcements; a list beneath keeps a status of its own.
-const liveRegion = (app) => onTop(app, '[aria-live="polite"]');
+// The screen's one region that tells each new step: a list beneath keeps a status of its own,
+// and the turn's words have theirs.
+const liveRegion = (app) => onTop(app, '[aria-live="polite"][aria-atomic="true"]');
 
 describe('titles, languages, headings and announcements', () => {
   let app;

@@ -172,6 +172,32 @@ describe('going back through the Mass', () => {
   });
 });
 
+describe('leaving the Mass from a middle page', () => {
+  let app;
+  before(async () => {
+    app = await openAppAtMass();
+  });
+  after(() => app.close());
+
+  test('the header\'s "Sair da missa" asks "Deseja sair?" on page 12; "Não" stays, "Sim" leaves', async () => {
+    const { page } = app;
+    for (let i = 0; i < 11; i++) await app.button('Avançar').click();
+    await waitTitle(app, TITLES[11]);
+    await app.button('Sair da missa').click();
+    await page.getByText('Deseja sair?', { exact: true }).waitFor();
+    assert.equal(await page.getByText('A missa acabou!').count(), 0);
+    await app.button('Não').click();
+    await page.getByText('Deseja sair?', { exact: true }).waitFor({ state: 'hidden' });
+    assert.equal(await pageTitle(app), TITLES[11]);
+    await app.button('Sair da missa').click();
+    await app.button('Sim').click();
+    await page.getByRole('button', { name: CARD, exact: true }).waitFor();
+    assert.equal(await massScreens(app), 0);
+    assert.equal(await tabBarShown(app), true);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
 describe('the Mass in Portuguese', () => {
   let app;
   before(async () => {

@@ -37,6 +37,12 @@ export const colors = {
   strongEdge: '#8a93a3',
   /** The band behind the line the person says in turn, while the recording is silent. */
   yourTurnLine: 'rgba(0, 229, 255, 0.24)',
+  /** "Sua vez" over the lines the person says: 10:1 on the panel. */
+  yourTurnWords: '#7fefff',
+  /** The outline of a rosary's bead not yet said: 7:1 on the screen. */
+  beadAhead: '#b9c0cc',
+  /** The chain between the beads. */
+  beadChain: 'rgba(255, 255, 255, 0.35)',
   /** The outline of a secondary, pill-shaped button. */
   pillBorder: 'rgba(255, 255, 255, 0.35)',
   /** The keyboard focus ring: bright on both backgrounds. */
