@@ -16,7 +16,7 @@ import {
 // the Preface of Our Lady.
 export const immaculate: Formulary = {
   id: 'immaculate',
-  name: 'Imaculada Conceição da Bem-aventurada Virgem Maria',
+  name: 'Imaculada Conceição de Nossa Senhora',
   gloria: true,
   credo: true,
   preface: 'bvm',
