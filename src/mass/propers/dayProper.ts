@@ -1,4 +1,4 @@
-import { dayWords } from '../../content/calendar/temporalNames';
+import { dayWords } from '../../content/calendar/dayWords';
 import type { Formulary, Preface } from '../../content/propers/types';
 import type { LiturgicalDay } from '../calendar/types';
 import type { Propers } from './loadPropers';
