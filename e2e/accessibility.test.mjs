@@ -194,9 +194,10 @@ for (const { name, viewport } of SIZES) {
 /** The nearest language mark above the text, as a screen reader would take it. */
 const languageOf = (locator) =>
   locator.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
-const liveRegion = (app) => app.page.locator('[aria-live="polite"]');
 // Elements of the screen on top: the screens beneath stay in the page, inert.
 const onTop = (app, selector) => app.page.locator(`${selector}:not([inert] *)`);
+// The screen's own announcements; a list beneath keeps a status of its own.
+const liveRegion = (app) => onTop(app, '[aria-live="polite"]');
 
 describe('titles, languages, headings and announcements', () => {
   let app;

@@ -92,7 +92,7 @@ export const MASS_TITLES = [
   'Credo',
   'Ofertório',
   'Secreta',
-  'Oração Eucaristica',
+  'Oração Eucarística',
   'Sanctus',
   'Cânon Romano',
   'Hanc Ígitur',
@@ -102,7 +102,7 @@ export const MASS_TITLES = [
   'Agnus Dei',
   'Comunhão do Sacerdote',
   'Comunhão dos fiéis',
-  'Pós Comunhão',
+  'Pós-comunhão',
   'Último Evangelho',
 ];
 

@@ -43,7 +43,7 @@ const state = (page) =>
   page.evaluate(async () => {
     const { player, element } = window.p;
     return {
-      index: await player.getActiveTrackIndex(),
+      index: await player.getQueueIndex(),
       playback: await player.getPlaybackState(),
       progress: player.getProgress(),
       paused: element.paused,
@@ -346,14 +346,14 @@ describe('web player', () => {
       idle.skip(0);
       idle.play();
       idle.seekTo(3);
-      const probe = await idle.getActiveTrackIndex().then(
+      const probe = await idle.getQueueIndex().then(
         () => 'answered',
         () => 'rejected',
       );
       const { player, element } = window.p;
       const src = element.src;
       for (const index of [30, -1, 1.5, Number.NaN]) player.skip(index);
-      return { probe, index: await player.getActiveTrackIndex(), same: element.src === src };
+      return { probe, index: await player.getQueueIndex(), same: element.src === src };
     });
     assert.deepEqual(outcome, { probe: 'rejected', index: 0, same: true });
     await finish(checked);
@@ -368,7 +368,9 @@ describe('web player', () => {
       window.loads = 0;
       element.addEventListener('loadstart', () => window.loads++);
       player.addRemoteListener('pausedOutside', () => window.outside.push('pausedOutside'));
-      await player.add([{ ...window.harness.tracks[0], id: 31, url: './prayers/broken.mp3' }]);
+      await player.addRecordings([
+        { ...window.harness.tracks[0], id: 31, url: './prayers/broken.mp3' },
+      ]);
       player.play();
       player.skip(30);
       return performance.now();

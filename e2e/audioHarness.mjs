@@ -82,19 +82,17 @@ const page = `<!doctype html>
       data: prayer,
     })),
     options: {
-      stopPlaybackWhenKilled: true,
-      capabilities: ['play', 'pause', 'skipToNext', 'skipToPrevious', 'seekTo'],
-      compactCapabilities: ['play', 'pause', 'skipToNext'],
-      progressUpdateInterval: 0.1,
+      controls: ['play', 'pause', 'next', 'previous', 'seek'],
+      progressInterval: 0.1,
     },
     // A player set up as the app's setup does it, with every progress update and remote command recorded.
     async newPlayer() {
       const player = new WebPlayer();
       const progress = [];
       const remote = [];
-      await player.setupPlayer();
-      await player.updateOptions(this.options);
-      await player.add(this.tracks);
+      await player.prepare();
+      await player.configure(this.options);
+      await player.addRecordings(this.tracks);
       const element = elements[elements.length - 1];
       player.addProgressListener((p) => progress.push({ ...p, at: performance.now() }));
       for (const command of ['remotePlay', 'remotePause', 'remoteNext', 'remotePrevious']) {

@@ -54,7 +54,6 @@ async function activate(page, name, limit = 40) {
   assert.fail(`Tab never reached "${name}"`);
 }
 
-const focusedName = async (page) => (await focused(page))?.name;
 const waitFocus = (page, name) =>
   page.waitForFunction(
     (wanted) =>
@@ -161,8 +160,8 @@ describe('by keyboard', () => {
     assert.ok(room > 200, `the page overflows its window at this size (${room})`);
 
     await page.getByRole('heading', { name: MASS_CARD }).focus();
-    await page.keyboard.press('Tab');
-    assert.equal(await focusedName(page), 'Texto da página');
+    // The way out stands beside the title, before the page's text.
+    assert.deepEqual(await tabThrough(page, 2), ['Sair da missa', 'Texto da página']);
     // Each key's scroll glides; the next key is pressed once it has come to rest.
     const press = async (key) => {
       await page.keyboard.press(key);
@@ -195,7 +194,7 @@ describe('by keyboard', () => {
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('heading', { name: 'Rito de Entrada' }).waitFor();
     await page.getByRole('heading', { name: MASS_CARD }).focus();
-    assert.deepEqual(await tabThrough(page, 2), ['Mostrar tradução', 'Voltar']);
+    assert.deepEqual(await tabThrough(page, 3), ['Sair da missa', 'Mostrar tradução', 'Voltar']);
     await page.keyboard.press('Enter');
     await page.getByRole('dialog').waitFor();
     await activate(page, 'Sim');

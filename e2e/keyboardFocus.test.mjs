@@ -73,6 +73,9 @@ describe('the keyboard focus', () => {
     await page.getByRole('heading', { name: 'Confiteor dos fiéis' }).waitFor();
     const region = page.getByRole('region', { name: 'Texto da página' });
     await page.getByRole('heading', { name: MASS_CARD }).focus();
+    // Past the way out beside the title.
+    await page.keyboard.press('Tab');
+    assert.equal(await activeName(page), 'Sair da missa');
     await page.keyboard.press('Tab');
     assert.equal(await activeName(page), 'Texto da página');
 

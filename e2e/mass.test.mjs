@@ -12,7 +12,7 @@ const STYLES = new Map([
   [3, 'B R B P B P B R P B P B P B P B P R'],
   [12, 'R B R'],
   [15, 'P P P P P P P P P P P P'],
-  [22, 'P B P B P'],
+  [22, 'P B P B P B'],
 ]);
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -226,7 +226,7 @@ describe('the Mass in Portuguese', () => {
       ['pt-BR', 'la', RUBRIC],
     );
     await app.button('Avançar').click();
-    await waitTitle(app, 'Oração Eucaristica');
+    await waitTitle(app, 'Oração Eucarística');
     const texts = await panel(app);
     assert.equal(texts[0].color, RUBRIC);
     assert.equal(texts[1].lang, 'la');

@@ -13,7 +13,8 @@ const RECORDINGS = read('../assets/prayers/manifest.json').recordings;
 const prayerOf = (asset) => {
   const text = RECORDINGS[asset].renders ?? asset;
   const lines = TEXTS.find((p) => p.asset === text).latinPrayer.split('\n');
-  return { lines, starts: RECORDINGS[asset].lineStarts, seconds: RECORDINGS[asset].seconds };
+  const { lineStarts: starts, seconds, muteAt } = RECORDINGS[asset];
+  return { lines, starts, seconds, muteAt };
 };
 // The Ave Maria in each of its renderings, which the rosary's Ave Marias take in turn.
 const AVES = Object.entries(RECORDINGS)
@@ -95,17 +96,18 @@ describe('in alternation', () => {
       const ave = AVES.find((a) => Math.abs(a.seconds - duration) < 0.1);
       assert.ok(ave, `${count}: no Ave Maria lasts ${duration} s`);
       const answer = ave.starts[AVE_ANSWER];
-      // From a little before the answer, to spare the test the first half.
-      const from = answer - 1.5;
+      // The mute falls in the middle of the pause before the answer: the first half's sound ends
+      // as far before it as the answer's first sound comes after it. From a little before that
+      // end, to spare the test the first half.
+      const firstHalfEnd = 2 * ave.muteAt - answer;
+      const from = firstHalfEnd - 1.5;
       await page.evaluate((t) => ([...window.__audios].at(-1).currentTime = t), from);
       await page.evaluate(SAMPLER, ave.lines);
       await page.getByLabel(next).first().waitFor({ timeout: 20_000 });
       const samples = await takeSamples(page);
 
-      const heard = samples.filter((s) => s.playing && s.t > from + 0.2 && s.t < answer);
-      const silent = samples.filter(
-        (s) => s.playing && s.t > answer + 0.3 && s.t < ave.seconds - 0.2,
-      );
+      const heard = samples.filter((s) => s.playing && s.t > from + 0.2 && s.t < firstHalfEnd);
+      const silent = samples.filter((s) => s.playing && s.t >= answer && s.t < ave.seconds - 0.2);
       assert.ok(heard.length > 20 && silent.length > 100, `${heard.length}, ${silent.length}`);
       assert.deepEqual(
         heard.filter((s) => s.muted),
@@ -118,7 +120,9 @@ describe('in alternation', () => {
         `${count}: heard over the answer`,
       );
       for (const s of silent) {
-        if (s.line === undefined || Math.abs(s.t - ave.starts[s.line]) < 0.3) continue;
+        // The mark follows the progress updates, a tenth of a second apart: not at a line's start.
+        if (s.line === undefined || s.t < answer + 0.3 || Math.abs(s.t - ave.starts[s.line]) < 0.3)
+          continue;
         assert.equal(s.turn, 'sua vez', `${count}: line ${s.line} at ${s.t} s`);
       }
       assert.deepEqual(

@@ -1,23 +1,50 @@
 // The native side of a phone build, stood in for in Node: an exported phone bundle (plain JS) runs in a
 // vm context that answers as React Native in bridgeless mode does, with the TurboModules and native
 // components the build links, the Fabric UI manager (the drawn screen kept as a tree in memory), Expo's
-// JSI global with the Expo modules it links, and expo-audio's player and playlist, whose seeks land
-// late and whose events arrive asynchronously, as on a phone. A module the build does not link answers
+// JSI global with the Expo modules it links, and expo-audio's playlist as a model that plays in
+// virtual time (playlistModel.cjs). Everything runs on one virtual clock (virtualTime.cjs): the app's
+// timers, the native side and the delivery of its events. A module the build does not link answers
 // null, as a phone's would, so a bundle that needs one fails as it would there.
 'use strict';
+const { readFileSync } = require('node:fs');
+const { dirname, join } = require('node:path');
 const vm = require('node:vm');
-const { performance } = require('node:perf_hooks');
+
+const { createPlaylistModel } = require('./playlistModel.cjs');
+const { seeded, virtualClock } = require('./virtualTime.cjs');
 
 const RN_VERSION = require('react-native/package.json').version;
+const root = dirname(require.resolve('../../package.json'));
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Each recording's length in seconds, as the manifest measured it. */
+const durations = Object.fromEntries(
+  Object.entries(
+    JSON.parse(readFileSync(join(root, 'assets', 'prayers', 'manifest.json'), 'utf8')).recordings,
+  ).map(([name, recording]) => [name, recording.seconds]),
+);
+
+/** A recording's name from its source: the file's, without the folder or the extension. */
+function nameOf(source) {
+  const path = typeof source === 'string' ? source : (source?.name ?? source?.uri);
+  // Android names a bundled file by its path, joined by underscores.
+  return String(path ?? '')
+    .split('/')
+    .pop()
+    .replace(/\.\w+$/, '')
+    .replace(/^assets_prayers_/, '');
+}
 
 /**
  * Starts the bundle's code for `platform`. `linked` is what the build links (linkedModules.mjs):
  * the sets `turbo` and `components`, and `expo`, each Expo module's name with its members.
- * `seekDelayMs` is how late a seek lands. Returns the controls of a test.
+ * `native`: the playlist model's timings (playlistModel.cjs: seekDelayMs, deliveryMs, jitterMs,
+ * loadMs, hopMs); `thread`: the clock's (virtualTime.cjs: timerSlow, busyEveryMs, busyMs); `seed`
+ * for the jitter. Returns the controls of a test.
  */
-function startApp({ code, platform, linked, seekDelayMs = 5 }) {
+function startApp({ code, platform, linked, native = {}, thread = {}, seed = 1 }) {
+  const clock = virtualClock(thread);
+  const random = seeded(seed);
+  const EPOCH = Date.UTC(2027, 0, 4, 9);
   const report = {
     errors: [],
     consoleErrors: [],
@@ -46,7 +73,7 @@ function startApp({ code, platform, linked, seekDelayMs = 5 }) {
   g.TextEncoder = TextEncoder;
   g.atob = atob;
   g.btoa = btoa;
-  g.nativePerformanceNow = () => performance.now();
+  g.nativePerformanceNow = () => clock.now();
   g.HermesInternal = {
     hasPromise: () => true,
     enablePromiseRejectionTracker: () => {},
@@ -76,27 +103,30 @@ function startApp({ code, platform, linked, seekDelayMs = 5 }) {
     warn: (...a) => report.consoleWarns.push(format(a).slice(0, 600)),
     error: (...a) => report.consoleErrors.push(format(a).slice(0, 600)),
   };
-  // Bridgeless: timers are host functions.
-  const timers = new Set();
-  g.setTimeout = (fn, ms, ...args) => {
-    const t = setTimeout(() => {
-      timers.delete(t);
-      guard(() => fn(...args), 'a timer');
-    }, ms);
-    timers.add(t);
-    return t;
-  };
-  g.clearTimeout = (t) => {
-    timers.delete(t);
-    clearTimeout(t);
-  };
+  // Bridgeless: timers are host functions, here on the virtual clock.
+  g.setTimeout = (fn, ms, ...args) => clock.timer(ms, () => guard(() => fn(...args), 'a timer'));
+  g.clearTimeout = (t) => clock.cancel(t);
+  const intervals = new Map();
+  let nextInterval = 0;
   g.setInterval = (fn, ms, ...args) => {
-    const t = setInterval(() => guard(() => fn(...args), 'an interval'), ms);
-    timers.add(t);
-    return t;
+    const id = `interval${++nextInterval}`;
+    const tick = () =>
+      intervals.set(
+        id,
+        clock.timer(Math.max(1, Number(ms) || 0), () => {
+          if (!intervals.has(id)) return;
+          guard(() => fn(...args), 'an interval');
+          if (intervals.has(id)) tick();
+        }),
+      );
+    tick();
+    return id;
   };
-  g.clearInterval = g.clearTimeout;
-  g.requestAnimationFrame = (fn) => g.setTimeout(() => fn(performance.now()), 16);
+  g.clearInterval = (id) => {
+    clock.cancel(intervals.get(id));
+    intervals.delete(id);
+  };
+  g.requestAnimationFrame = (fn) => g.setTimeout(() => fn(clock.now()), 16);
   g.cancelAnimationFrame = g.clearTimeout;
   g.RN$registerCallableModule = () => {};
 
@@ -155,7 +185,7 @@ function startApp({ code, platform, linked, seekDelayMs = 5 }) {
         g.setTimeout(() => fn({ didTimeout: false, timeRemaining: () => 10 }), 1),
       cancelIdleCallback: (t) => g.clearTimeout(t),
     },
-    NativePerformanceCxx: { now: () => performance.now() },
+    NativePerformanceCxx: { now: () => clock.now() },
     AppState: { getCurrentAppState: answer({ app_state: 'active' }) },
     AccessibilityInfo: {
       announceForAccessibility: (text) => report.announcements.push(text),
@@ -294,178 +324,52 @@ function startApp({ code, platform, linked, seekDelayMs = 5 }) {
   let lockScreen = null;
   // Expo converts a native function's arguments to their declared types: an AudioSource is a record,
   // so anything but an object (an asset's number, a bare string) fails there, in the caller's call.
-  // The JavaScript wrapper resolves a player's sources first; nothing resolves a playlist's add.
   const BundleTypeError = () => vm.runInContext('TypeError', context);
-  function asSource(value, call) {
-    if (
-      value !== null &&
-      typeof value === 'object' &&
-      (value.uri == null || typeof value.uri === 'string')
-    )
-      return value;
-    throw new (BundleTypeError())(`${call}: cannot convert '${String(value)}' to AudioSource`);
-  }
 
-  /** What expo-audio's native player does: loads late, seeks late, reports asynchronously. */
-  class StandInPlayer extends SharedObject {
-    constructor(source, updateInterval) {
-      super();
-      this.id = `player${playables.length + 1}`;
+  const Model = createPlaylistModel({
+    clock,
+    platform,
+    durations,
+    nameOf,
+    random,
+    options: native,
+    log: (call, ...args) => log('playlist', call, ...args),
+    guard,
+  });
+  /** expo-audio's AudioPlaylist, as the bundle makes it: one model per playlist made. */
+  class ModelPlaylist extends Model {
+    constructor(sources = [], updateInterval, loop) {
+      super(sources, updateInterval, loop);
+      log('playlist', 'new', sources.length, updateInterval);
       playables.push(this);
-      Object.assign(this, {
-        playing: false,
-        isLoaded: false,
-        isBuffering: false,
-        currentTime: 0,
-        duration: 0,
-      });
-      this.wanted = false;
-      this.source = source == null ? source : asSource(source, 'AudioPlayer');
-      log(this.id, 'new', source, updateInterval);
-      if (source) this.load();
     }
-    /** The recording in hand. */
-    held() {
-      return this.source;
+    static get Promise() {
+      return BundlePromise;
     }
-    load() {
-      Object.assign(this, { isLoaded: false, playing: false, currentTime: 0, duration: 0 });
-      g.setTimeout(() => {
-        Object.assign(this, { isLoaded: true, duration: 10, playing: this.wanted });
-        this.report();
-      }, 5);
+    static get TypeError() {
+      return BundleTypeError();
     }
-    replace(source) {
-      log(this.id, 'replace', source);
-      this.source = asSource(source, 'replace');
-      this.load();
+    static lockScreen(shown) {
+      lockScreen = shown;
     }
-    play() {
-      log(this.id, 'play');
-      this.wanted = true;
-      if (this.isLoaded) this.playing = true;
-      this.report();
-    }
-    pause() {
-      log(this.id, 'pause');
-      this.wanted = false;
-      this.playing = false;
-      this.report();
-    }
-    seekTo(seconds) {
-      log(this.id, 'seekTo', seconds);
-      return new BundlePromise((resolve) =>
-        g.setTimeout(() => {
-          this.currentTime = seconds;
-          this.report();
-          resolve();
-        }, seekDelayMs),
-      );
-    }
-    setActiveForLockScreen(active, metadata, options) {
-      log(this.id, 'setActiveForLockScreen', active, metadata, options);
-      lockScreen = active ? { playable: this, metadata, options: options || {} } : null;
-    }
-    updateLockScreenMetadata(metadata) {
-      log(this.id, 'updateLockScreenMetadata', metadata);
-      if (lockScreen?.playable === this) lockScreen.metadata = metadata;
-    }
-    clearLockScreenControls() {
-      log(this.id, 'clearLockScreenControls');
-      if (lockScreen?.playable === this) lockScreen = null;
-    }
-    remove() {
-      log(this.id, 'remove');
-    }
-    status(extra) {
-      const { id, currentTime, duration, playing, isLoaded, isBuffering } = this;
-      return {
-        id,
-        currentTime,
-        duration,
-        playing,
-        isLoaded,
-        isBuffering,
-        didJustFinish: false,
-        ...extra,
-      };
-    }
-    /** Native events reach JavaScript later, never inside the call that caused them. */
-    report(extra = {}) {
-      g.setTimeout(() => this.emit('playbackStatusUpdate', this.status(extra)), 0);
+    static updateLockScreen(playable, metadata) {
+      if (lockScreen?.playable !== playable) return;
+      if (metadata) lockScreen.metadata = metadata;
+      else lockScreen = null;
     }
   }
-
-  /** expo-audio's playlist: the tracks in order; the platform's next and previous move through it. */
-  class StandInPlaylist extends StandInPlayer {
-    constructor(sources = [], updateInterval) {
-      super(null, updateInterval);
-      this.sources = sources.map((source) => asSource(source, 'AudioPlaylist'));
-      this.currentIndex = 0;
-      log(this.id, 'playlist', this.sources.length);
-      if (this.sources.length) this.load();
-    }
-    get trackCount() {
-      return this.sources.length;
-    }
-    held() {
-      return this.sources[this.currentIndex];
-    }
-    add(source) {
-      log(this.id, 'add', source);
-      this.sources.push(asSource(source, 'add'));
-      if (this.sources.length === 1) this.load();
-    }
-    insert(source, index) {
-      this.sources.splice(index, 0, asSource(source, 'insert'));
-    }
-    remove(index) {
-      if (index === undefined) return super.remove();
-      this.sources.splice(index, 1);
-    }
-    /** Emptying the playlist stops it. */
-    clear() {
-      log(this.id, 'clear');
-      Object.assign(this, { sources: [], currentIndex: 0, playing: false, isLoaded: false });
-      this.report();
-    }
-    destroy() {
-      log(this.id, 'destroy');
-    }
-    skipTo(index) {
-      this.move(index, 'skipTo');
-    }
-    next() {
-      this.move(this.currentIndex + 1, 'next');
-    }
-    previous() {
-      this.move(this.currentIndex - 1, 'previous');
-    }
-    move(index, call) {
-      log(this.id, call, index);
-      if (index < 0 || index >= this.sources.length) return;
-      const previousIndex = this.currentIndex;
-      this.currentIndex = index;
-      this.load();
-      g.setTimeout(() => this.emit('trackChanged', { previousIndex, currentIndex: index }), 0);
-    }
-    report(extra = {}) {
-      g.setTimeout(
-        () =>
-          this.emit('playlistStatusUpdate', {
-            ...this.status(extra),
-            currentIndex: this.currentIndex,
-            trackCount: this.sources.length,
-          }),
-        0,
-      );
+  /** The app plays only playlists: a single player would be a change of design, and is reported. */
+  class UnexpectedPlayer extends SharedObject {
+    constructor() {
+      super();
+      fail('expo-audio', 'the app made an AudioPlayer; the phone test models only playlists');
     }
   }
 
   const expoModules = {
     ExpoAudio: {
-      AudioPlayer: StandInPlayer,
-      AudioPlaylist: StandInPlaylist,
+      AudioPlayer: UnexpectedPlayer,
+      AudioPlaylist: ModelPlaylist,
       AudioRecorder: class extends SharedObject {},
       setAudioModeAsync: (mode) => BundlePromise.resolve(log('module', 'setAudioModeAsync', mode)),
       setIsAudioActiveAsync: (active) =>
@@ -533,6 +437,9 @@ function startApp({ code, platform, linked, seekDelayMs = 5 }) {
   // ---------- run the bundle, then its root as the platform does ----------
   const context = vm.createContext(g);
   BundlePromise = vm.runInContext('Promise', context);
+  // The bundle's clock is the virtual one: a touch's timestamps, Date.now, the weekday.
+  g.__virtualNow = () => EPOCH + clock.now();
+  vm.runInContext('Date.now = () => __virtualNow();', context);
   guard(
     () => vm.runInContext(code, context, { filename: `index.${platform}.bundle` }),
     'the bundle',
@@ -597,6 +504,8 @@ function startApp({ code, platform, linked, seekDelayMs = 5 }) {
   return {
     registered,
     report,
+    /** The virtual time in ms since start. */
+    now: () => clock.now(),
     /** The texts drawn now, in order. */
     screen: () => (roots[1] || []).flatMap((n) => texts(n, [])),
     /** The labels of the controls a screen reader finds now. */
@@ -605,76 +514,58 @@ function startApp({ code, platform, linked, seekDelayMs = 5 }) {
     press(label) {
       const target = find(label);
       if (!target) return false;
-      const now = Date.now();
+      const now = EPOCH + clock.now();
       guard(() => touch(target, 'topTouchStart', now), `pressing ${label}`);
       guard(() => touch(target, 'topTouchEnd', now + 50), `pressing ${label}`);
       return true;
     },
-    wait: sleep,
-    /** The player or playlist the app made last. */
+    /** Lets `ms` of virtual time pass; with `stop`, only until it holds (returns whether it did). */
+    wait: (ms, stop) => clock.run(ms, stop),
+    /** The playlist the app made last. */
     player: current,
-    /** The recording plays on to a tenth of a second before its end, reporting its progress. */
-    nearEnd() {
-      const p = current();
-      p.currentTime = p.duration - 0.1;
-      p.report();
-    },
-    /**
-     * The recording played to its end: a playlist goes on to its next track by itself; a player, or
-     * a playlist's last track, stops there.
-     */
+    /** The recording plays on from a twentieth of a second before its end. */
     finish() {
       const p = current();
-      if (p instanceof StandInPlaylist && p.currentIndex < p.trackCount - 1) {
-        p.move(p.currentIndex + 1, 'played through');
-        return;
-      }
-      Object.assign(p, { currentTime: p.duration, playing: false, wanted: false });
-      p.report({ didJustFinish: true });
+      p.change(() => {
+        p.anchor.position = Math.max(0, p.length() - 0.05);
+      });
     },
     /** The recording the player holds: its file's name, without the folder or the extension. */
     heldRecording() {
-      const source = current()?.held();
-      const path = typeof source === 'string' ? source : (source?.name ?? source?.uri);
-      // Android names a bundled file by its path, joined by underscores.
-      return path
-        ?.split('/')
-        .pop()
-        .replace(/\.\w+$/, '')
-        .replace(/^assets_prayers_/, '');
+      const item = current()?.current();
+      return item && item.name;
     },
     /** What the lock screen shows now: null when no player holds it. */
     lockScreen: () =>
       lockScreen && {
         metadata: structuredClone(lockScreen.metadata),
         options: structuredClone(lockScreen.options),
-        id: lockScreen.playable.id,
       },
     /**
-     * A press of a lock-screen control, as the platform carries it out: play and pause act on the
-     * player; next and previous exist only for a playlist whose lock screen shows them. Returns
-     * whether the control was there to press.
+     * A press of a lock-screen control, as the platform carries it out: next and previous exist
+     * only where the lock screen shows them. Returns whether the control was there to press.
      */
     pressLockScreen(control) {
       if (!lockScreen) return false;
       const { playable, options } = lockScreen;
-      if (control === 'play' || control === 'pause') {
-        playable.wanted = control === 'play';
-        playable.playing = playable.wanted && playable.isLoaded;
-        playable.report();
-        return true;
-      }
-      const shown = control === 'next' ? options.showNextTrack : options.showPreviousTrack;
-      if (!(playable instanceof StandInPlaylist) || !shown) return false;
-      if (control === 'next') playable.next();
-      else playable.previous();
+      if (control === 'next' && !options.showNextTrack) return false;
+      if (control === 'previous' && !options.showPreviousTrack) return false;
+      playable.press(control);
       return true;
     },
-    stop() {
-      for (const t of timers) clearTimeout(t);
-      timers.clear();
+    /** A headset's or a car's button: it reaches the media session, shown or not. */
+    pressHeadset(control) {
+      const p = lockScreen?.playable ?? current();
+      if (!p) return false;
+      p.press(
+        control === 'next' ? 'headsetNext' : control === 'previous' ? 'headsetPrevious' : control,
+      );
+      return true;
     },
+    /** The system's part: 'interruptionBegan', 'interruptionEnded', 'noisy'. */
+    system: (event) => current()?.system(event),
+    stop() {},
   };
 }
 
-module.exports = { startApp };
+module.exports = { startApp, durations, nameOf };

@@ -38,6 +38,8 @@ after(() => rmSync(dir, { recursive: true, force: true }));
 const read = (path) => readFileSync(join(dir, path), 'utf8');
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const RES = 'android/app/src/main/res';
+const MAIN_APPLICATION = 'android/app/src/main/java/com/orbelline/app/MainApplication.kt';
+const church = JSON.parse(readFileSync(join(root, 'src/content/icons/church.json'), 'utf8'));
 const IOS = 'ios/Orbelline';
 
 /** The permissions the Android app asks for: those the manifest does not remove. */
@@ -132,6 +134,43 @@ describe('the native projects expo prebuild writes', () => {
         }
         assert.ok(
           readFileSync(join(dir, RES, 'mipmap-xxxhdpi/ic_launcher_foreground.webp')).length > 0,
+        );
+      },
+    ],
+    [
+      "Android: the notification's small icon is the church, drawn as a white vector",
+      () => {
+        // expo-audio's service names Media3's icon: the app's resource of that name overrides it.
+        const icon = read(`${RES}/drawable/media3_icon_circular_play.xml`);
+        assert.match(icon, /^<\?xml[\s\S]*<vector /);
+        const paths = [...icon.matchAll(/android:pathData="([^"]+)"/g)].map((m) => m[1]);
+        assert.deepEqual(paths, church);
+        assert.doesNotMatch(icon, /(stroke|fill)Color="#(?!FFFFFFFF|00000000)/);
+      },
+    ],
+    [
+      'Android: the playback channel named "Reprodução", made at start-up under expo-audio\'s id',
+      () => {
+        assert.match(
+          read(`${RES}/values/strings.xml`),
+          /<string name="playback_channel_name">Reprodução<\/string>/,
+        );
+        const app = read(MAIN_APPLICATION);
+        // Made before the app loads, so before expo-audio's service could make its own.
+        assert.match(app, /super\.onCreate\(\)\s*createPlaybackChannel\(\)/);
+        assert.match(
+          app,
+          /NotificationChannel\(\s*"expo_audio_channel",\s*getString\(R\.string\.playback_channel_name\)/,
+        );
+      },
+    ],
+    [
+      'Android: the release build asks for no network; the debug build keeps it for the dev server',
+      () => {
+        assert.ok(permissions().includes('android.permission.INTERNET'), 'the debug build');
+        assert.match(
+          read('android/app/src/release/AndroidManifest.xml'),
+          /<uses-permission android:name="android\.permission\.INTERNET" tools:node="remove"\/>/,
         );
       },
     ],

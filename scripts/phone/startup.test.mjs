@@ -1,26 +1,11 @@
 // The phone start-up test: the exported production bundles run in Node against stand-ins of the
-// native modules their build links (nativeSide.cjs), the list read from Expo's autolinking. It proves
-// that the JavaScript starts, draws and plays as a phone would run it; not what the native code does.
+// native modules their build links (nativeSide.cjs), the list read from Expo's autolinking, with
+// expo-audio's playlist a model in virtual time. It proves that the JavaScript starts, draws and
+// plays as a phone would run it; not what the native code does.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { linkedModules } from './linkedModules.mjs';
-
-const require = createRequire(import.meta.url);
-const { startApp } = require('./nativeSide.cjs');
-
-const root = join(import.meta.dirname, '..', '..');
-const exportDir = process.env.PHONE_EXPORT_DIR;
-if (!exportDir) throw new Error('Run through `npm run test:phone`, which exports the bundles.');
-
-function bundle(platform) {
-  const dir = join(exportDir, '_expo', 'static', 'js', platform);
-  const [file] = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  return readFileSync(join(dir, file), 'utf8');
-}
+import { startPhone } from './bundles.mjs';
 
 /** Waits until `condition()` holds, checking every 10 ms; fails after `ms`. */
 async function until(app, condition, what, ms = 2000) {
@@ -42,7 +27,7 @@ for (const platform of ['android', 'ios']) {
   describe(`the ${platform} bundle`, () => {
     let app;
     before(() => {
-      app = startApp({ code: bundle(platform), platform, linked: linkedModules(root, platform) });
+      app = startPhone(platform);
     });
     after(() => app.stop());
 
@@ -94,19 +79,15 @@ for (const platform of ['android', 'ios']) {
     });
 
     // expo-audio shows next and previous on the lock screen only for an AudioPlaylist that asks for
-    // them. Shown, each press moves the rosary exactly one step, the screen, the recording and the
-    // lock screen's title agreeing; not shown, a press cannot reach the app and nothing moves.
-    test('lock-screen next and previous move the rosary one step each, where they are shown', async () => {
-      const { options } = app.lockScreen();
-      const shown = options.showNextTrack === true && options.showPreviousTrack === true;
-      // Each: the step drawn, the recording held, the lock screen's title (the Portuguese name).
-      const credo = ['Credo', 'credo', 'Credo'];
+    // them: the rosary's must, and each press moves it exactly one step, the screen, the recording
+    // and the lock screen's title agreeing.
+    test('lock-screen next and previous move the rosary one step each', async () => {
       const moves = [
-        ['next', shown ? ['Pater Noster', 'painosso', 'Pai Nosso'] : credo],
-        ['previous', credo],
+        ['next', ['Pater Noster', 'painosso', 'Pai Nosso']],
+        ['previous', ['Credo', 'credo', 'Credo']],
       ];
       for (const [control, [step, recording, title]] of moves) {
-        assert.equal(app.pressLockScreen(control), shown, `the lock screen shows ${control}`);
+        assert.equal(app.pressLockScreen(control), true, `the lock screen shows ${control}`);
         await until(app, () => shownStep(app) === step, `${step} after ${control}`);
         // Long enough for a second, stray step to show.
         await app.wait(300);

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { measureLoudness } from './loudness.mjs';
+import { hardEdges, silences } from './voiceMeasures.mjs';
 
 /** Decodes an MP3 file to 16-bit mono samples at its own rate. */
 export function decode(file) {
@@ -87,4 +88,11 @@ export const quietAround = (recordings, { threshold = 100 } = {}) =>
     let to = at;
     while (to < samples.length - 1 && !loud(to + 1)) to++;
     return [(at - from) / 22050, (to - at) / 22050];
+  });
+
+/** hardEdges of each recording file, its pauses those of at least 0.2 s. */
+export const edgesOf = (files) =>
+  files.map((file) => {
+    const samples = decode(file);
+    return hardEdges(samples, 22050, silences(samples, 22050, { minPause: 0.2 }));
   });

@@ -208,27 +208,36 @@ export function pitchAgreement(a, b) {
 }
 
 /**
- * The clause edges that come out of silence, or go into it, at nearly full level, heard as a
- * click or a cut-off hiss: where the first (or last) millisecond of a sound is louder than
- * −30 dBFS and already half as loud as the loudest sample of its first (or last) 5 ms. `found`
- * are the pauses (as `silences` gives them); the first sound and the last count too.
+ * The clause edges that come out of digital silence, or go into it, at nearly full level, heard
+ * as a click or a cut-off hiss: where the first (or last) millisecond of a sound, from the last
+ * sample of digital silence (under 0.03 % of full scale) before it, is louder than −30 dBFS and
+ * already half as loud as the loudest sample of its first (or last) 5 ms. `found` are the pauses
+ * (as `silences` gives them); the first sound and the last count too.
  * Returns { starts, hardStarts, ends, hardEnds }.
  */
-export function hardEdges(samples, sampleRate, found, { threshold = 100 } = {}) {
+export function hardEdges(samples, sampleRate, found, { threshold = 100, digital = 8 } = {}) {
   const peak = (from, to) => {
     let max = 0;
     for (let k = Math.max(0, from); k < Math.min(samples.length, to); k++)
       max = Math.max(max, Math.abs(samples[k]));
     return max;
   };
+  const loud = (k) => Math.abs(samples[k] ?? 0) > digital;
   const ms = Math.round(sampleRate / 1000);
   const hard = (near, span) => near > 32768 * 10 ** (-30 / 20) && near >= span / 2;
   let first = 0;
   while (first < samples.length - 1 && Math.abs(samples[first]) <= threshold) first++;
   let last = samples.length - 1;
   while (last > 0 && Math.abs(samples[last]) <= threshold) last--;
-  const onsets = [first, ...found.map(([, end]) => Math.round(end * sampleRate))];
-  const ends = [...found.map(([start]) => Math.round(start * sampleRate) - 1), last];
+  // Where the sound truly begins and ends: the pauses are found above the threshold.
+  const onsets = [first, ...found.map(([, end]) => Math.round(end * sampleRate))].map((k) => {
+    while (k > 0 && loud(k - 1)) k--;
+    return k;
+  });
+  const ends = [...found.map(([start]) => Math.round(start * sampleRate) - 1), last].map((k) => {
+    while (k < samples.length - 1 && loud(k + 1)) k++;
+    return k;
+  });
   return {
     starts: onsets.length,
     hardStarts: onsets.filter((k) => hard(peak(k, k + ms), peak(k, k + 5 * ms))).length,

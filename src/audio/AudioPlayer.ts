@@ -11,7 +11,8 @@ export type PlaybackState =
  */
 export type Progress = { position: number; duration: number; load: number };
 
-export type Track = {
+/** A recording of the player's queue, with what the media controls show of it. */
+export type Recording = {
   id: number;
   url: AudioSource;
   title: string;
@@ -29,15 +30,14 @@ export type SequenceStep = { index: number; detail?: string };
  */
 export type Sequence = { steps: readonly SequenceStep[]; at: number };
 
-export type Capability = 'play' | 'pause' | 'skipToNext' | 'skipToPrevious' | 'seekTo';
+/** The media controls' buttons: next and previous are offered only while a sequence plays. */
+export type MediaControl = 'play' | 'pause' | 'next' | 'previous' | 'seek';
 
-export type PlayerOptions = {
-  /** Android: stop playback and remove the media notification when the app is killed. */
-  stopPlaybackWhenKilled: boolean;
-  capabilities: Capability[];
-  compactCapabilities: Capability[];
+export type PlayerSettings = {
+  /** The buttons the lock screen, the notification and the browser's media controls offer. */
+  controls: MediaControl[];
   /** Seconds between progress updates. */
-  progressUpdateInterval: number;
+  progressInterval: number;
 };
 
 /** A press on the media controls that reaches the app as such (the web's Media Session). */
@@ -61,21 +61,18 @@ export const PLAYER_EVENTS: readonly PlayerEvent[] = [
   'playedOutside',
 ];
 
-export type PlaybackService = () => Promise<void>;
-
 /**
  * Every player operation the app uses. Commands (skip, play, pause, seekTo) are fire-and-forget:
  * they never throw and their failures are swallowed, so a reducer or a screen can give them freely.
  */
 export interface AudioPlayer {
-  /** Runs the service the factory returns once the player's playback service starts. */
-  registerPlaybackService(factory: () => PlaybackService): void;
-  /** Rejects while the player has not been set up; the answer itself is not used. */
-  getActiveTrackIndex(): Promise<number | undefined>;
-  setupPlayer(): Promise<void>;
-  updateOptions(options: PlayerOptions): Promise<void>;
-  /** The tracks take the next queue indexes in the order given. */
-  add(tracks: readonly Track[]): Promise<void>;
+  /** The queue index in hand; rejects while the player has not been prepared. */
+  getQueueIndex(): Promise<number | undefined>;
+  /** Makes the platform's player, once. */
+  prepare(): Promise<void>;
+  configure(settings: PlayerSettings): Promise<void>;
+  /** The recordings take the next queue indexes in the order given. */
+  addRecordings(recordings: readonly Recording[]): Promise<void>;
   /**
    * Makes the track at `index` current from position 0, even when it already was; keeps playing or
    * paused. A track that failed is loaded anew. Given a `sequence` whose step `at` is this track,
@@ -91,16 +88,25 @@ export interface AudioPlayer {
    * Moves the current recording. Given `load`, a seek made on a recording no longer in hand is
    * dropped. A seek into the last moments of a recording (`isAtRecordingEnd`) is its end: the
    * recording is not moved there, and the listeners hear one progress update at that position.
+   * A `held` seek (a finger still on the slider) is never the end: one into the last moments is
+   * dropped, and only where the finger lets go can it end the recording.
    */
-  seekTo(position: number, load?: number): void;
+  seekTo(position: number, load?: number, held?: boolean): void;
   /** Plays every recording at `rate` times its speed, its pitch kept; holds across skips. */
   setRate(rate: number): void;
   /**
    * Mutes the recording at each queue index `i` from `starts[i]` seconds to its end, so that the
    * time it takes stays silent; an index with no start plays whole, and so does every one after
-   * `muteFrom([])`. Holds across skips.
+   * `muteFrom([])`. Holds across skips. The mute is timed ahead from the position and the rate,
+   * not looked for in the progress updates.
    */
   muteFrom(starts: readonly (number | undefined)[]): void;
+  /**
+   * Lets the recording go: it stops, and the lock screen, the notification and the media controls
+   * no longer show it, so that nothing there plays a screen that has closed. The next skip or
+   * play takes the player again.
+   */
+  release(): void;
   /** Resolves to undefined when the player has no answer; rejects when it cannot be asked. */
   getPlaybackState(): Promise<PlaybackState | undefined>;
   /** The latest known progress of the current track. */

@@ -112,6 +112,10 @@ export class MockPlaylist {
     this.record('updateLockScreenMetadata', metadata);
   }
 
+  clearLockScreenControls() {
+    this.record('clearLockScreenControls');
+  }
+
   destroy() {
     this.record('destroy');
     this.stop();

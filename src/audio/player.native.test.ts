@@ -3,7 +3,7 @@ import {
   type PlaybackState,
   type PlayerEvent,
   type Progress,
-  type Track,
+  type Recording,
 } from './AudioPlayer';
 import type { MockPlaylist } from './fakeExpoAudio.testing';
 import { player as appPlayer } from './player';
@@ -34,12 +34,12 @@ jest.mock('expo-audio', () => {
 // Read once the modules above are loaded: loading them must not load expo-audio.
 const libraryLoadsAtImport = mockLibraryLoads;
 
-const tracks: Track[] = [1, 2, 3, 4, 5].map((id) => ({
+const tracks: Recording[] = [1, 2, 3, 4, 5].map((id) => ({
   id,
   url: 100 + id,
   title: `Oração ${id}`,
   artist: 'Orbelline',
-  data: {} as Track['data'],
+  data: {} as Recording['data'],
 }));
 
 /** What the playlist is given for a recording: its resolved record, not its module number. */
@@ -49,14 +49,12 @@ const AVE = 4;
 
 async function readyPlayer() {
   const player = new NativePlayer();
-  await player.setupPlayer();
-  await player.updateOptions({
-    stopPlaybackWhenKilled: true,
-    capabilities: ['play', 'pause', 'skipToNext', 'skipToPrevious', 'seekTo'],
-    compactCapabilities: ['play', 'pause', 'skipToNext'],
-    progressUpdateInterval: 0.1,
+  await player.prepare();
+  await player.configure({
+    controls: ['play', 'pause', 'next', 'previous', 'seek'],
+    progressInterval: 0.1,
   });
-  await player.add(tracks);
+  await player.addRecordings(tracks);
   const sound = mockPlaylists[mockPlaylists.length - 1]!;
   sound.becomeReady(10);
   const progress: Progress[] = [];
@@ -95,7 +93,7 @@ describe('NativePlayer set-up', () => {
     expect(libraryLoadsAtImport).toBe(0);
     expect(mockPlaylists).toHaveLength(0);
     expect(mockSetAudioMode).not.toHaveBeenCalled();
-    await expect(player.getActiveTrackIndex()).rejects.toThrow();
+    await expect(player.getQueueIndex()).rejects.toThrow();
     await expect(player.getPlaybackState()).rejects.toThrow();
     player.skip(0);
     player.play();
@@ -105,7 +103,7 @@ describe('NativePlayer set-up', () => {
 
   it('plays in the background and takes the lock screen, with status every 0.1 s', async () => {
     const player = new NativePlayer();
-    await player.setupPlayer();
+    await player.prepare();
 
     expect(mockSetAudioMode).toHaveBeenCalledWith({
       playsInSilentMode: true,
@@ -113,64 +111,48 @@ describe('NativePlayer set-up', () => {
       interruptionMode: 'doNotMixPersistent',
     });
     expect(mockPlaylists.map((s) => s.options.updateInterval)).toEqual([100]);
-    await expect(player.getActiveTrackIndex()).resolves.toBeUndefined();
+    await expect(player.getQueueIndex()).resolves.toBeUndefined();
   });
 
   it('fails set-up when the audio mode cannot be set', async () => {
     mockSetAudioMode.mockRejectedValueOnce(new Error('no audio session'));
     const player = new NativePlayer();
 
-    await expect(player.setupPlayer()).rejects.toThrow();
-    await expect(player.getActiveTrackIndex()).rejects.toThrow();
+    await expect(player.prepare()).rejects.toThrow();
+    await expect(player.getQueueIndex()).rejects.toThrow();
   });
 
   it('makes a new expo-audio player for another update interval, keeping the current track', async () => {
     const { player, sound } = await readyPlayer();
     player.skip(2);
 
-    await player.updateOptions({
-      stopPlaybackWhenKilled: true,
-      capabilities: [],
-      compactCapabilities: [],
-      progressUpdateInterval: 0.5,
+    await player.configure({
+      controls: [],
+      progressInterval: 0.5,
     });
 
     expect(sound.names()).toContain('destroy');
     const fresh = mockPlaylists[mockPlaylists.length - 1]!;
     expect(fresh.options.updateInterval).toBe(500);
     expect(fresh.sources).toEqual([source(tracks[2]!.url)]);
-    await expect(player.getActiveTrackIndex()).resolves.toBe(2);
+    await expect(player.getQueueIndex()).resolves.toBe(2);
   });
 
   it('makes the first track added the current one, paused and without lock screen yet', async () => {
     const player = new NativePlayer();
-    await player.setupPlayer();
-    await player.add(tracks);
+    await player.prepare();
+    await player.addRecordings(tracks);
 
     const sound = mockPlaylists[0]!;
-    expect(sound.calls).toEqual([['clear'], ['add', source(tracks[0]!.url)], ['seekTo', 0]]);
-    await expect(player.getActiveTrackIndex()).resolves.toBe(0);
-  });
-
-  it('runs the playback service as soon as it is registered', async () => {
-    const player = new NativePlayer();
-    const service = jest.fn(async () => {});
-
-    player.registerPlaybackService(() => service);
-
-    expect(service).toHaveBeenCalledTimes(1);
+    expect(sound.calls).toEqual([['clear'], ['add', source(tracks[0]!.url)]]);
+    await expect(player.getQueueIndex()).resolves.toBe(0);
   });
 });
 
 describe('NativePlayer skip', () => {
   it.each([
-    ['another track while paused', 2, false, [['clear'], ['add', source(103)], ['seekTo', 0]]],
-    [
-      'another track while playing',
-      2,
-      true,
-      [['clear'], ['add', source(103)], ['seekTo', 0], ['play']],
-    ],
+    ['another track while paused', 2, false, [['clear'], ['add', source(103)]]],
+    ['another track while playing', 2, true, [['clear'], ['add', source(103)], ['play']]],
     ['the same track while paused', AVE, false, [['seekTo', 0]]],
     ['the same track while playing', AVE, true, [['seekTo', 0], ['play']]],
   ] as const)(
@@ -187,7 +169,7 @@ describe('NativePlayer skip', () => {
       const playback = sound.calls.filter(([name]) => name !== 'updateLockScreenMetadata');
       expect(playback).toEqual(calls);
       expect(sound.currentTime).toBe(0);
-      await expect(player.getActiveTrackIndex()).resolves.toBe(index);
+      await expect(player.getQueueIndex()).resolves.toBe(index);
     },
   );
 
@@ -197,7 +179,7 @@ describe('NativePlayer skip', () => {
     player.skip(index);
 
     expect(sound.calls).toEqual([]);
-    await expect(player.getActiveTrackIndex()).resolves.toBe(0);
+    await expect(player.getQueueIndex()).resolves.toBe(0);
   });
 
   it('shows the new track on the lock screen once it has been taken', async () => {
@@ -370,10 +352,10 @@ describe('NativePlayer playback state', () => {
 
   it("is none before any track, and empty when the player can't tell", async () => {
     const player = new NativePlayer();
-    await player.setupPlayer();
+    await player.prepare();
     await expect(player.getPlaybackState()).resolves.toBe('none');
 
-    await player.add(tracks);
+    await player.addRecordings(tracks);
     Object.defineProperty(mockPlaylists[0]!, 'playing', {
       get: () => {
         throw new Error('released');
@@ -452,13 +434,13 @@ describe('NativePlayer on a recording that fails', () => {
     sound.calls = [];
 
     player.play();
-    expect(sound.names()).toEqual(['clear', 'add', 'seekTo', 'play']);
+    expect(sound.names()).toEqual(['clear', 'add', 'play']);
     expect(player.hasFailed()).toBe(false);
 
     sound.emit({ error: 'cannot decode' });
     sound.calls = [];
     player.skip(1);
-    expect(sound.names()).toEqual(['clear', 'add', 'seekTo', 'updateLockScreenMetadata']);
+    expect(sound.names()).toEqual(['clear', 'add', 'updateLockScreenMetadata']);
   });
 });
 
@@ -604,6 +586,47 @@ describe('NativePlayer pace and muted answers', () => {
     expect(sound.muted).toBe(false);
   });
 
+  it.each([
+    [1, 3000, 16800],
+    [1.25, 2400, 13440],
+    [0.75, 4000, 22400],
+  ])(
+    'at %s× mutes by a timer at the answer, and unmutes in the closing silence',
+    async (rate, muteMs, unmuteMs) => {
+      const { player, sound } = await playingAt(AVE, 3);
+      jest.useFakeTimers();
+      try {
+        player.setRate(rate);
+        player.muteFrom([undefined, 4, undefined, undefined, 6]);
+        // No progress is heard meanwhile: the mute comes from the time alone.
+        jest.advanceTimersByTime(muteMs - 1);
+        expect(sound.muted).toBe(false);
+        jest.advanceTimersByTime(1);
+        expect(sound.muted).toBe(true);
+        // 0.2 s before the end of its 20 s, so the next item's first sound is never lost.
+        jest.advanceTimersByTime(unmuteMs - muteMs - 1);
+        expect(sound.muted).toBe(true);
+        jest.advanceTimersByTime(1);
+        expect(sound.muted).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('times no mute while paused', async () => {
+    const { player, sound } = await playingAt(AVE, 3);
+    jest.useFakeTimers();
+    try {
+      player.muteFrom([undefined, 4, undefined, undefined, 6]);
+      player.pause();
+      jest.advanceTimersByTime(10_000);
+      expect(sound.muted).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('is waiting only while a recording asked to play has not come, and tells each change once', async () => {
     const { player, sound } = await readyPlayer();
     const told: boolean[] = [];
@@ -627,5 +650,46 @@ describe('NativePlayer pace and muted answers', () => {
     sound.emit({ error: 'cannot decode' });
     expect(told).toEqual([true, false, true, false, true, false]);
     expect(player.isWaiting()).toBe(false);
+  });
+});
+
+describe('NativePlayer and the platform', () => {
+  it("follows a stop from outside without a pause of its own, so a call's end may resume it", async () => {
+    const { player, sound, remote } = await playingAt(AVE, 3);
+    // The app answers a stop from outside by pausing, as its handlers do.
+    player.addRemoteListener('pausedOutside', () => player.pause());
+    Object.assign(sound, { playing: false });
+    sound.emit();
+    expect(remote).toEqual(['pausedOutside']);
+    expect(sound.names()).not.toContain('pause');
+    // The platform resumes after the call: heard as a start from outside.
+    Object.assign(sound, { playing: true });
+    sound.emit();
+    expect(remote).toEqual(['pausedOutside', 'playedOutside']);
+    // A pause of the app's own reaches the platform.
+    player.pause();
+    expect(sound.names()).toContain('pause');
+  });
+
+  it('lets go when released: the lock screen cleared, the playlist emptied, its own plays undone', async () => {
+    const { player, sound, remote } = await readyPlayer();
+    const steps = [{ index: 1 }, { index: 2 }, { index: 3 }];
+    player.skip(1, { steps, at: 0 });
+    player.play();
+    sound.becomeReady(10);
+    sound.calls = [];
+    player.release();
+    expect(sound.names()).toEqual(['pause', 'clearLockScreenControls', 'clear']);
+    sound.calls = [];
+    // A headset's play, and a move of the platform's own, after the screen has closed.
+    Object.assign(sound, { playing: true, isLoaded: true });
+    sound.emit();
+    sound.tellTrackChanged(0, 1);
+    expect(sound.names()).toEqual(['pause']);
+    expect(remote).toEqual([]);
+    // Played again, it takes the steps back and shows itself on the lock screen.
+    player.play();
+    expect(sound.names().filter((name) => name === 'add')).toHaveLength(3);
+    expect(sound.names()).toContain('setActiveForLockScreen');
   });
 });

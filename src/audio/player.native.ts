@@ -3,9 +3,9 @@ import type * as ExpoAudio from 'expo-audio';
 
 import type {
   AudioPlayer,
-  Capability,
+  MediaControl,
   PlaybackState,
-  PlayerOptions,
+  PlayerSettings,
   Sequence,
   SequenceStep,
 } from './AudioPlayer';
@@ -74,7 +74,7 @@ export class NativePlayer extends PlayerCore {
   private subscriptions: { remove(): void }[] = [];
   private intervalS = DEFAULT_INTERVAL_S;
   private playlistIntervalS = DEFAULT_INTERVAL_S;
-  private capabilities: readonly Capability[] = [];
+  private controls: readonly MediaControl[] = [];
   private lockScreenActive = false;
   // True from a play or pause command until the player is seen in the state commanded; a change
   // of state after that came from outside the app (lock screen, headset, interruption).
@@ -93,16 +93,24 @@ export class NativePlayer extends PlayerCore {
   private heardAt = 0;
   private commandedAt: number | undefined;
   private toFollow = 0;
+  // Set while the app hears of a stop from outside: its pause then only follows, and leaves the
+  // platform free to resume after a passing interruption (a call), as Android does only for a
+  // player nobody paused.
+  private followingStop = false;
+  // Let go by the screen that held it: the platform's own plays and moves are undone, not told.
+  private released = false;
 
   constructor(private readonly loadLibrary: () => AudioLibrary = loadExpoAudio) {
     super();
+    // The playlist goes on to its next item by itself, before the app hears of it.
+    this.unmutesBeforeEnd = true;
   }
 
   protected get isSetUp(): boolean {
     return this.playlist !== undefined;
   }
 
-  async setupPlayer(): Promise<void> {
+  async prepare(): Promise<void> {
     if (this.playlist) return;
     const library = this.loadLibrary();
     // Lock-screen controls need an exclusive mode. A persistent one keeps another app's music from
@@ -117,16 +125,17 @@ export class NativePlayer extends PlayerCore {
     this.createPlaylist();
   }
 
-  async updateOptions(options: PlayerOptions): Promise<void> {
+  async configure(options: PlayerSettings): Promise<void> {
     this.requireSetUp();
-    this.capabilities = [...options.capabilities];
-    this.intervalS = options.progressUpdateInterval;
+    this.controls = [...options.controls];
+    this.intervalS = options.progressInterval;
     if (this.intervalS !== this.playlistIntervalS) this.recreatePlaylist();
   }
 
   skip(index: number, sequence?: Sequence): void {
     const playlist = this.playlist;
     if (!playlist || !this.isQueueIndex(index)) return;
+    this.released = false;
     this.ended = false;
     const wanted: Sequence =
       sequence && sequence.steps[sequence.at]?.index === index
@@ -160,6 +169,11 @@ export class NativePlayer extends PlayerCore {
     const playlist = this.playlist;
     this.wantPlaying = true;
     if (!playlist || this.currentIndex === undefined) return;
+    if (this.released) {
+      // Let go, the playlist holds nothing: the recording in hand is loaded again.
+      this.released = false;
+      this.makeCurrent(this.currentIndex);
+    }
     this.settling = true;
     // A recording that failed is loaded again: the next press is its next try.
     if (this.hasFailed()) this.makeCurrent(this.currentIndex);
@@ -169,6 +183,7 @@ export class NativePlayer extends PlayerCore {
     }
     this.activateLockScreen(playlist);
     attempt(() => playlist.play());
+    this.followMute(this.getProgress().position);
     try {
       this.setWaiting(!playlist.playing && (!playlist.isLoaded || playlist.isBuffering));
     } catch {
@@ -179,12 +194,37 @@ export class NativePlayer extends PlayerCore {
   pause(): void {
     this.wantPlaying = false;
     this.setWaiting(false);
+    this.holdMute();
     const playlist = this.playlist;
     if (!playlist) return;
     // Already stopped (the app following a stop from outside): nothing to wait for, so that a
     // start from outside right after it is heard as such.
     this.settling = this.isSounding(playlist);
+    // A pause of the app's own would clear the mark by which Android resumes after a call.
+    if (this.followingStop) return;
     attempt(() => playlist.pause());
+  }
+
+  release(): void {
+    const playlist = this.playlist;
+    this.wantPlaying = false;
+    this.setWaiting(false);
+    this.holdMute();
+    if (!playlist || this.released) return;
+    this.released = true;
+    this.settling = false;
+    attempt(() => playlist.pause());
+    if (this.lockScreenActive) {
+      this.lockScreenActive = false;
+      attempt(() => playlist.clearLockScreenControls());
+    }
+    // Emptied, the playlist has nothing a headset's or a car's play could start; the next skip
+    // fills it again.
+    attempt(() => playlist.clear());
+    this.steps = [];
+    this.heardAt = 0;
+    this.commandedAt = undefined;
+    this.toFollow = 0;
   }
 
   protected seekPlatform(target: number): void {
@@ -279,7 +319,10 @@ export class NativePlayer extends PlayerCore {
     this.heardAt = 0;
     this.commandedAt = undefined;
     this.toFollow = 0;
-    this.moveTo(playlist, sequence.at);
+    // Filled anew, the playlist stands at its first item's start: a seek there would land late,
+    // after the first moments had already sounded, and play them twice.
+    if (sequence.at === 0) this.appAt = 0;
+    else this.moveTo(playlist, sequence.at);
     // New items may start at the normal rate.
     this.applyRate();
     // The lock screen's buttons are those of what the playlist now holds.
@@ -345,6 +388,7 @@ export class NativePlayer extends PlayerCore {
     playlist: Playlist,
     { previousIndex, currentIndex }: { previousIndex: number; currentIndex: number },
   ): void {
+    if (this.released) return;
     if (this.commandedAt !== undefined) {
       // Until the commanded item is seen, a change is the end of a move from before the command.
       if (currentIndex === this.commandedAt) {
@@ -391,8 +435,8 @@ export class NativePlayer extends PlayerCore {
       playlist.setActiveForLockScreen(true, this.metadata(), {
         showSeekForward: false,
         showSeekBackward: false,
-        showNextTrack: moves && this.capabilities.includes('skipToNext'),
-        showPreviousTrack: moves && this.capabilities.includes('skipToPrevious'),
+        showNextTrack: moves && this.controls.includes('next'),
+        showPreviousTrack: moves && this.controls.includes('previous'),
       }),
     );
   }
@@ -449,18 +493,33 @@ export class NativePlayer extends PlayerCore {
     } catch {
       return;
     }
+    if (this.released) {
+      // Nothing shows what would sound: a start from outside is stopped again.
+      if (playing) attempt(() => playlist.pause());
+      return;
+    }
     if (playing) this.ended = false;
     this.setWaiting(!playing && (!loaded || buffering) && !this.ended);
     if (this.settling) {
       if (playing === this.wantPlaying) this.settling = false;
     } else if (playing !== this.wantPlaying && loaded && !buffering && !this.ended) {
       this.wantPlaying = playing;
-      this.listeners.emitEvent(playing ? 'playedOutside' : 'pausedOutside');
+      if (playing) this.listeners.emitEvent('playedOutside');
+      else this.followStop();
     }
     const progress = this.getProgress();
     if (progress.duration === 0) return;
     this.followMute(progress.position);
     this.listeners.emitProgress(progress);
+  }
+
+  private followStop(): void {
+    this.followingStop = true;
+    try {
+      this.listeners.emitEvent('pausedOutside');
+    } finally {
+      this.followingStop = false;
+    }
   }
 
   private isSounding(playlist: Playlist): boolean {
@@ -482,5 +541,5 @@ export class NativePlayer extends PlayerCore {
   }
 }
 
-/** The app's one player. Creating it does no native work; `setupPlayer` does. */
+/** The app's one player. Creating it does no native work; `prepare` does. */
 export const player: AudioPlayer = new NativePlayer();

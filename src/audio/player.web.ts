@@ -3,23 +3,23 @@ import { Asset } from 'expo-asset';
 import type { AudioSource } from '../content/types';
 import type {
   AudioPlayer,
-  Capability,
+  MediaControl,
   PlaybackState,
-  PlayerOptions,
+  PlayerSettings,
   RemoteCommand,
   Sequence,
-  Track,
+  Recording,
 } from './AudioPlayer';
 import { PlayerCore } from './playerCore';
 
 const DEFAULT_INTERVAL_S = 0.1;
 
-// The Media Session action behind each remote command, and the capability that offers it.
-const remoteActions: readonly (readonly [RemoteCommand, MediaSessionAction, Capability])[] = [
+// The Media Session action behind each remote command, and the control that offers it.
+const remoteActions: readonly (readonly [RemoteCommand, MediaSessionAction, MediaControl])[] = [
   ['remotePlay', 'play', 'play'],
   ['remotePause', 'pause', 'pause'],
-  ['remoteNext', 'nexttrack', 'skipToNext'],
-  ['remotePrevious', 'previoustrack', 'skipToPrevious'],
+  ['remoteNext', 'nexttrack', 'next'],
+  ['remotePrevious', 'previoustrack', 'previous'],
 ];
 
 function urlOf(source: AudioSource): string {
@@ -42,15 +42,17 @@ export class WebPlayer extends PlayerCore {
   private sourceIndex: number | undefined;
   private intervalS = DEFAULT_INTERVAL_S;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private capabilities: readonly Capability[] = [];
+  private controls: readonly MediaControl[] = [];
   // What the media controls say of the step in hand under its title (the counters), if anything.
   private detail: string | undefined;
+  // Let go by the screen that held it: the media controls show nothing and start nothing.
+  private released = false;
 
   protected get isSetUp(): boolean {
     return this.audio !== undefined;
   }
 
-  async setupPlayer(): Promise<void> {
+  async prepare(): Promise<void> {
     if (this.audio) return;
     const audio = new Audio();
     audio.preload = 'auto';
@@ -63,11 +65,16 @@ export class WebPlayer extends PlayerCore {
     audio.addEventListener('playing', () => {
       this.setSessionState('playing');
       this.startTimer();
+      this.followMute(this.getProgress().position);
     });
     // The browser may pause or play the element itself (headphones unplugged, another app's
     // sound, its own controls); the app hears it as a change from outside. A swapped source and
     // a commanded pause or play fire nothing of the kind, and an ended track is no pause.
     audio.addEventListener('play', () => {
+      if (this.released) {
+        audio.pause();
+        return;
+      }
       if (this.wantPlaying) return;
       this.wantPlaying = true;
       this.listeners.emitEvent('playedOutside');
@@ -75,11 +82,20 @@ export class WebPlayer extends PlayerCore {
     audio.addEventListener('pause', () => {
       this.setSessionState('paused');
       this.stopTimer();
+      this.holdMute();
       if (!this.wantPlaying || audio.ended || this.hasFailed()) return;
       this.wantPlaying = false;
       this.listeners.emitEvent('pausedOutside');
     });
-    audio.addEventListener('ended', () => this.stopTimer());
+    // The element's end is the recording's, whatever the timers did: a hidden page's run seldom,
+    // and the last moments may fall between two. A tick that saw them already told this load's
+    // end, and the listeners take an end once per load.
+    audio.addEventListener('ended', () => {
+      this.stopTimer();
+      if (this.released) return;
+      const { duration, load } = this.getProgress();
+      if (duration > 0) this.listeners.emitProgress({ position: duration, duration, load });
+    });
     // Asked to play, it waits until enough of the recording has come to sound.
     const waitingEvents = ['loadstart', 'waiting', 'play', 'playing', 'canplay', 'pause', 'ended'];
     for (const event of [...waitingEvents, 'emptied', 'error']) {
@@ -95,20 +111,21 @@ export class WebPlayer extends PlayerCore {
     }
     this.audio = audio;
     this.applyRate();
-    this.applyCapabilities();
+    this.applyControls();
   }
 
-  async updateOptions(options: PlayerOptions): Promise<void> {
+  async configure(options: PlayerSettings): Promise<void> {
     this.requireSetUp();
-    this.capabilities = [...options.capabilities];
-    this.applyCapabilities();
-    if (options.progressUpdateInterval > 0) this.intervalS = options.progressUpdateInterval;
+    this.controls = [...options.controls];
+    this.applyControls();
+    if (options.progressInterval > 0) this.intervalS = options.progressInterval;
     if (this.timer !== undefined) this.startTimer();
   }
 
   skip(index: number, sequence?: Sequence): void {
     const audio = this.audio;
     if (!audio || !this.isQueueIndex(index)) return;
+    this.takeBack();
     // The media controls' next and previous are the app's own here: the sequence only names the step.
     this.detail =
       sequence?.steps[sequence.at]?.index === index
@@ -143,6 +160,7 @@ export class WebPlayer extends PlayerCore {
     const audio = this.audio;
     const index = this.currentIndex;
     if (!audio || index === undefined) return;
+    this.takeBack();
     // Nothing loaded yet, or a recording that failed: load it (again) before playing.
     if (this.sourceIndex !== index || this.hasFailed()) {
       this.makeCurrent(index);
@@ -154,10 +172,38 @@ export class WebPlayer extends PlayerCore {
   pause(): void {
     this.wantPlaying = false;
     this.setWaiting(false);
+    this.holdMute();
     try {
       this.audio?.pause();
     } catch {
       // Nothing to pause.
+    }
+  }
+
+  release(): void {
+    const audio = this.audio;
+    this.pause();
+    if (!audio || this.released) return;
+    this.released = true;
+    this.stopTimer();
+    // No source: the browser's own play, which runs where the page offers no handler, has
+    // nothing to start. The next skip or play gives the element its recording again.
+    this.sourceIndex = undefined;
+    try {
+      audio.removeAttribute('src');
+      audio.load();
+    } catch {
+      // Already empty.
+    }
+    const session = mediaSession();
+    if (!session) return;
+    for (const [, action] of remoteActions) setActionHandler(session, action, null);
+    setActionHandler(session, 'seekto', null);
+    try {
+      session.metadata = null;
+      session.playbackState = 'none';
+    } catch {
+      // The controls just keep showing the last recording, doing nothing.
     }
   }
 
@@ -209,6 +255,13 @@ export class WebPlayer extends PlayerCore {
     if (track) this.showTrack(track);
   }
 
+  /** A skip or a play takes the player back after a release: the controls come back with it. */
+  private takeBack(): void {
+    if (!this.released) return;
+    this.released = false;
+    this.applyControls();
+  }
+
   private assignSource(index: number): void {
     const audio = this.audio;
     const track = this.tracks[index];
@@ -230,7 +283,7 @@ export class WebPlayer extends PlayerCore {
     }
   }
 
-  private async fetchLocal(index: number, track: Track): Promise<void> {
+  private async fetchLocal(index: number, track: Recording): Promise<void> {
     try {
       const response = await fetch(urlOf(track.url));
       // Not kept: the next preload or play asks again.
@@ -272,19 +325,19 @@ export class WebPlayer extends PlayerCore {
     if (this.listeners.hasProgressListeners) this.listeners.emitProgress(progress);
   }
 
-  // Offers on the media controls the actions among the player's capabilities.
-  private applyCapabilities(): void {
+  // Offers on the media controls the actions among the player's controls.
+  private applyControls(): void {
     const session = mediaSession();
     if (!session) return;
-    for (const [command, action, capability] of remoteActions) {
-      const offered = this.capabilities.includes(capability);
+    for (const [command, action, control] of remoteActions) {
+      const offered = this.controls.includes(control);
       setActionHandler(session, action, offered ? () => this.listeners.emitEvent(command) : null);
     }
     // Seeking from the media controls moves the recording itself, as on the phones.
     setActionHandler(
       session,
       'seekto',
-      this.capabilities.includes('seekTo')
+      this.controls.includes('seek')
         ? (details) => {
             if (details.seekTime !== undefined) this.seekTo(details.seekTime);
           }
@@ -292,7 +345,7 @@ export class WebPlayer extends PlayerCore {
     );
   }
 
-  private showTrack(track: Track): void {
+  private showTrack(track: Recording): void {
     const session = mediaSession();
     if (!session || typeof MediaMetadata === 'undefined') return;
     try {
@@ -330,5 +383,5 @@ function setActionHandler(
   }
 }
 
-/** The app's one player. Creating it touches no browser API; `setupPlayer` does. */
+/** The app's one player. Creating it touches no browser API; `prepare` does. */
 export const player: AudioPlayer = new WebPlayer();

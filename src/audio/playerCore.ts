@@ -1,14 +1,13 @@
 import type {
   AudioPlayer,
-  PlaybackService,
   PlaybackState,
   PlayerEvent,
-  PlayerOptions,
+  PlayerSettings,
   Progress,
-  Track,
+  Recording,
 } from './AudioPlayer';
-import { PlayerListeners, runServiceNow } from './playerListeners';
-import { isAtRecordingEnd } from './recordingEnd';
+import { PlayerListeners } from './playerListeners';
+import { isAtRecordingEnd, RECORDING_END_S } from './recordingEnd';
 
 /** A number of seconds the screens can use: finite and positive, or 0. */
 export function knownSeconds(value: number): number {
@@ -32,11 +31,14 @@ export function seekOutcome(
   position: number,
   load: number | undefined,
   now: Progress,
+  held = false,
 ): SeekOutcome {
   if (!Number.isFinite(position) || (load !== undefined && load !== now.load))
     return { kind: 'drop' };
   const target = seekTarget(position, now.duration);
   if (isAtRecordingEnd({ position: target, duration: now.duration })) {
+    // A finger passing over the end on its way elsewhere has not chosen it.
+    if (held) return { kind: 'drop' };
     return { kind: 'end', progress: { position: target, duration: now.duration, load: now.load } };
   }
   return { kind: 'move', target };
@@ -48,7 +50,7 @@ export function seekOutcome(
  * supplies the element or native player behind them.
  */
 export abstract class PlayerCore implements AudioPlayer {
-  protected tracks: Track[] = [];
+  protected tracks: Recording[] = [];
   protected currentIndex: number | undefined;
   // What the app last asked for: a skip keeps it, and a new source starts playing by it.
   protected wantPlaying = false;
@@ -61,8 +63,15 @@ export abstract class PlayerCore implements AudioPlayer {
   protected rate = 1;
   private muteStarts: readonly (number | undefined)[] = [];
   private muted = false;
+  private muteTimer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * Where the platform goes on to the next recording by itself (a phone's playlist), a muted
+   * recording is unmuted in its closing silence, so that the next one's first sound is heard
+   * even when the app hears of the change late.
+   */
+  protected unmutesBeforeEnd = false;
 
-  /** True once `setupPlayer` has made the platform's player. */
+  /** True once `prepare` has made the platform's player. */
   protected abstract get isSetUp(): boolean;
   /** Makes the track at `index` the platform player's source, from position 0. */
   protected abstract load(index: number): void;
@@ -74,18 +83,21 @@ export abstract class PlayerCore implements AudioPlayer {
   protected abstract applyRate(): void;
   protected abstract applyMuted(muted: boolean): void;
 
-  abstract setupPlayer(): Promise<void>;
-  abstract updateOptions(options: PlayerOptions): Promise<void>;
+  abstract prepare(): Promise<void>;
+  abstract configure(options: PlayerSettings): Promise<void>;
   abstract skip(index: number): void;
   abstract play(): void;
   abstract pause(): void;
+  abstract release(): void;
   abstract getPlaybackState(): Promise<PlaybackState | undefined>;
 
   setRate(rate: number): void {
     // A rate of nothing or less would stop the recording without a pause.
     if (!Number.isFinite(rate) || rate <= 0) return;
     this.rate = rate;
-    if (this.isSetUp) this.applyRate();
+    if (!this.isSetUp) return;
+    this.applyRate();
+    this.followMute(this.getProgress().position);
   }
 
   muteFrom(starts: readonly (number | undefined)[]): void {
@@ -97,17 +109,12 @@ export abstract class PlayerCore implements AudioPlayer {
     // Local recordings need no fetching ahead.
   }
 
-  registerPlaybackService(factory: () => PlaybackService): void {
-    // Neither platform runs a service process of its own: the service runs here and now.
-    runServiceNow(factory);
-  }
-
-  async getActiveTrackIndex(): Promise<number | undefined> {
+  async getQueueIndex(): Promise<number | undefined> {
     this.requireSetUp();
     return this.currentIndex;
   }
 
-  async add(tracks: readonly Track[]): Promise<void> {
+  async addRecordings(tracks: readonly Recording[]): Promise<void> {
     this.requireSetUp();
     const wasEmpty = this.tracks.length === 0;
     this.tracks.push(...tracks);
@@ -124,14 +131,18 @@ export abstract class PlayerCore implements AudioPlayer {
     return { position: Math.min(knownSeconds(this.readPosition()), duration), duration, load };
   }
 
-  seekTo(position: number, load?: number): void {
+  seekTo(position: number, load?: number, held = false): void {
     if (!this.isSetUp) return;
     const duration = knownSeconds(this.readDuration());
-    const outcome = seekOutcome(position, load, { position: 0, duration, load: this.loadCount });
+    const now = { position: 0, duration, load: this.loadCount };
+    const outcome = seekOutcome(position, load, now, held);
     // The very end is not sought, since some decoders fail on the last frames: the listeners hear
     // the end at once instead, as if the recording had played to it.
     if (outcome.kind === 'end') this.listeners.emitProgress(outcome.progress);
-    else if (outcome.kind === 'move') this.seekPlatform(outcome.target);
+    else if (outcome.kind === 'move') {
+      this.seekPlatform(outcome.target);
+      this.followMute(outcome.target);
+    }
   }
 
   hasFailed(): boolean {
@@ -187,13 +198,35 @@ export abstract class PlayerCore implements AudioPlayer {
     this.followMute(0);
   }
 
-  /** Mutes or unmutes the current recording for a position it has reached. */
+  /**
+   * Mutes or unmutes the current recording for the position it has reached, and, while it plays,
+   * times the next change from that position and the rate, so that the mute falls where it was
+   * measured however seldom the progress is heard.
+   */
   protected followMute(position: number): void {
+    clearTimeout(this.muteTimer);
+    this.muteTimer = undefined;
+    if (!this.isSetUp) return;
     const start = this.currentIndex === undefined ? undefined : this.muteStarts[this.currentIndex];
-    const muted = start !== undefined && position >= start;
-    if (muted === this.muted || !this.isSetUp) return;
-    this.muted = muted;
-    this.applyMuted(muted);
+    const duration = knownSeconds(this.readDuration());
+    const unmuteAt =
+      this.unmutesBeforeEnd && duration > 0 ? duration - RECORDING_END_S : Number.POSITIVE_INFINITY;
+    const muted = start !== undefined && position >= start && position < unmuteAt;
+    if (muted !== this.muted) {
+      this.muted = muted;
+      this.applyMuted(muted);
+    }
+    if (start === undefined || !this.wantPlaying) return;
+    const next = position < start ? start : muted ? unmuteAt : undefined;
+    if (next === undefined || !Number.isFinite(next)) return;
+    const delayMs = ((next - position) / this.rate) * 1000;
+    this.muteTimer = setTimeout(() => this.followMute(next), delayMs);
+  }
+
+  /** Stops timing a mute: nothing plays on to reach it. */
+  protected holdMute(): void {
+    clearTimeout(this.muteTimer);
+    this.muteTimer = undefined;
   }
 
   /**

@@ -1,4 +1,4 @@
-import type { PlaybackService, PlayerEvent, Progress } from './AudioPlayer';
+import type { PlayerEvent, Progress } from './AudioPlayer';
 
 function rethrowLater(error: unknown): void {
   setTimeout(() => {
@@ -80,14 +80,5 @@ export class PlayerListeners {
 
   emitWaiting(waiting: boolean): void {
     callEach(this.waiting, waiting);
-  }
-}
-
-/** Starts a playback service at once: neither player has a separate service process. */
-export function runServiceNow(factory: () => PlaybackService): void {
-  try {
-    factory()().catch(() => {});
-  } catch {
-    // A service that cannot start leaves the remote commands unsubscribed.
   }
 }

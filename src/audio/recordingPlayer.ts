@@ -1,12 +1,11 @@
 import type {
   AudioPlayer,
-  PlaybackService,
   PlaybackState,
   PlayerEvent,
-  PlayerOptions,
+  PlayerSettings,
   Progress,
   Sequence,
-  Track,
+  Recording,
 } from './AudioPlayer';
 import { seekOutcome } from './playerCore';
 import { PlayerListeners } from './playerListeners';
@@ -15,11 +14,12 @@ export type PlayerCommand =
   | { name: 'skip'; index: number }
   | { name: 'play' }
   | { name: 'pause' }
+  | { name: 'release' }
   | { name: 'seekTo'; position: number }
   | { name: 'setRate'; rate: number }
   | { name: 'muteFrom'; starts: readonly (number | undefined)[] };
 
-type Step = 'probe' | 'setupPlayer' | 'updateOptions' | 'add';
+type Step = 'probe' | 'prepare' | 'configure' | 'add';
 
 /**
  * A test double that records every command and every set-up step, and lets a test play the
@@ -29,14 +29,13 @@ type Step = 'probe' | 'setupPlayer' | 'updateOptions' | 'add';
 export class RecordingPlayer implements AudioPlayer {
   commands: PlayerCommand[] = [];
   calls: Step[] = [];
-  tracks: Track[] = [];
-  options: PlayerOptions | undefined;
+  tracks: Recording[] = [];
+  options: PlayerSettings | undefined;
   isSetUp = false;
   failing = new Set<Step>();
   playbackState: PlaybackState | undefined = 'ready';
   playbackStateFails = false;
   progress: Progress = { position: 0, duration: 0, load: 0 };
-  serviceFactories: (() => PlaybackService)[] = [];
   /** Queue indexes asked for ahead, in order; not commands, as they change nothing audible. */
   preloads: number[] = [];
   failed = false;
@@ -44,29 +43,25 @@ export class RecordingPlayer implements AudioPlayer {
 
   private readonly listeners = new PlayerListeners();
 
-  registerPlaybackService(factory: () => PlaybackService): void {
-    this.serviceFactories.push(factory);
-  }
-
-  async getActiveTrackIndex(): Promise<number | undefined> {
+  async getQueueIndex(): Promise<number | undefined> {
     this.calls.push('probe');
     if (!this.isSetUp || this.failing.has('probe')) throw new Error('player not set up');
     return this.tracks.length > 0 ? 0 : undefined;
   }
 
-  async setupPlayer(): Promise<void> {
-    this.calls.push('setupPlayer');
-    if (this.failing.has('setupPlayer')) throw new Error('setup failed');
+  async prepare(): Promise<void> {
+    this.calls.push('prepare');
+    if (this.failing.has('prepare')) throw new Error('setup failed');
     this.isSetUp = true;
   }
 
-  async updateOptions(options: PlayerOptions): Promise<void> {
-    this.calls.push('updateOptions');
-    if (this.failing.has('updateOptions')) throw new Error('options failed');
+  async configure(options: PlayerSettings): Promise<void> {
+    this.calls.push('configure');
+    if (this.failing.has('configure')) throw new Error('options failed');
     this.options = options;
   }
 
-  async add(tracks: readonly Track[]): Promise<void> {
+  async addRecordings(tracks: readonly Recording[]): Promise<void> {
     this.calls.push('add');
     if (this.failing.has('add')) throw new Error('add failed');
     this.tracks.push(...tracks);
@@ -90,12 +85,16 @@ export class RecordingPlayer implements AudioPlayer {
     this.commands.push({ name: 'pause' });
   }
 
+  release(): void {
+    this.commands.push({ name: 'release' });
+  }
+
   /**
    * Keeps the player's rules: a seek made on another load is dropped, and one into the last
    * moments is told as the end; only a seek that moves the recording is recorded.
    */
-  seekTo(position: number, load?: number): void {
-    const outcome = seekOutcome(position, load, this.progress);
+  seekTo(position: number, load?: number, held = false): void {
+    const outcome = seekOutcome(position, load, this.progress, held);
     if (outcome.kind === 'move') this.commands.push({ name: 'seekTo', position: outcome.target });
     else if (outcome.kind === 'end') this.emitProgress(outcome.progress);
   }

@@ -1,7 +1,7 @@
 import { audioAssets } from '../content/audioAssets';
 import { prayers } from '../content/prayers';
 import { RecordingPlayer } from './recordingPlayer';
-import { playerOptions, setup } from './setup';
+import { playerSettings, setup } from './setup';
 
 describe('setup', () => {
   it('sets a new player up, gives it the options, then adds the 32 recordings in one call', async () => {
@@ -9,8 +9,8 @@ describe('setup', () => {
 
     await expect(setup(player, 'Orbelline')).resolves.toBe(true);
 
-    expect(player.calls).toEqual(['probe', 'setupPlayer', 'updateOptions', 'add']);
-    expect(player.options).toEqual(playerOptions);
+    expect(player.calls).toEqual(['probe', 'prepare', 'configure', 'add']);
+    expect(player.options).toEqual(playerSettings);
     expect(player.tracks).toHaveLength(32);
   });
 
@@ -57,9 +57,9 @@ describe('setup', () => {
   });
 
   it.each([
-    ['setupPlayer', ['probe', 'setupPlayer']],
-    ['updateOptions', ['probe', 'setupPlayer', 'updateOptions']],
-    ['add', ['probe', 'setupPlayer', 'updateOptions', 'add']],
+    ['prepare', ['probe', 'prepare']],
+    ['configure', ['probe', 'prepare', 'configure']],
+    ['add', ['probe', 'prepare', 'configure', 'add']],
   ] as const)('resolves false when %s fails and skips the steps after it', async (step, calls) => {
     const player = new RecordingPlayer();
     player.failing.add(step);
@@ -83,7 +83,7 @@ describe('setup', () => {
 
   it('answers true without tracks on a later call when set-up worked but the options failed', async () => {
     const player = new RecordingPlayer();
-    player.failing.add('updateOptions');
+    player.failing.add('configure');
     await expect(setup(player, 'Orbelline')).resolves.toBe(false);
     player.failing.clear();
     player.calls = [];
@@ -96,14 +96,14 @@ describe('setup', () => {
 
   it('never rejects, even when the player throws synchronously', async () => {
     const player = new RecordingPlayer();
-    player.setupPlayer = () => {
+    player.prepare = () => {
       throw new Error('no audio here');
     };
 
     await expect(setup(player, 'Orbelline')).resolves.toBe(false);
   });
 
-  it.each(['setupPlayer', 'updateOptions'] as const)(
+  it.each(['prepare', 'configure'] as const)(
     'waits for %s to finish before the next step',
     async (step) => {
       const player = new RecordingPlayer();
@@ -122,10 +122,8 @@ describe('setup', () => {
       finish();
 
       await expect(result).resolves.toBe(true);
-      expect(callsWhileWaiting).toEqual(
-        step === 'setupPlayer' ? ['probe'] : ['probe', 'setupPlayer'],
-      );
-      expect(player.options).toEqual(playerOptions);
+      expect(callsWhileWaiting).toEqual(step === 'prepare' ? ['probe'] : ['probe', 'prepare']);
+      expect(player.options).toEqual(playerSettings);
     },
   );
 });

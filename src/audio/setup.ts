@@ -1,13 +1,11 @@
 import { audioAssets, type AudioAssetName } from '../content/audioAssets';
 import { findPrayerById, prayers } from '../content/prayers';
 import { otherRenderings } from '../content/renderings';
-import type { AudioPlayer, PlayerOptions, Track } from './AudioPlayer';
+import type { AudioPlayer, PlayerSettings, Recording } from './AudioPlayer';
 
-export const playerOptions: PlayerOptions = {
-  stopPlaybackWhenKilled: true,
-  capabilities: ['play', 'pause', 'skipToNext', 'skipToPrevious', 'seekTo'],
-  compactCapabilities: ['play', 'pause', 'skipToNext'],
-  progressUpdateInterval: 0.1,
+export const playerSettings: PlayerSettings = {
+  controls: ['play', 'pause', 'next', 'previous', 'seek'],
+  progressInterval: 0.1,
 };
 
 /**
@@ -15,7 +13,7 @@ export const playerOptions: PlayerOptions = {
  * the other renderings of a prayer in their order (see renderingOf); `artist` is the app's
  * display name, given by the caller.
  */
-export function prayerQueue(artist: string): Track[] {
+export function prayerQueue(artist: string): Recording[] {
   const own = prayers.map((prayer) => ({ prayer, url: prayer.audioPath }));
   const others = otherRenderings.flatMap(({ asset, prayerId }) => {
     const prayer = findPrayerById(prayerId);
@@ -37,15 +35,15 @@ export function prayerQueue(artist: string): Track[] {
  */
 export async function setup(player: AudioPlayer, artist: string): Promise<boolean> {
   try {
-    await player.getActiveTrackIndex();
+    await player.getQueueIndex();
     return true;
   } catch {
     // Not set up yet: the ordinary first start.
   }
   try {
-    await player.setupPlayer();
-    await player.updateOptions(playerOptions);
-    await player.add(prayerQueue(artist));
+    await player.prepare();
+    await player.configure(playerSettings);
+    await player.addRecordings(prayerQueue(artist));
     return true;
   } catch {
     return false;

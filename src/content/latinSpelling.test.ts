@@ -29,6 +29,8 @@ describe('the Latin spelling convention', () => {
     ['bene†díctam, adscríp†tam', []],
     ['HOC EST ENIM CORPUS MEUM', []],
     ['Ideo precor', []],
+    ['in fœ́dere', []],
+    ['in fœdere', ['fœdere: 0 accents']],
   ])('finds the faults of %p', (latin, faults) => {
     expect(spellingFaults(latin)).toEqual(faults);
   });

@@ -3,8 +3,9 @@
 // written word's syllables the way that convention does, to find a word whose accent is missing,
 // doubled or misplaced on a short word.
 
-const ACCENTED = /[áéíóúýǽÁÉÍÓÚÝǼ]/g;
-const WORD = /[A-Za-zÀ-ÿæœǽÆŒ]+/g;
+// œ has no accented letter of its own: its accent is the combining acute, counted alike.
+const ACCENTED = /[áéíóúýǽÁÉÍÓÚÝǼ\u0301]/g;
+const WORD = /[A-Za-zÀ-ÿæœǽÆŒ\u0301]+/g;
 
 /** Words the rules below would miscount: each with its syllables as Church Latin says them. */
 const SYLLABLES: Readonly<Record<string, number>> = {

@@ -112,7 +112,7 @@ describe.each<[number, string, number, string]>([
   [9, 'Credo', 0, 'B R B P B'],
   [10, 'Ofertório', 2, 'R R P B P'],
   [11, 'Secreta', 0, 'P B'],
-  [12, 'Oração Eucaristica', 1, 'R P B P B P B P'],
+  [12, 'Oração Eucarística', 1, 'R P B P B P B P'],
   [13, 'Sanctus', 3, 'R B R'],
   [14, 'Cânon Romano', 3, 'P P P'],
   [15, 'Hanc Ígitur', 2, 'R P P P'],
@@ -122,8 +122,8 @@ describe.each<[number, string, number, string]>([
   [19, 'Agnus Dei', 0, 'P B B B B'],
   [20, 'Comunhão do Sacerdote', 3, 'R P R'],
   [21, 'Comunhão dos fiéis', 2, 'R P B R P'],
-  [22, 'Pós Comunhão', 5, 'R P B P R P B P B R R P B'],
-  [23, 'Último Evangelho', 0, 'P B P B P'],
+  [22, 'Pós-comunhão', 5, 'R P B P R P B P B R R P B'],
+  [23, 'Último Evangelho', 0, 'P B P B P B'],
 ])('page %i, %s', (id, title, breaks, order) => {
   const page = pages[id - 1];
   const read = parseContent(page?.content);
@@ -146,32 +146,32 @@ describe.each<[number, string, number, string]>([
 });
 
 describe('the catalogue as read', () => {
-  it('gives 144 paragraphs: 71 plain, 49 bold, 24 red, none both, none empty', () => {
-    expect(paragraphs).toHaveLength(144);
-    expect([plain.length, bold.length, red.length]).toEqual([71, 49, 24]);
+  it('gives 145 paragraphs: 71 plain, 50 bold, 24 red, none both, none empty', () => {
+    expect(paragraphs).toHaveLength(145);
+    expect([plain.length, bold.length, red.length]).toEqual([71, 50, 24]);
     expect(paragraphs.filter((p) => p.isBold && p.isRed)).toEqual([]);
     expect(texts.filter((text) => text === '')).toEqual([]);
   });
 
-  it('marks the speakers: 47 celebrant lines, 44 responses, 5 bold lines without a mark', () => {
+  it('marks the speakers: 47 celebrant lines, 45 responses, 5 bold lines without a mark', () => {
     const opensWith = (list: string[], mark: string) => list.filter((t) => t.startsWith(mark));
     expect(opensWith(plain, 'S/.')).toHaveLength(47);
-    expect(opensWith(bold, 'T/.')).toHaveLength(44);
+    expect(opensWith(bold, 'T/.')).toHaveLength(45);
     expect(bold.filter((t) => !t.startsWith('T/.') && !t.startsWith('S/.'))).toHaveLength(5);
     expect([...opensWith(plain, 'T/.'), ...opensWith(bold, 'S/.')]).toEqual([]);
     expect(red.filter((t) => /^[ST]\/\./.test(t))).toEqual([]);
   });
 
-  it('signs the cross 31 times and divides long lines with 34 verse slashes', () => {
+  it('signs the cross 38 times and divides long lines with 34 verse slashes', () => {
     const all = texts.join('\n');
-    expect(occurrences(all, '†')).toBe(31);
+    expect(occurrences(all, '†')).toBe(38);
     expect(occurrences(all.replace(/[ST]\/\./g, ''), '/')).toBe(34);
   });
 
-  it('puts short directions in parentheses in four plain paragraphs and five red ones', () => {
+  it('puts short directions in parentheses in five plain paragraphs and five red ones', () => {
     const whole = (t: string) => t.startsWith('(') && t.endsWith(')') && occurrences(t, '(') === 1;
     const withAside = (list: string[]) => list.filter((t) => t.includes('('));
-    expect(withAside(plain)).toHaveLength(4);
+    expect(withAside(plain)).toHaveLength(5);
     expect(withAside(bold)).toEqual([]);
     expect(red.filter(whole)).toHaveLength(4);
     expect(withAside(red).filter((t) => !whole(t))).toHaveLength(1);
@@ -217,6 +217,60 @@ describe('the wording of the pages', () => {
   ])('page %i reads "%s"', (id, now, before) => {
     expect(pageText(id)).toContain(now);
     if (before) expect(pageText(id)).not.toContain(before);
+  });
+
+  test.each<[number, string]>([
+    // The sign of the cross where the celebrant makes it.
+    [2, 'Adjutórium nostrum † in nómine Dómini.'],
+    [4, 'Indulgéntiam, † absolutiónem'],
+    [6, 'Cum Sancto Spíritu, † in glória Dei Patris.'],
+    [8, 'Sequéntia † sancti Evangélii'],
+    [9, 'Et vitam † ventúri sǽculi.'],
+    [13, 'Benedíctus † qui venit'],
+    [16, 'omni benedictióne cælésti † et grátia repleámur.'],
+    [23, 'Inítium † sancti Evangélii'],
+    // The bell at the chalice as at the Host.
+    [16, 'eleva o cálice e genuflecte de novo; toca-se a campainha)'],
+    [12, 'Abaixo, o Prefácio comum, que se diz nos dias sem Prefácio próprio.'],
+    // Only the last words of the doxology are said aloud.
+    [17, 'S/. (em silêncio) Per ip†sum'],
+    [17, 'omnis honor et glória. (em voz alta) Per ómnia sǽcula sæculórum.'],
+    // The greeting that follows the Gloria and the Creed is said every day.
+    [5, 'Nos dias sem Glória, segue-se ao Kyrie a saudação do fim da página seguinte'],
+    [8, 'nos outros dias, segue-se a saudação do fim da página do Credo'],
+    [16, 'postquam cœnátum est'],
+    [3, 'Ídeo precor'],
+    [23, 'plenum grátiæ et veritátis.\nT/. Deo grátias.'],
+  ])('page %i says "%s"', (id, words) => {
+    expect(pageText(id)).toContain(words);
+  });
+
+  // The last word of a page with a dialogue is the people's, save where the Ordo gives it to the
+  // celebrant: the Amen he answers himself, an Orémus or a Preface that the next page goes on with.
+  const CELEBRANT_LAST: Record<number, string> = {
+    3: 'S/. Amen.',
+    4: 'S/. Orémus.',
+    5: 'S/. Kýrie, eléison.',
+    6: 'S/. Orémus.',
+    10: 'S/. Amen.',
+    12: 'Vere dignum et justum est',
+    21: 'S/. Corpus Dómini nostri Jesu Christi custódiat ánimam tuam',
+  };
+  it('ends every page with a dialogue on the people’s answer, where the Ordo has one', () => {
+    const said = parsed.map((page) => page.filter((p) => !p.isRed));
+    const dialogues = said.flatMap((page, k) =>
+      page.some((p) => p.isBold) && page.some((p) => !p.isBold) ? [k + 1] : [],
+    );
+    const last = (id: number) => said[id - 1]!.at(-1)!;
+    const unanswered = dialogues.filter(
+      (id) => !last(id).isBold && !last(id).text.startsWith(CELEBRANT_LAST[id] ?? '\0'),
+    );
+    expect(unanswered).toEqual([]);
+    expect(
+      Object.keys(CELEBRANT_LAST)
+        .map(Number)
+        .filter((id) => last(id).isBold),
+    ).toEqual([]);
   });
 
   it('says on page 8 that the Gradual is over and the people stand before the greeting read there', () => {
@@ -271,15 +325,15 @@ describe('the catalogue as written', () => {
 
   it('writes the style attributes in the four forms, the misspelled one only on page 16', () => {
     const forms = ['<p>', BOLD_TAG, RED_TAG, MISSPELLED_BOLD_TAG];
-    expect(forms.map((form) => countOf(tags, form))).toEqual([69, 49, 24, 2]);
-    expect(tags).toHaveLength(144);
+    expect(forms.map((form) => countOf(tags, form))).toEqual([69, 50, 24, 2]);
+    expect(tags).toHaveLength(145);
     expect(layouts.map((l) => countOf(l.tags, MISSPELLED_BOLD_TAG))).toEqual(
       pages.map((page) => (page.id === 16 ? 2 : 0)),
     );
   });
 
   it.each([
-    ['nothing', '', 88],
+    ['nothing', '', 89],
     ['one line break', '</br>', 25],
     ['two line breaks', '</br></br>', 4],
     ['one blank', ' ', 2],
@@ -295,8 +349,8 @@ describe('the catalogue as written', () => {
     expect([countOf(tails, ''), countOf(tails, '</br>')]).toEqual([20, 3]);
   });
 
-  it('ends 138 paragraphs with a newline, 11 of them after a blank, and has no other', () => {
-    expect(bodies.filter((body) => body.endsWith('\n'))).toHaveLength(138);
+  it('ends 139 paragraphs with a newline, 11 of them after a blank, and has no other', () => {
+    expect(bodies.filter((body) => body.endsWith('\n'))).toHaveLength(139);
     expect(bodies.filter((body) => body.endsWith(' \n'))).toHaveLength(11);
     expect(bodies.filter((body) => body.slice(0, -1).includes('\n'))).toEqual([]);
     expect(bodies.filter((body) => /^\s/u.test(body))).toEqual([]);

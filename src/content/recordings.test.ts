@@ -134,6 +134,16 @@ describe('the recordings', () => {
     expect(faults).toEqual([]);
   }, 120_000);
 
+  it('start every clause out of silence gently, never at full level', () => {
+    const assets = recordings.map(([asset]) => asset);
+    const edges: { hardStarts: number }[] = callScript(
+      'scripts/recordings/measure.mjs',
+      'edgesOf',
+      [assets.map((asset) => path.join(DIR, `${asset}.mp3`))],
+    );
+    expect(assets.filter((_, k) => edges[k]!.hardStarts > 0)).toEqual([]);
+  }, 60_000);
+
   it('were made by the generator as it now stands, and nothing stale is left beside them', () => {
     const source = fs.readFileSync(GENERATOR, 'utf8');
     const version = source.match(/GENERATOR_VERSION = '([^']+)'/)?.[1];

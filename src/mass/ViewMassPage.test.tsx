@@ -104,7 +104,7 @@ describe('the page shown', () => {
     [12, 'Sanctus', 'R B R'],
     [15, 'Consagração', 'P P P P P P P P P P P P'],
     [19, 'Comunhão do Sacerdote', 'R P R'],
-    [22, 'Último Evangelho', 'P B P B P'],
+    [22, 'Último Evangelho', 'P B P B P B'],
   ])('at position %i is "%s", drawn %s', async (index, title, styles) => {
     const app = await openMassesTab();
     await openMass(app);
@@ -196,7 +196,7 @@ describe('directions inside the Latin', () => {
   it.each<[number, string]>([
     [10, '(reza em silêncio a Secreta do dia e conclui em voz alta)'],
     [15, '(genuflecte, eleva a Hóstia e genuflecte de novo; toca-se a campainha)'],
-    [15, '(genuflecte, eleva o cálice e genuflecte de novo)'],
+    [15, '(genuflecte, eleva o cálice e genuflecte de novo; toca-se a campainha)'],
     [22, '(todos genuflectem)'],
   ])('at position %i draws "%s" red and Portuguese, where it stands', async (index, words) => {
     const app = await openMassesTab();
@@ -260,7 +260,7 @@ describe('paging', () => {
     const app = await openMassesTab();
     await openMass(app);
     for (let i = 0; i < 21; i++) press('Avançar');
-    expect(screen.getByText('Pós Comunhão')).toBeOnTheScreen();
+    expect(screen.getByText('Pós-comunhão')).toBeOnTheScreen();
     press('Avançar');
     expect(screen.getByText('Último Evangelho')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Avançar' })).toBeNull();
@@ -270,7 +270,7 @@ describe('paging', () => {
     expect(screen.queryByText('A missa acabou! Deseja sair?')).toBeNull();
     expect(app.store.getState().masses.currentIndex).toBe(22);
     press('Voltar');
-    expect(screen.getByText('Pós Comunhão')).toBeOnTheScreen();
+    expect(screen.getByText('Pós-comunhão')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Avançar' })).toBeOnTheScreen();
   });
 

@@ -34,7 +34,7 @@ describe('the Mass slice', () => {
     ['nextPage at the first page', 0, 'nextPage', 1, 'Salmo 42, 1-5', false],
     ['nextPage onto the last page', 21, 'nextPage', 22, 'Último Evangelho', true],
     ['nextPage at the last page stays', 22, 'nextPage', 22, 'Último Evangelho', true],
-    ['previousPage from the last page', 22, 'previousPage', 21, 'Pós Comunhão', false],
+    ['previousPage from the last page', 22, 'previousPage', 21, 'Pós-comunhão', false],
     ['previousPage onto the first page', 1, 'previousPage', 0, 'Rito de Entrada', false],
     ['previousPage to the fourth page', 4, 'previousPage', 3, 'Confiteor dos fiéis', false],
     ['resetMass from position 15', 15, 'resetMass', 0, 'Rito de Entrada', false],
@@ -47,7 +47,7 @@ describe('the Mass slice', () => {
   });
 
   it.each([
-    [21, 'Pós Comunhão', false],
+    [21, 'Pós-comunhão', false],
     [22, 'Último Evangelho', true],
     [30, 'Último Evangelho', true],
   ])('%i presses of nextPage reach %s, lastPage %p', (presses, title, lastPage) => {

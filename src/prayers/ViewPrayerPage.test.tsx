@@ -118,7 +118,7 @@ describe('leaving the prayer', () => {
 
     leave(app.pressBack);
 
-    expect(app.player.commands).toEqual([{ name: 'pause' }]);
+    expect(app.player.commands).toEqual([{ name: 'pause' }, { name: 'release' }]);
     expect(app.store.getState().prayers.isPrayerPlaying).toBe(false);
     expect(app.store.getState().home.isTabBarVisible).toBe(true);
     expect(screen.getByText('Orações em Latim')).toBeOnTheScreen();

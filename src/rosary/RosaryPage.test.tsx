@@ -30,7 +30,7 @@ describe('opening a rosary from the home screen', () => {
     const { store, player } = await openDolorosos();
     expect(store.getState().rosaries).toMatchObject({ currentIndex: 0, rosaryId: 2 });
     expect(store.getState().home.isTabBarVisible).toBe(false);
-    expect(player.calls).toEqual(['probe', 'setupPlayer', 'updateOptions', 'add']);
+    expect(player.calls).toEqual(['probe', 'prepare', 'configure', 'add']);
     expect(screen.getByText('Mistérios Dolorosos')).toBeOnTheScreen();
     expect(screen.getByText('Signum Crucis')).toBeOnTheScreen();
     expect(screen.getByText('Sinal da Cruz')).toBeOnTheScreen();
@@ -41,7 +41,7 @@ describe('opening a rosary from the home screen', () => {
 
   it('opens even when the player cannot be set up', async () => {
     const player = new RecordingPlayer();
-    player.failing.add('setupPlayer');
+    player.failing.add('prepare');
     await openDolorosos(player);
     press('Avançar');
     expect(screen.getAllByText('Credo')).toHaveLength(2);
@@ -111,7 +111,7 @@ describe('leaving the rosary', () => {
     press('Sim');
     await screen.findByText('Terços em Latim');
     expect(app.store.getState().home.isTabBarVisible).toBe(true);
-    expect(app.player.commands).toEqual([{ name: 'pause' }]);
+    expect(app.player.commands).toEqual([{ name: 'pause' }, { name: 'release' }]);
     await waitFor(() => expect(screen.queryByText('Mysteria Dolorosa')).toBeNull());
   });
 
@@ -230,23 +230,26 @@ describe('the position slider', () => {
     ]);
   });
 
-  it('moves one step for one drag held at the end, however long the finger trembles there', async () => {
+  it('moves nothing while a drag passes over the end, and one step where the finger lets go there', async () => {
     const app = await openDolorosos();
     const { store, player } = app;
     stepTo(app, 3);
     act(() => player.emitProgress({ position: 1, duration: 8 }));
-    const slider = screen.getByLabelText('Posição da gravação');
-    fireEvent(slider, 'slidingStart', 1);
-    // Held at the end, the recording has ended: step 4, whose recording starts at 0.
-    fireEvent(slider, 'valueChange', 8);
-    expect(store.getState().rosaries.currentIndex).toBe(4);
     player.commands = [];
+    const slider = screen.getByLabelText('Posição da gravação');
+    fireEvent(slider, 'slidingStart', 7.95);
+    // A finger that lands at the end and trembles there, then reaches back for the thumb.
     for (let i = 0; i < 6; i++) fireEvent(slider, 'valueChange', i % 2 ? 8 : 7.9);
-    act(() => player.emitProgress({ position: 0.1, duration: 8 }));
-    expect(player.commands).toEqual([]);
-    expect(store.getState().rosaries.currentIndex).toBe(4);
-    // Lifted, the next drag seeks the recording now shown.
+    fireEvent(slider, 'valueChange', 5);
+    expect(player.commands).toEqual([{ name: 'seekTo', position: 5 }]);
+    expect(store.getState().rosaries.currentIndex).toBe(3);
+    // Let go at the end, the recording has ended: step 4.
+    fireEvent(slider, 'valueChange', 8);
     fireEvent(slider, 'slidingComplete', 8);
+    expect(store.getState().rosaries.currentIndex).toBe(4);
+    // Lifted, the next touch seeks the recording now shown.
+    act(() => player.emitProgress({ position: 0.1, duration: 8 }));
+    player.commands = [];
     fireEvent(slider, 'valueChange', 2);
     expect(player.commands).toEqual([{ name: 'seekTo', position: 2 }]);
   });

@@ -215,15 +215,19 @@ describe('play, pause and reset', () => {
     ]);
   });
 
-  it('resetRosary mid-rosary pauses before skipping to the Sign of the Cross and restores the start', () => {
+  it('resetRosary mid-rosary pauses and restores the start; the set that follows loads its first step once', () => {
     const { store, player, rosary } = openRosary(3);
     store.dispatch(playRosary());
     walkTo(store, 40);
     player.commands = [];
     store.dispatch(resetRosary());
-    expect(player.commands).toEqual([{ name: 'pause' }, { name: 'skip', index: 0 }]);
+    expect(player.commands).toEqual([{ name: 'pause' }]);
     expect(rosary()).toEqual(createAppStore({ player: new RecordingPlayer() }).getState().rosaries);
     expect(rosary()).toMatchObject({ currentIndex: 0, rosaryId: 1, isPrayerPlaying: false });
+    store.dispatch(setRosary(2));
+    expect(player.commands).toEqual([{ name: 'pause' }, { name: 'skip', index: 0 }]);
+    // The sorrowful mysteries' steps, the first of them queue index 25.
+    expect(player.sequence?.steps.some((step) => step.index === 25)).toBe(true);
   });
 
   it.each([0, 5, -1, 2.5, NaN])('ignores setRosary with %p, which names no rosary', (id) => {

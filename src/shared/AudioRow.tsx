@@ -49,7 +49,7 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause, recordi
         duration={duration}
         recording={recording}
         // A key or a drag acts only on the recording whose position it was made from.
-        onSeek={(seconds) => player.seekTo(seconds, load)}
+        onSeek={(seconds, held) => player.seekTo(seconds, load, held)}
       />
       {failed ? (
         <Text style={styles.note} role="status" accessibilityLiveRegion="polite">

@@ -31,7 +31,7 @@ describe('the position slider for screen readers on phones', () => {
   ])('%s from %s s of %s s seeks to %s s', (actionName, position, duration, expected) => {
     const { slider, onSeek } = renderSlider(position, duration);
     act(slider, actionName);
-    expect(onSeek).toHaveBeenCalledWith(expected);
+    expect(onSeek).toHaveBeenCalledWith(expected, false);
   });
 
   it('ignores actions it does not offer', () => {
@@ -50,7 +50,7 @@ describe('the position slider for screen readers on phones', () => {
     const text = () => screen.getByLabelText('Posição da gravação').props.accessibilityValue.text;
     expect(text()).toBe('0:10 de 2:10');
     act(screen.getByLabelText('Posição da gravação'), 'increment');
-    expect(onSeek).toHaveBeenCalledWith(16.5);
+    expect(onSeek).toHaveBeenCalledWith(16.5, false);
     expect(text()).toBe('0:16 de 2:10');
     drawn.rerender(<PositionSlider position={0} duration={60} recording={2} onSeek={onSeek} />);
     expect(text()).toBe('0:00 de 1:00');
@@ -65,11 +65,14 @@ describe('the position slider for screen readers on phones', () => {
     const target = () => screen.getByLabelText('Posição da gravação');
     act(target(), 'increment');
     act(target(), 'increment');
-    expect(onSeek.mock.calls).toEqual([[15], [20]]);
+    expect(onSeek.mock.calls).toEqual([
+      [15, false],
+      [20, false],
+    ]);
     // Once the player reports a position, the next step starts from it.
     drawn.rerender(slider(18));
     act(target(), 'decrement');
-    expect(onSeek).toHaveBeenLastCalledWith(13);
+    expect(onSeek).toHaveBeenLastCalledWith(13, false);
   });
 
   it('offers no drag while the length is still unknown', () => {

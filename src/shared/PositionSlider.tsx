@@ -11,7 +11,8 @@ export type PositionSliderProps = {
   duration: number;
   /** What is being heard; a drag that began on another recording seeks nothing more. */
   recording: unknown;
-  onSeek: (seconds: number) => void;
+  /** `held`: the finger is still on the slider, so the seek cannot be the recording's end. */
+  onSeek: (seconds: number, held: boolean) => void;
 };
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
@@ -49,9 +50,13 @@ export function PositionSlider({ position, duration, recording, onSeek }: Positi
       thumbTintColor={colors.sliderThumb}
       thumbSize={sizes.sliderThumb}
       onSlidingStart={() => gate.start(recording)}
-      onSlidingComplete={() => gate.end()}
+      onSlidingComplete={(seconds) => {
+        // Where the finger lets go is a seek of its own, the only one of a drag that may end it.
+        if (gate.dragging && gate.admits(recording)) seek(seconds);
+        gate.end();
+      }}
       onValueChange={(seconds) => {
-        if (gate.admits(recording)) seek(seconds);
+        if (gate.admits(recording)) seek(seconds, gate.dragging);
       }}
     />
   );

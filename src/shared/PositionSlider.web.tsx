@@ -1,4 +1,11 @@
-import { useEffect, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
 
 import { colors, focusRing, sizes, space } from '../shell/tokens';
 import { DragGate, SEEK_STEP, stepped } from './positionSeek';
@@ -65,20 +72,28 @@ const KEY_MOVES: Record<string, (value: number, duration: number) => number> = {
 export function PositionSlider({ position, duration, recording, onSeek }: PositionSliderProps) {
   useSliderStyle();
   const [gate] = useState(() => new DragGate<unknown>());
+  const max = duration > 0 ? duration : 0;
+  const value = Math.min(Math.max(position, 0), max);
+  const [spoken, seek, base] = useSpokenPosition(value, max, recording, onSeek);
+  // Where the finger lets go is a seek of its own, the only one of a drag that may end the
+  // recording: the last value the drag reached, on the recording it is still on.
+  const dragged = useRef<number | undefined>(undefined);
+  const letGo = useEffectEvent(() => {
+    const last = dragged.current;
+    dragged.current = undefined;
+    if (gate.dragging && last !== undefined && gate.admits(recording)) seek(last);
+    gate.end();
+  });
   useEffect(() => {
     // The finger can lift anywhere, off the control too.
-    const end = () => gate.end();
+    const end = () => letGo();
     window.addEventListener('pointerup', end);
     window.addEventListener('pointercancel', end);
     return () => {
       window.removeEventListener('pointerup', end);
       window.removeEventListener('pointercancel', end);
     };
-  }, [gate]);
-
-  const max = duration > 0 ? duration : 0;
-  const value = Math.min(Math.max(position, 0), max);
-  const [spoken, seek, base] = useSpokenPosition(value, max, recording, onSeek);
+  }, []);
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     const move = KEY_MOVES[event.key];
@@ -98,9 +113,15 @@ export function PositionSlider({ position, duration, recording, onSeek }: Positi
       step="any"
       value={value}
       style={{ '--played': `${max > 0 ? (value / max) * 100 : 0}%` } as CSSProperties}
-      onPointerDown={() => gate.start(recording)}
+      onPointerDown={() => {
+        dragged.current = undefined;
+        gate.start(recording);
+      }}
       onChange={(event) => {
-        if (gate.admits(recording)) seek(Number(event.currentTarget.value));
+        if (!gate.admits(recording)) return;
+        const seconds = Number(event.currentTarget.value);
+        if (gate.dragging) dragged.current = seconds;
+        seek(seconds, gate.dragging);
       }}
       onKeyDown={onKeyDown}
     />

@@ -39,7 +39,7 @@ describe('the pace', () => {
 });
 
 describe('the alternation', () => {
-  it('mutes the answers of the Gloria Patri, Pater Noster and Ave Maria at their line starts, and only while on', () => {
+  it('mutes the answers of the Gloria Patri, Pater Noster and Ave Maria in the pause before them, and only while on', () => {
     const { store, player } = makeStore();
     expect(store.getState().listening.isAlternating).toBe(false);
     store.dispatch(startAlternation());
@@ -47,14 +47,24 @@ describe('the alternation', () => {
     const [command] = player.commands;
     expect(command?.name).toBe('muteFrom');
     const starts = command?.name === 'muteFrom' ? command.starts : [];
-    // Each recording at its queue index, with its own timings: Gloria Patri 2, Pater Noster 3,
-    // and the Ave Maria 5 in each of its renderings.
-    const expected: (number | undefined)[] = [];
-    expected[trackOf(2)] = findLineStarts(2)[1];
-    expected[trackOf(3)] = findLineStarts(3)[5];
-    for (const turn of [0, 1, 2]) expected[trackOf(5, turn)] = findLineStarts(5, turn)[4];
-    expect(starts.map((s, i) => [i, s]).filter(([, s]) => s !== undefined)).toEqual(
-      expected.map((s, i) => [i, s]).filter(([, s]) => s !== undefined),
+    // Each recording at its queue index, with its own timings: Gloria Patri 2 (answer at line 1),
+    // Pater Noster 3 (line 5), and the Ave Maria 5 (line 4) in each of its renderings. The mute
+    // falls after the line before the answer has begun and before the answer's first sound.
+    const answers = [
+      [2, 0, 1],
+      [3, 0, 5],
+      [5, 0, 4],
+      [5, 1, 4],
+      [5, 2, 4],
+    ] as const;
+    for (const [prayerId, turn, line] of answers) {
+      const lines = findLineStarts(prayerId, turn);
+      const at = starts[trackOf(prayerId, turn)];
+      expect(at).toBeGreaterThan(lines[line - 1]!);
+      expect(at).toBeLessThan(lines[line]!);
+    }
+    expect(starts.flatMap((at, i) => (at === undefined ? [] : [i])).sort()).toEqual(
+      answers.map(([prayerId, turn]) => trackOf(prayerId, turn)).sort(),
     );
     // The renderings of the Ave Maria do not share their timings.
     expect(new Set([0, 1, 2].map((turn) => starts[trackOf(5, turn)])).size).toBe(3);

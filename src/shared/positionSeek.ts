@@ -36,6 +36,11 @@ export class DragGate<Recording> {
     this.drag = null;
   }
 
+  /** Whether a finger is on the slider: its values move the recording but never end it. */
+  get dragging(): boolean {
+    return this.drag !== null;
+  }
+
   /** Whether a value that arrives while `recording` is shown may seek. */
   admits(recording: Recording): boolean {
     const drag = this.drag;

@@ -99,7 +99,8 @@ describe('the one way out of the detail screens', () => {
       await waitFor(() => expect(textOf(shown)).toEqual([]));
       expect(screen.getAllByText(list)[0]).toBeOnTheScreen();
       expect(app.store.getState().home.isTabBarVisible).toBe(true);
-      if (sounds) expect(player.commands.at(-1)).toEqual({ name: 'pause' });
+      if (sounds)
+        expect(player.commands.slice(-2)).toEqual([{ name: 'pause' }, { name: 'release' }]);
     },
   );
 });

@@ -13,8 +13,8 @@ export function useSpokenPosition(
   value: number,
   duration: number,
   recording: unknown,
-  onSeek: (seconds: number) => void,
-): [string, (seconds: number) => void, number] {
+  onSeek: (seconds: number, held: boolean) => void,
+): [string, (seconds: number, held?: boolean) => void, number] {
   const [spoken, setSpoken] = useState(() => ({
     text: positionText(value, duration),
     recording,
@@ -25,14 +25,14 @@ export function useSpokenPosition(
   if (!Object.is(spoken.recording, recording) || !Object.is(spoken.duration, duration)) {
     setSpoken({ text: positionText(value, duration), recording, duration, sought: null });
   }
-  const seek = (seconds: number) => {
+  const seek = (seconds: number, held = false) => {
     setSpoken({
       text: positionText(seconds, duration),
       recording,
       duration,
       sought: { to: seconds, from: value },
     });
-    onSeek(seconds);
+    onSeek(seconds, held);
   };
   const base = spoken.sought && Object.is(spoken.sought.from, value) ? spoken.sought.to : value;
   return [spoken.text, seek, base];

@@ -7,10 +7,9 @@ import { startApp } from './prerenderedPage';
 import { registerServiceWorker } from './registerServiceWorker';
 import { store } from './store';
 import { player } from '../audio/player';
-import { makeTrackService } from '../audio/trackService';
+import { routeEvents } from '../audio/eventRouting';
 
 startApp(() => registerRootComponent(App));
-// The playback service dispatches to the app's one store, which the audio layer never imports.
-const TrackService = makeTrackService(player, playerEventHandlers(store));
-player.registerPlaybackService(() => TrackService);
+// The player's events reach the app's one store, which the audio layer never imports.
+routeEvents(player, playerEventHandlers(store));
 registerServiceWorker();

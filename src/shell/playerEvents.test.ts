@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { PLAYER_EVENTS, type PlayerEvent } from '../audio/AudioPlayer';
 import { trackOf } from '../content/renderings';
 import { RecordingPlayer } from '../audio/recordingPlayer';
-import { makeTrackService } from '../audio/trackService';
+import { routeEvents } from '../audio/eventRouting';
 import { pausePrayer, playPrayer, resetPrayer } from '../prayers/prayerSlice';
 import { turnOfStep } from '../rosary/rosaryChoice';
 import { rosaryAt } from '../rosary/rosaryAt.testing';
@@ -26,7 +26,7 @@ async function served(arrange: (store: Store) => void = () => {}, step = 0) {
   const handlers = playerEventHandlers(store);
   arrange(store);
   player.commands = [];
-  await makeTrackService(player, handlers)();
+  routeEvents(player, handlers);
   return { player, store, before: store.getState() };
 }
 

@@ -1,6 +1,6 @@
 import { addListener, isAnyOf } from '@reduxjs/toolkit';
 
-import type { PlayerEventHandlers } from '../audio/trackService';
+import type { PlayerEventHandlers } from '../audio/eventRouting';
 import {
   pausePrayer,
   playPrayer,

@@ -6,7 +6,8 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { AudioPlayer } from '../audio/AudioPlayer';
-import { answerStartsByTrack } from '../content/halves';
+import { showTabBar } from '../home/homeSlice';
+import { muteTimesByTrack } from '../content/halves';
 import { findPrayerById } from '../content/prayers';
 import {
   selectIsAlternating,
@@ -20,7 +21,6 @@ import { pausePrayer, playPrayer, resetPrayer } from '../prayers/prayerSlice';
 import { LAST_STEP } from '../rosary/phases';
 import {
   finishRosary,
-  initialRosaryState,
   nextRosaryPrayer,
   pauseRosary,
   playRosary,
@@ -43,6 +43,8 @@ type Api = ListenerEffectAPI<Slices, ThunkDispatch<Slices, unknown, UnknownActio
  */
 export function playerMiddleware(player: AudioPlayer) {
   const listener = createListenerMiddleware<Slices>();
+  // Whether a rosary or a prayer has given the player a command since it was last let go.
+  let held = false;
   const on = <A extends UnknownAction>(
     actionCreator: { match(action: unknown): action is A; type: string },
     command: (action: A, api: Api) => void,
@@ -69,19 +71,22 @@ export function playerMiddleware(player: AudioPlayer) {
   const skipToNewStep = (_action: UnknownAction, api: Api) => {
     const after = api.getState().rosaries;
     if (after.currentIndex === api.getOriginalState().rosaries.currentIndex) return;
+    held = true;
     player.skip(selectCurrentTrack(api.getState()), rosarySequence(after));
     preloadNextStep(api);
+  };
+  const play = () => {
+    held = true;
+    player.play();
   };
 
   on(nextRosaryPrayer, skipToNewStep);
   on(previousRosaryPrayer, skipToNewStep);
   on(pauseRosary, () => player.pause());
-  on(playRosary, () => player.play());
-  on(resetRosary, () => {
-    player.pause();
-    const initial = { rosaries: initialRosaryState };
-    player.skip(selectCurrentTrack(initial), rosarySequence(initialRosaryState));
-  });
+  on(playRosary, play);
+  // A rosary opens with a reset and then its set: the reset stops the sound, and the set loads
+  // the steps once, so the playlist is never filled with another set's steps first.
+  on(resetRosary, () => player.pause());
   on(finishRosary, (_action, api) => {
     const rosary = api.getState().rosaries;
     if (rosary.currentIndex !== LAST_STEP) return;
@@ -89,20 +94,34 @@ export function playerMiddleware(player: AudioPlayer) {
     player.pause();
     player.skip(selectCurrentTrack(api.getState()), rosarySequence(rosary));
   });
-  on(setRosary, (_action, api) => preloadNextStep(api));
+  on(setRosary, (_action, api) => {
+    held = true;
+    player.skip(selectCurrentTrack(api.getState()), rosarySequence(api.getState().rosaries));
+    preloadNextStep(api);
+  });
+  // Every detail screen's way out gives the tab bar back: the recording a rosary or a prayer held
+  // is let go, and with it the lock screen, the notification and the media controls. The Mass
+  // holds none, and leaves the player alone.
+  on(showTabBar, () => {
+    if (!held) return;
+    held = false;
+    player.release();
+  });
   on(pausePrayer, () => player.pause());
-  on(playPrayer, () => player.play());
+  on(playPrayer, play);
   on(resetPrayer, (action) => {
     player.pause();
     const prayer = findPrayerById(action.payload);
     // An id outside the catalogue has no recording to rewind to; the pause alone is safe.
-    if (prayer) player.skip(prayer.id - 1);
+    if (!prayer) return;
+    held = true;
+    player.skip(prayer.id - 1);
   });
 
   on(setPace, (_action, api) => player.setRate(selectPace(api.getState())));
-  // By queue index: the player mutes the answer of whichever recording it holds.
+  // By queue index, in the pause before each answer: the player mutes whichever recording it holds.
   const muteAnswers = (_action: UnknownAction, api: Api) =>
-    player.muteFrom(selectIsAlternating(api.getState()) ? answerStartsByTrack() : []);
+    player.muteFrom(selectIsAlternating(api.getState()) ? muteTimesByTrack() : []);
   on(startAlternation, muteAnswers);
   on(stopAlternation, muteAnswers);
 

@@ -10,7 +10,7 @@ import { playerEventHandlers } from './playerEvents';
 import { createAppStore, type AppStore, type RootState } from './store';
 import type { AudioPlayer } from '../audio/AudioPlayer';
 import { RecordingPlayer } from '../audio/recordingPlayer';
-import { makeTrackService } from '../audio/trackService';
+import { routeEvents } from '../audio/eventRouting';
 import { loadPropers } from '../mass/propers/loadPropers';
 
 // The Mass screens load the propers when first drawn; loaded before each file's tests, they draw at
@@ -62,7 +62,7 @@ export function renderWithProviders(
 }
 
 /**
- * The whole app around a recording player, its playback service running as at start-up, with the
+ * The whole app around a recording player, its events routed to the store as at start-up, with the
  * hardware back button under the test's control.
  */
 export function renderApp<Player extends AudioPlayer = RecordingPlayer>(
@@ -72,7 +72,7 @@ export function renderApp<Player extends AudioPlayer = RecordingPlayer>(
   // only when a test's queries let time pass, inside act, never behind the test's back.
   jest.useFakeTimers();
   const store = createAppStore({ player });
-  void makeTrackService(player, playerEventHandlers(store))();
+  routeEvents(player, playerEventHandlers(store));
   const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);

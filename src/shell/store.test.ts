@@ -36,11 +36,7 @@ describe('the application store', () => {
     const afterFirst = player.commands.length;
     store.dispatch(resetRosary());
     expect(afterFirst).toBe(1);
-    expect(player.commands).toEqual([
-      { name: 'skip', index: 3 },
-      { name: 'pause' },
-      { name: 'skip', index: 0 },
-    ]);
+    expect(player.commands).toEqual([{ name: 'skip', index: 3 }, { name: 'pause' }]);
     expect(seenDuringDispatch).toHaveLength(2);
   });
 

@@ -42,7 +42,7 @@ export const communionPages: readonly MassPage[] = [
   },
   {
     id: 22,
-    title: 'Pós Comunhão',
+    title: 'Pós-comunhão',
     content:
       '<p style="color: #FF6961">O sacerdote purifica o cálice e lê a antífona da Comunhão; depois, no meio do altar, volta-se para os fiéis:\n</p>' +
       '<p>S/. Dóminus vobíscum.\n</p>' +
@@ -64,8 +64,9 @@ export const communionPages: readonly MassPage[] = [
     content:
       '<p>S/. Dóminus vobíscum.\n</p>' +
       '<p style="font-weight: bold">T/. Et cum spíritu tuo.\n</p>' +
-      '<p>S/. Inítium sancti Evangélii secúndum Joánnem.\n</p>' +
+      '<p>S/. Inítium † sancti Evangélii secúndum Joánnem.\n</p>' +
       '<p style="font-weight: bold">T/. Glória tibi, Dómine.\n</p>' +
-      '<p>In princípio erat Verbum, / et Verbum erat apud Deum, / et Deus erat Verbum. Hoc erat in princípio apud Deum. Omnia per ipsum facta sunt: et sine ipso factum est nihil, quod factum est: in ipso vita erat, / et vita erat lux hóminum: et lux in ténebris lucet, et ténebræ eam non comprehendérunt. Fuit homo missus a Deo, cui nomen erat Joánnes. Hic venit in testimónium, ut testimónium perhibéret de lúmine, ut omnes créderent per illum. Non erat ille lux, sed ut testimónium perhibéret de lúmine. Erat lux vera, / quæ illúminat omnem hóminem veniéntem in hunc mundum. In mundo erat, et mundus per ipsum factus est, et mundus eum non cognóvit. In própria venit, et sui eum non recepérunt. Quotquot autem recepérunt eum, dedit eis potestátem fílios Dei fíeri, his, qui credunt in nómine ejus: qui non ex sanguínibus, neque ex voluntáte carnis, neque ex voluntáte viri, sed ex Deo nati sunt. (todos genuflectem) Et Verbum caro factum est, / et habitávit in nobis: et vídimus glóriam ejus, glóriam quasi Unigéniti a Patre, plenum grátiæ et veritátis.\n</p>',
+      '<p>In princípio erat Verbum, / et Verbum erat apud Deum, / et Deus erat Verbum. Hoc erat in princípio apud Deum. Omnia per ipsum facta sunt: et sine ipso factum est nihil, quod factum est: in ipso vita erat, / et vita erat lux hóminum: et lux in ténebris lucet, et ténebræ eam non comprehendérunt. Fuit homo missus a Deo, cui nomen erat Joánnes. Hic venit in testimónium, ut testimónium perhibéret de lúmine, ut omnes créderent per illum. Non erat ille lux, sed ut testimónium perhibéret de lúmine. Erat lux vera, / quæ illúminat omnem hóminem veniéntem in hunc mundum. In mundo erat, et mundus per ipsum factus est, et mundus eum non cognóvit. In própria venit, et sui eum non recepérunt. Quotquot autem recepérunt eum, dedit eis potestátem fílios Dei fíeri, his, qui credunt in nómine ejus: qui non ex sanguínibus, neque ex voluntáte carnis, neque ex voluntáte viri, sed ex Deo nati sunt. (todos genuflectem) Et Verbum caro factum est, / et habitávit in nobis: et vídimus glóriam ejus, glóriam quasi Unigéniti a Patre, plenum grátiæ et veritátis.\n</p>' +
+      '<p style="font-weight: bold">T/. Deo grátias.\n</p>',
   },
 ];

@@ -25,7 +25,7 @@ export const foreMassPages: readonly MassPage[] = [
       '<p style="font-weight: bold">T/. Sicut erat in princípio, et nunc, et semper, / et in sǽcula sæculórum. Amen.\n</p>' +
       '<p>S/. Introíbo ad altáre Dei.\n</p>' +
       '<p style="font-weight: bold">T/. Ad Deum qui lætíficat juventútem meam. \n</p>' +
-      '<p>S/. Adjutórium nostrum in nómine Dómini.\n</p>' +
+      '<p>S/. Adjutórium nostrum † in nómine Dómini.\n</p>' +
       '<p style="font-weight: bold">T/. Qui fecit cælum et terram.\n</p>',
   },
   {
@@ -34,7 +34,7 @@ export const foreMassPages: readonly MassPage[] = [
     content:
       '<p>S/. Confíteor Deo omnipoténti, beátæ Maríæ semper Vírgini, beáto Michaéli Archángelo, / beáto Joánni Baptístæ, sanctis Apóstolis Petro et Paulo, ómnibus Sanctis, et vobis, fratres: / quia peccávi nimis cogitatióne, verbo et ópere:\n</p>' +
       '<p style="color: #FF6961">O sacerdote bate no peito três vezes.\n</p>' +
-      '<p>mea culpa, mea culpa, mea máxima culpa. Ideo precor beátam Maríam semper Vírginem, beátum Michaélem Archángelum, / beátum Joánnem Baptístam, sanctos Apóstolos Petrum et Paulum, omnes Sanctos, / et vos, fratres, oráre pro me ad Dóminum Deum nostrum.\n</p>' +
+      '<p>mea culpa, mea culpa, mea máxima culpa. Ídeo precor beátam Maríam semper Vírginem, beátum Michaélem Archángelum, / beátum Joánnem Baptístam, sanctos Apóstolos Petrum et Paulum, omnes Sanctos, / et vos, fratres, oráre pro me ad Dóminum Deum nostrum.\n</p>' +
       '<p style="font-weight: bold">T/. Misereátur tui omnípotens Deus, et, dimíssis peccátis tuis, perdúcat te ad vitam ætérnam.\n</p>' +
       '<p>S/. Amen.\n</p>',
   },
@@ -44,7 +44,7 @@ export const foreMassPages: readonly MassPage[] = [
     content:
       '<p style="font-weight: bold">T/. Confíteor Deo omnipoténti, beátæ Maríæ semper Vírgini, beáto Michaéli Archángelo, / beáto Joánni Baptístæ, sanctis Apóstolis Petro et Paulo, ómnibus Sanctis, et tibi, pater: / quia peccávi nimis cogitatióne, verbo et ópere:\n</p></br>' +
       '<p style="color: #FF6961">(os fiéis batem no peito três vezes)\n</p></br>' +
-      '<p style="font-weight: bold">mea culpa, mea culpa, mea máxima culpa. Ideo precor beátam Maríam semper Vírginem, beátum Michaélem Archángelum, / beátum Joánnem Baptístam, sanctos Apóstolos Petrum et Paulum, omnes Sanctos, / et te, pater, oráre pro me ad Dóminum Deum nostrum.\n</p>' +
+      '<p style="font-weight: bold">mea culpa, mea culpa, mea máxima culpa. Ídeo precor beátam Maríam semper Vírginem, beátum Michaélem Archángelum, / beátum Joánnem Baptístam, sanctos Apóstolos Petrum et Paulum, omnes Sanctos, / et te, pater, oráre pro me ad Dóminum Deum nostrum.\n</p>' +
       '<p>S/. Misereátur vestri omnípotens Deus, et, dimíssis peccátis vestris, perdúcat vos ad vitam ætérnam.\n</p>' +
       '<p style="font-weight: bold">T/. Amen.\n</p>' +
       '<p>S/. Indulgéntiam, † absolutiónem et remissiónem peccatórum nostrórum tríbuat nobis omnípotens et miséricors Dóminus.\n</p>' +
@@ -65,7 +65,7 @@ export const foreMassPages: readonly MassPage[] = [
     id: 5,
     title: 'Kyrie Eleison',
     content:
-      '<p style="color: #FF6961">O sacerdote lê o Introito do dia do lado da Epístola; depois, no meio do altar, reza o Kyrie alternando com os fiéis e, nos dias em que se diz, entoa o Glória.\n</p> ' +
+      '<p style="color: #FF6961">O sacerdote lê o Introito do dia do lado da Epístola; depois, no meio do altar, reza o Kyrie alternando com os fiéis e, nos dias em que se diz, entoa o Glória. Nos dias sem Glória, segue-se ao Kyrie a saudação do fim da página seguinte, que se diz todos os dias.\n</p> ' +
       '<p>S/. Kýrie, eléison.\n</p>' +
       '<p style="font-weight: bold">T/. Kýrie, eléison.\n</p>' +
       '<p>S/. Kýrie, eléison.\n</p>' +
@@ -81,7 +81,7 @@ export const foreMassPages: readonly MassPage[] = [
     title: 'Glória',
     content:
       '<p>S/. Glória in excélsis Deo. \n</p>' +
-      '<p style="font-weight: bold">T/. Et in terra pax homínibus bonæ voluntátis. Laudámus te. Benedícimus te. Adorámus te. Glorificámus te. Grátias ágimus tibi propter magnam glóriam tuam. Dómine Deus, Rex cæléstis, / Deus Pater omnípotens. Dómine Fili unigénite, Jesu Christe. Dómine Deus, Agnus Dei, / Fílius Patris. Qui tollis peccáta mundi, / miserére nobis. Qui tollis peccáta mundi, / súscipe deprecatiónem nostram. Qui sedes ad déxteram Patris, / miserére nobis. Quóniam tu solus Sanctus. Tu solus Dóminus. Tu solus Altíssimus, Jesu Christe. Cum Sancto Spíritu, in glória Dei Patris. Amen.\n</p>' +
+      '<p style="font-weight: bold">T/. Et in terra pax homínibus bonæ voluntátis. Laudámus te. Benedícimus te. Adorámus te. Glorificámus te. Grátias ágimus tibi propter magnam glóriam tuam. Dómine Deus, Rex cæléstis, / Deus Pater omnípotens. Dómine Fili unigénite, Jesu Christe. Dómine Deus, Agnus Dei, / Fílius Patris. Qui tollis peccáta mundi, / miserére nobis. Qui tollis peccáta mundi, / súscipe deprecatiónem nostram. Qui sedes ad déxteram Patris, / miserére nobis. Quóniam tu solus Sanctus. Tu solus Dóminus. Tu solus Altíssimus, Jesu Christe. Cum Sancto Spíritu, † in glória Dei Patris. Amen.\n</p>' +
       '<p>S/. Dóminus vobíscum.\n</p>' +
       '<p style="font-weight: bold">T/. Et cum spíritu tuo.\n</p>' +
       '<p>S/. Orémus.\n</p>',
@@ -102,9 +102,9 @@ export const foreMassPages: readonly MassPage[] = [
       '<p>S/. Dóminus vobíscum.\n</p>' +
       '<p style="font-weight: bold">T/. Et cum spíritu tuo.\n</p></br>' +
       '<p style="color: #FF6961">Terminados o Gradual e o Aleluia, o sacerdote passou ao lado do Evangelho e saudou os fiéis, que estão de pé. Ao anunciar o Evangelho, faz o sinal da cruz sobre o livro, e todos o fazem na fronte, nos lábios e no peito:\n</p></br>' +
-      '<p>S/. Sequéntia sancti Evangélii secúndum N.\n</p>' +
+      '<p>S/. Sequéntia † sancti Evangélii secúndum N.\n</p>' +
       '<p style="font-weight: bold">T/. Glória tibi, Dómine.\n</p></br>' +
-      '<p style="color: #FF6961">O sacerdote lê o Evangelho do dia e, no fim, beija o livro. À resposta dos fiéis segue-se o Credo, que só se diz aos domingos e em certas festas. Os fiéis respondem:\n</p>' +
+      '<p style="color: #FF6961">O sacerdote lê o Evangelho do dia e, no fim, beija o livro. À resposta dos fiéis segue-se o Credo, que só se diz aos domingos e em certas festas; nos outros dias, segue-se a saudação do fim da página do Credo, que se diz todos os dias. Os fiéis respondem:\n</p>' +
       '<p style="font-weight: bold">T/. Laus tibi, Christe.\n</p>',
   },
   {
@@ -113,7 +113,7 @@ export const foreMassPages: readonly MassPage[] = [
     content:
       '<p style="font-weight: bold">T/. Credo in unum Deum, Patrem omnipoténtem, factórem cæli et terræ, visibílium ómnium et invisibílium. Et in unum Dóminum Jesum Christum, Fílium Dei unigénitum. Et ex Patre natum ante ómnia sǽcula. Deum de Deo, / lumen de lúmine, / Deum verum de Deo vero. Génitum, non factum, consubstantiálem Patri: / per quem ómnia facta sunt. Qui propter nos hómines et propter nostram salútem descéndit de cælis.\n</p>' +
       '<p style="color: #FF6961">(todos genuflectem) \n</p>' +
-      '<p style="font-weight: bold">Et incarnátus est de Spíritu Sancto ex María Vírgine: Et homo factus est. Crucifíxus étiam pro nobis: / sub Póntio Piláto passus, et sepúltus est. Et resurréxit tértia die, secúndum Scriptúras. Et ascéndit in cælum: sedet ad déxteram Patris. Et íterum ventúrus est cum glória, judicáre vivos et mórtuos: / cujus regni non erit finis. Et in Spíritum Sanctum, Dóminum et vivificántem: / qui ex Patre Filióque procédit. Qui cum Patre et Fílio simul adorátur, et conglorificátur: / qui locútus est per Prophétas. Et unam, sanctam, cathólicam et apostólicam Ecclésiam. Confíteor unum baptísma in remissiónem peccatórum. Et exspécto resurrectiónem mortuórum. Et vitam ventúri sǽculi. Amen.\n</p> \n' +
+      '<p style="font-weight: bold">Et incarnátus est de Spíritu Sancto ex María Vírgine: Et homo factus est. Crucifíxus étiam pro nobis: / sub Póntio Piláto passus, et sepúltus est. Et resurréxit tértia die, secúndum Scriptúras. Et ascéndit in cælum: sedet ad déxteram Patris. Et íterum ventúrus est cum glória, judicáre vivos et mórtuos: / cujus regni non erit finis. Et in Spíritum Sanctum, Dóminum et vivificántem: / qui ex Patre Filióque procédit. Qui cum Patre et Fílio simul adorátur, et conglorificátur: / qui locútus est per Prophétas. Et unam, sanctam, cathólicam et apostólicam Ecclésiam. Confíteor unum baptísma in remissiónem peccatórum. Et exspécto resurrectiónem mortuórum. Et vitam † ventúri sǽculi. Amen.\n</p> \n' +
       '<p>S/. Dóminus vobíscum.\n</p>' +
       '<p style="font-weight: bold">T/. Et cum spíritu tuo.\n</p>',
   },

@@ -22,9 +22,9 @@ export const offertoryAndCanonPages: readonly MassPage[] = [
   },
   {
     id: 12,
-    title: 'Oração Eucaristica',
+    title: 'Oração Eucarística',
     content:
-      '<p style="color: #FF6961">O sacerdote canta ou diz o Prefácio, de mãos erguidas.\n</p></br>' +
+      '<p style="color: #FF6961">O sacerdote canta ou diz o Prefácio, de mãos erguidas. Abaixo, o Prefácio comum, que se diz nos dias sem Prefácio próprio.\n</p></br>' +
       '<p>S/. Dóminus vobíscum.\n</p>' +
       '<p style="font-weight: bold">T/. Et cum spíritu tuo.\n</p>' +
       '<p>S/. Sursum corda. \n</p>' +
@@ -38,7 +38,7 @@ export const offertoryAndCanonPages: readonly MassPage[] = [
     title: 'Sanctus',
     content:
       '<p style="color: #FF6961">Toca-se a campainha. Todos rezam ou cantam:\n</p></br></br>' +
-      '<p style="font-weight: bold">T/. Sanctus, Sanctus, Sanctus Dóminus Deus Sábaoth. Pleni sunt cæli et terra glória tua. Hosánna in excélsis. Benedíctus qui venit in nómine Dómini. Hosánna in excélsis.</p></br>' +
+      '<p style="font-weight: bold">T/. Sanctus, Sanctus, Sanctus Dóminus Deus Sábaoth. Pleni sunt cæli et terra glória tua. Hosánna in excélsis. Benedíctus † qui venit in nómine Dómini. Hosánna in excélsis.</p></br>' +
       '<p style="color: #FF6961">(os fiéis ajoelham-se; o sacerdote reza o Cânon em silêncio)\n</p>',
   },
   {
@@ -65,13 +65,13 @@ export const offertoryAndCanonPages: readonly MassPage[] = [
       '<p>Qui prídie quam paterétur, accépit panem in sanctas ac venerábiles manus suas, et elevátis óculis in cælum ad te Deum, Patrem suum omnipoténtem, tibi grátias agens, bene†díxit, fregit, dedítque discípulis suis, dicens:\n</p>' +
       '<p>Accípite, et manducáte ex hoc omnes. \n</p>' +
       '<p style="font-wieght: bold">HOC EST ENIM CORPUS MEUM. (genuflecte, eleva a Hóstia e genuflecte de novo; toca-se a campainha)\n</p></br>' +
-      '<p>Símili modo postquam cenátum est, accípiens et hunc præclárum Cálicem in sanctas ac venerábiles manus suas: item tibi grátias agens, bene†díxit, dedítque discípulis suis, dicens:\n</p>' +
+      '<p>Símili modo postquam cœnátum est, accípiens et hunc præclárum Cálicem in sanctas ac venerábiles manus suas: item tibi grátias agens, bene†díxit, dedítque discípulis suis, dicens:\n</p>' +
       '<p>Accípite, et bíbite ex eo omnes.\n</p>' +
       '<p style="font-wieght: bold">HIC EST ENIM CALIX SANGUINIS MEI, NOVI ET ÆTERNI TESTAMENTI: MYSTERIUM FIDEI: QUI PRO VOBIS ET PRO MULTIS EFFUNDETUR IN REMISSIONEM PECCATORUM.\n</p>' +
-      '<p>Hæc quotiescúmque fecéritis, in mei memóriam faciétis. (genuflecte, eleva o cálice e genuflecte de novo)\n</p></br>' +
+      '<p>Hæc quotiescúmque fecéritis, in mei memóriam faciétis. (genuflecte, eleva o cálice e genuflecte de novo; toca-se a campainha)\n</p></br>' +
       '<p>Unde et mémores, Dómine, nos servi tui, sed et plebs tua sancta, ejúsdem Christi Fílii tui, Dómini nostri, tam beátæ passiónis, nec non et ab ínferis resurrectiónis, sed et in cælos gloriósæ ascensiónis: offérimus præcláræ majestáti tuæ de tuis donis ac datis, hóstiam † puram, hóstiam † sanctam, hóstiam † immaculátam, Panem † sanctum vitæ ætérnæ, et Cálicem † salútis perpétuæ.\n</p>' +
       '<p>Supra quæ propítio ac seréno vultu respícere dignéris: et accépta habére, sicúti accépta habére dignátus es múnera púeri tui justi Abel, et sacrifícium Patriárchæ nostri Abrahæ: et quod tibi óbtulit summus sacérdos tuus Melchísedech, sanctum sacrifícium, immaculátam hóstiam.\n</p>' +
-      '<p>Súpplices te rogámus, omnípotens Deus: jube hæc perférri per manus sancti Angeli tui in sublíme altáre tuum, in conspéctu divínæ majestátis tuæ: ut, quotquot ex hac altáris participatióne sacrosánctum Fílii tui Cor†pus, et Sán†guinem sumpsérimus, omni benedictióne cælésti et grátia repleámur. Per eúndem Christum Dóminum nostrum. Amen.\n</p>' +
+      '<p>Súpplices te rogámus, omnípotens Deus: jube hæc perférri per manus sancti Angeli tui in sublíme altáre tuum, in conspéctu divínæ majestátis tuæ: ut, quotquot ex hac altáris participatióne sacrosánctum Fílii tui Cor†pus, et Sán†guinem sumpsérimus, omni benedictióne cælésti † et grátia repleámur. Per eúndem Christum Dóminum nostrum. Amen.\n</p>' +
       '<p>Meménto étiam, Dómine, famulórum famularúmque tuárum N. et N., qui nos præcessérunt cum signo fídei, et dórmiunt in somno pacis. Ipsis, Dómine, et ómnibus in Christo quiescéntibus, locum refrigérii, lucis et pacis, ut indúlgeas, deprecámur. Per eúndem Christum Dóminum nostrum. Amen.\n</p></br>' +
       '<p>Nobis quoque peccatóribus fámulis tuis, de multitúdine miseratiónum tuárum sperántibus, partem áliquam et societátem donáre dignéris, cum tuis sanctis Apóstolis et Martýribus: cum Joánne, Stéphano, Matthía, Bárnaba, Ignátio, Alexándro, Marcellíno, Petro, Felicitáte, Perpétua, Agatha, Lúcia, Agnéte, Cæcília, Anastásia, et ómnibus Sanctis tuis: intra quorum nos consórtium, non æstimátor mériti, sed véniæ, quǽsumus, largítor admítte. Per Christum Dóminum nostrum. Per quem hæc ómnia, Dómine, semper bona creas, sanctí†ficas, viví†ficas, bene†dícis, et præstas nobis.\n</p></br>',
   },
@@ -79,7 +79,7 @@ export const offertoryAndCanonPages: readonly MassPage[] = [
     id: 17,
     title: 'Doxologia Final',
     content:
-      '<p>S/. Per ip†sum, et cum ip†so, et in ip†so, est tibi Deo Patri † omnipoténti, in unitáte Spíritus † Sancti, omnis honor et glória. Per ómnia sǽcula sæculórum.\n</p>' +
+      '<p>S/. (em silêncio) Per ip†sum, et cum ip†so, et in ip†so, est tibi Deo Patri † omnipoténti, in unitáte Spíritus † Sancti, omnis honor et glória. (em voz alta) Per ómnia sǽcula sæculórum.\n</p>' +
       '<p style="font-weight: bold">T/. Amen.</p>',
   },
 ];

@@ -20,7 +20,7 @@ export const offertoryAndCanonTranslation: Readonly<Record<number, PageTranslati
     'O nosso coração está em Deus.',
     'Demos graças ao Senhor, nosso Deus.',
     'É digno e justo.',
-    'Verdadeiramente é digno e justo, razoável e salutar, que sempre e em toda parte vos demos graças, Senhor santo, Pai todo-poderoso, Deus eterno, por Cristo, Senhor nosso. Por ele os Anjos louvam a vossa majestade, as Dominações a adoram, as Potestades a temem. Os Céus e as Virtudes dos céus e os bem-aventurados Serafins a celebram com igual júbilo. Com eles, vos pedimos, mandai que sejam admitidas também as nossas vozes, dizendo em humilde louvor:',
+    'Verdadeiramente é digno e justo, razoável e salutar, que sempre e em toda parte vos demos graças, Senhor santo, Pai todo-poderoso, Deus eterno, por Cristo, Senhor nosso. Por ele os Anjos louvam a vossa majestade, as Dominações a adoram, as Potestades tremem diante dela. Os Céus e as Virtudes dos céus e os bem-aventurados Serafins a celebram unidos numa só exultação. Com eles, vos pedimos, mandai que sejam admitidas também as nossas vozes, dizendo em humilde louvor:',
   ],
   13: [
     RUBRIC,
@@ -45,7 +45,7 @@ export const offertoryAndCanonTranslation: Readonly<Record<number, PageTranslati
     'Do mesmo modo, depois da ceia, tomando também este precioso cálice em suas santas e veneráveis mãos, dando-vos de novo graças, o abençoou e deu a seus discípulos, dizendo:',
     'Tomai e bebei dele todos.',
     'PORQUE ESTE É O CÁLICE DO MEU SANGUE, DO NOVO E ETERNO TESTAMENTO: MISTÉRIO DA FÉ: QUE SERÁ DERRAMADO POR VÓS E POR MUITOS, PARA A REMISSÃO DOS PECADOS.',
-    'Todas as vezes que isto fizerdes, fazei-o em memória de mim.',
+    'Todas as vezes que isto fizerdes, o fareis em memória de mim.',
     'Por isso, Senhor, nós, vossos servos, e também o vosso povo santo, lembrando-nos da bem-aventurada paixão do mesmo Cristo, vosso Filho, Senhor nosso, e também da sua ressurreição dos mortos e da sua gloriosa ascensão aos céus, oferecemos à vossa excelsa majestade, dos vossos próprios dons e dádivas, a hóstia pura, a hóstia santa, a hóstia imaculada, o Pão santo da vida eterna e o Cálice da salvação perpétua.',
     'Sobre estes dons dignai-vos olhar com rosto propício e sereno, e aceitá-los, como vos dignastes aceitar os dons do vosso justo servo Abel, e o sacrifício do nosso patriarca Abraão, e o que vos ofereceu o vosso sumo sacerdote Melquisedeque, sacrifício santo, hóstia imaculada.',
     'Humildemente vos suplicamos, Deus todo-poderoso: mandai que estes dons sejam levados pelas mãos do vosso santo Anjo ao vosso altar sublime, na presença da vossa divina majestade, para que todos nós que, participando deste altar, recebermos o sacrossanto Corpo e Sangue do vosso Filho, sejamos repletos de toda a bênção celeste e da graça. Pelo mesmo Cristo, Senhor nosso. Amém.',

@@ -1,6 +1,28 @@
 import type { Formulary, Preface } from './types';
+import { allSaints } from './saints/allSaints';
+import { annunciation } from './saints/annunciation';
+import { assumption } from './saints/assumption';
+import { christKing } from './saints/christKing';
+import { immaculate } from './saints/immaculate';
+import { johnBaptist } from './saints/johnBaptist';
+import { joseph, josephWorker } from './saints/joseph';
+import { michael } from './saints/michael';
+import { peterPaul } from './saints/peterPaul';
+import { saintsPrefaces } from './saints/prefaces';
 
-// The proper of the feasts of the first class of the saints, Christ the King, and the feasts of the Lord that can take a Sunday's place.
-export const formularies: readonly Formulary[] = [];
+// The proper of the feasts of the first class of the saints, Christ the King, and the feasts of
+// the Lord that can take a Sunday's place.
+export const formularies: readonly Formulary[] = [
+  immaculate,
+  joseph,
+  annunciation,
+  johnBaptist,
+  peterPaul,
+  assumption,
+  allSaints,
+  christKing,
+  michael,
+  josephWorker,
+];
 
-export const prefaces: readonly Preface[] = [];
+export const prefaces: readonly Preface[] = saintsPrefaces;

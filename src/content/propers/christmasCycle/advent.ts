@@ -2,16 +2,15 @@ import type { Formulary } from '../types';
 import {
   alleluia,
   chant,
-  GOSPEL_OF,
+  epistle,
+  gospel,
   introit,
   part,
   PER_DOMINUM,
   prayer,
   QUI_TECUM,
   QUI_VIVIS,
-  reading,
-  TO_THE,
-} from './write';
+} from '../common';
 
 // The four Sundays of Advent: no Gloria, the Creed, the Preface of the Holy Trinity.
 export const advent: readonly Formulary[] = [
@@ -41,7 +40,7 @@ export const advent: readonly Formulary[] = [
         ],
         QUI_VIVIS,
       ),
-      reading('epistle', 'Rm 13, 11-14', TO_THE.romans, [
+      epistle('Rm 13, 11-14', 'romans', [
         'Fratres: Sciéntes, quia hora est jam nos de somno súrgere. Nunc enim própior est nostra salus, quam cum credídimus. Nox præcéssit, dies autem appropinquávit. Abjiciámus ergo ópera tenebrárum, et induámur arma lucis. Sicut in die honéste ambulémus: non in comessatiónibus et ebrietátibus, non in cubílibus et impudicítiis, non in contentióne et æmulatióne: sed induímini Dóminum Jesum Christum.',
         'Irmãos: Sabei que já é hora de despertarmos do sono. Porque agora a nossa salvação está mais perto do que quando abraçamos a fé. A noite vai adiantada, e o dia se aproxima. Deixemos, pois, as obras das trevas e vistamos as armas da luz. Andemos honestamente, como de dia: não em comilanças e bebedeiras, não em leitos e impudicícias, não em contendas e invejas; mas revesti-vos do Senhor Jesus Cristo.',
       ]),
@@ -61,7 +60,7 @@ export const advent: readonly Formulary[] = [
         'Osténde nobis, Dómine, misericórdiam tuam: et salutáre tuum da nobis.',
         'Mostrai-nos, Senhor, a vossa misericórdia, e dai-nos a vossa salvação.',
       ]),
-      reading('gospel', 'Lc 21, 25-33', GOSPEL_OF.luke, [
+      gospel('Lc 21, 25-33', 'luke', [
         'In illo témpore: Dixit Jesus discípulis suis: Erunt signa in sole, et luna, et stellis, et in terris pressúra géntium præ confusióne sónitus maris, et flúctuum: arescéntibus homínibus præ timóre et exspectatióne, quæ supervénient univérso orbi: nam virtútes cælórum movebúntur. Et tunc vidébunt Fílium hóminis veniéntem in nube cum potestáte magna, et majestáte. His autem fíeri incipiéntibus, respícite, et leváte cápita vestra: quóniam appropínquat redémptio vestra. Et dixit illis similitúdinem: Vidéte ficúlneam, et omnes árbores: cum prodúcunt jam ex se fructum, scitis quóniam prope est æstas. Ita et vos, cum vidéritis hæc fíeri, scitóte quóniam prope est regnum Dei. Amen dico vobis, quia non præteríbit generátio hæc, donec ómnia fiant. Cælum et terra transíbunt: verba autem mea non transíbunt.',
         'Naquele tempo, disse Jesus aos seus discípulos: Haverá sinais no sol, na lua e nas estrelas, e sobre a terra a angústia das nações, aturdidas pelo bramido do mar e das ondas; os homens definharão de medo, na expectativa do que há de sobrevir ao mundo inteiro, porque as potências dos céus serão abaladas. E então verão o Filho do homem vindo numa nuvem, com grande poder e majestade. Quando estas coisas começarem a acontecer, olhai e levantai as vossas cabeças, porque a vossa redenção se aproxima. E disse-lhes uma comparação: Olhai a figueira e todas as árvores: quando já dão de si o fruto, sabeis que o verão está perto. Assim também vós, quando virdes acontecer estas coisas, sabei que o reino de Deus está perto. Em verdade vos digo que não passará esta geração sem que tudo se cumpra. O céu e a terra passarão, mas as minhas palavras não passarão.',
       ]),
@@ -121,7 +120,7 @@ export const advent: readonly Formulary[] = [
         ],
         QUI_TECUM,
       ),
-      reading('epistle', 'Rm 15, 4-13', TO_THE.romans, [
+      epistle('Rm 15, 4-13', 'romans', [
         'Fratres: Quæcúmque scripta sunt, ad nostram doctrínam scripta sunt: ut per patiéntiam, et consolatiónem Scripturárum, spem habeámus. Deus autem patiéntiæ et solátii det vobis idípsum sápere in altérutrum secúndum Jesum Christum: ut unánimes, uno ore honorificétis Deum, et Patrem Dómini nostri Jesu Christi. Propter quod suscípite ínvicem, sicut et Christus suscépit vos in honórem Dei. Dico enim Christum Jesum minístrum fuísse circumcisiónis propter veritátem Dei, ad confirmándas promissiónes patrum: gentes autem super misericórdia honoráre Deum, sicut scriptum est: Proptérea confitébor tibi in géntibus, Dómine, et nómini tuo cantábo. Et íterum dicit: Lætámini, gentes, cum plebe ejus. Et íterum: Laudáte, omnes gentes, Dóminum: et magnificáte eum, omnes pópuli. Et rursus Isaías ait: Erit radix Jesse, et qui exsúrget régere gentes, in eum gentes sperábunt. Deus autem spei répleat vos omni gáudio, et pace in credéndo: ut abundétis in spe, et virtúte Spíritus Sancti.',
         'Irmãos: Tudo o que foi escrito, para nosso ensino foi escrito, a fim de que, pela paciência e pela consolação das Escrituras, tenhamos esperança. O Deus da paciência e da consolação vos conceda ter os mesmos sentimentos uns para com os outros, segundo Jesus Cristo, para que, unânimes, a uma só voz, glorifiqueis a Deus, o Pai de Nosso Senhor Jesus Cristo. Por isso acolhei-vos uns aos outros, como também Cristo vos acolheu para a glória de Deus. Pois digo que Cristo Jesus se fez ministro dos circuncisos por causa da verdade de Deus, para confirmar as promessas feitas aos pais; e que as nações glorificam a Deus pela sua misericórdia, como está escrito: Por isso vos louvarei entre as nações, Senhor, e cantarei ao vosso nome. E diz ainda: Alegrai-vos, nações, com o seu povo. E ainda: Louvai o Senhor, todas as nações, e engrandecei-o, todos os povos. E Isaías diz também: Surgirá a raiz de Jessé, aquele que se levanta para reger as nações; nele as nações esperarão. O Deus da esperança vos encha de toda alegria e paz na fé, para que abundeis na esperança e no poder do Espírito Santo.',
       ]),
@@ -141,7 +140,7 @@ export const advent: readonly Formulary[] = [
         'Lætátus sum in his, quæ dicta sunt mihi: in domum Dómini íbimus.',
         'Alegrei-me com o que me disseram: Iremos à casa do Senhor.',
       ]),
-      reading('gospel', 'Mt 11, 2-10', GOSPEL_OF.matthew, [
+      gospel('Mt 11, 2-10', 'matthew', [
         'In illo témpore: Cum audísset Joánnes in vínculis ópera Christi, mittens duos de discípulis suis, ait illi: Tu es, qui ventúrus es, an álium exspectámus? Et respóndens Jesus, ait illis: Eúntes renuntiáte Joánni, quæ audístis, et vidístis. Cæci vident, claudi ámbulant, leprósi mundántur, surdi áudiunt, mórtui resúrgunt, páuperes evangelizántur: et beátus est, qui non fúerit scandalizátus in me. Illis autem abeúntibus, cœpit Jesus dícere ad turbas de Joánne: Quid exístis in desértum vidére? arúndinem vento agitátam? Sed quid exístis vidére? hóminem móllibus vestítum? Ecce, qui móllibus vestiúntur, in dómibus regum sunt. Sed quid exístis vidére? prophétam? Étiam dico vobis, et plus quam prophétam. Hic est enim, de quo scriptum est: Ecce, ego mitto Ángelum meum ante fáciem tuam, qui præparábit viam tuam ante te.',
         'Naquele tempo, tendo João ouvido, na prisão, as obras de Cristo, enviou dois dos seus discípulos a dizer-lhe: Sois vós aquele que há de vir, ou esperamos outro? E Jesus respondeu-lhes: Ide contar a João o que ouvistes e vistes: os cegos veem, os coxos andam, os leprosos ficam limpos, os surdos ouvem, os mortos ressuscitam, aos pobres é anunciado o Evangelho; e bem-aventurado aquele que não se escandalizar de mim. Partidos eles, começou Jesus a falar de João às multidões: Que fostes ver no deserto? Uma cana agitada pelo vento? Mas que fostes ver? Um homem vestido de roupas finas? Eis que os que vestem roupas finas estão nos palácios dos reis. Mas que fostes ver? Um profeta? Sim, eu vos digo, e mais do que profeta. Pois este é aquele de quem está escrito: Eis que envio o meu Anjo diante de ti, e ele preparará o teu caminho à tua frente.',
       ]),
@@ -201,7 +200,7 @@ export const advent: readonly Formulary[] = [
         ],
         QUI_VIVIS,
       ),
-      reading('epistle', 'Fl 4, 4-7', TO_THE.philippians, [
+      epistle('Fl 4, 4-7', 'philippians', [
         'Fratres: Gaudéte in Dómino semper: íterum dico, gaudéte. Modéstia vestra nota sit ómnibus homínibus: Dóminus prope est. Nihil sollíciti sitis: sed in omni oratióne, et obsecratióne, cum gratiárum actióne, petitiónes vestræ innotéscant apud Deum. Et pax Dei, quæ exsúperat omnem sensum, custódiat corda vestra, et intelligéntias vestras, in Christo Jesu Dómino nostro.',
         'Irmãos: Alegrai-vos sempre no Senhor; de novo o digo: alegrai-vos. Seja a vossa modéstia conhecida de todos os homens: o Senhor está perto. Não vos inquieteis com coisa alguma, mas em toda oração e súplica, com ação de graças, sejam os vossos pedidos apresentados a Deus. E a paz de Deus, que ultrapassa todo entendimento, guarde os vossos corações e os vossos pensamentos em Cristo Jesus, Nosso Senhor.',
       ]),
@@ -221,7 +220,7 @@ export const advent: readonly Formulary[] = [
         'Éxcita, Dómine, poténtiam tuam, et veni, ut salvos fácias nos.',
         'Despertai, Senhor, o vosso poder, e vinde salvar-nos.',
       ]),
-      reading('gospel', 'Jo 1, 19-28', GOSPEL_OF.john, [
+      gospel('Jo 1, 19-28', 'john', [
         'In illo témpore: Misérunt Judǽi ab Jerosólymis sacerdótes et levítas ad Joánnem, ut interrogárent eum: Tu quis es? Et conféssus est, et non negávit: et conféssus est: Quia non sum ego Christus. Et interrogavérunt eum: Quid ergo? Elías es tu? Et dixit: Non sum. Prophéta es tu? Et respóndit: Non. Dixérunt ergo ei: Quis es, ut respónsum demus his, qui misérunt nos? Quid dicis de te ipso? Ait: Ego vox clamántis in desérto: Dirígite viam Dómini, sicut dixit Isaías prophéta. Et qui missi fúerant, erant ex pharisǽis. Et interrogavérunt eum, et dixérunt ei: Quid ergo baptízas, si tu non es Christus, neque Elías, neque prophéta? Respóndit eis Joánnes, dicens: Ego baptízo in aqua: médius autem vestrum stetit, quem vos nescítis. Ipse est, qui post me ventúrus est, qui ante me factus est: cujus ego non sum dignus ut solvam ejus corrigíam calceaménti. Hæc in Bethánia facta sunt trans Jordánem, ubi erat Joánnes baptízans.',
         'Naquele tempo, os judeus enviaram de Jerusalém sacerdotes e levitas a João, para lhe perguntarem: Quem és tu? E ele confessou, e não negou; confessou: Eu não sou o Cristo. Perguntaram-lhe: Que és, então? És tu Elias? E ele disse: Não sou. És tu o profeta? E respondeu: Não. Disseram-lhe então: Quem és, para que demos resposta aos que nos enviaram? Que dizes de ti mesmo? Ele disse: Eu sou a voz do que clama no deserto: Endireitai o caminho do Senhor, como disse o profeta Isaías. Os que tinham sido enviados eram fariseus. E perguntaram-lhe: Por que batizas, então, se não és o Cristo, nem Elias, nem o profeta? João respondeu-lhes: Eu batizo em água; mas no meio de vós está quem vós não conheceis. É aquele que vem depois de mim, que foi feito antes de mim, e de quem não sou digno de desatar a correia da sandália. Isto se passou em Betânia, do outro lado do Jordão, onde João estava batizando.',
       ]),
@@ -281,7 +280,7 @@ export const advent: readonly Formulary[] = [
         ],
         QUI_VIVIS,
       ),
-      reading('epistle', '1Cor 4, 1-5', TO_THE.corinthians1, [
+      epistle('1Cor 4, 1-5', 'corinthians1', [
         'Fratres: Sic nos exístimet homo ut minístros Christi, et dispensatóres mysteriórum Dei. Hic jam quǽritur inter dispensatóres, ut fidélis quis inveniátur. Mihi autem pro mínimo est, ut a vobis júdicer, aut ab humáno die: sed neque meípsum júdico. Nihil enim mihi cónscius sum: sed non in hoc justificátus sum: qui autem júdicat me, Dóminus est. Ítaque nolíte ante tempus judicáre, quoadúsque véniat Dóminus: qui et illuminábit abscóndita tenebrárum, et manifestábit consília córdium: et tunc laus erit unicuíque a Deo.',
         'Irmãos: Que os homens nos considerem como ministros de Cristo e dispensadores dos mistérios de Deus. Ora, o que se requer dos dispensadores é que cada um seja achado fiel. Quanto a mim, pouco me importa ser julgado por vós ou por um tribunal humano; nem eu mesmo me julgo. Pois de nada me acusa a consciência, mas não é por isso que estou justificado: quem me julga é o Senhor. Portanto, não julgueis antes do tempo, até que venha o Senhor, o qual porá às claras o que está escondido nas trevas e manifestará os desígnios dos corações; e então cada um receberá de Deus o seu louvor.',
       ]),
@@ -301,7 +300,7 @@ export const advent: readonly Formulary[] = [
         'Veni, Dómine, et noli tardáre: reláxa facínora plebis tuæ Israël.',
         'Vinde, Senhor, e não tardeis: perdoai os delitos do vosso povo de Israel.',
       ]),
-      reading('gospel', 'Lc 3, 1-6', GOSPEL_OF.luke, [
+      gospel('Lc 3, 1-6', 'luke', [
         'Anno quintodécimo impérii Tibérii Cǽsaris, procuránte Póntio Piláto Judǽam, tetrárcha autem Galilǽæ Heróde, Philíppo autem fratre ejus tetrárcha Iturǽæ, et Trachonítidis regiónis, et Lysánia Abilínæ tetrárcha, sub princípibus sacerdótum Anna et Cáipha: factum est verbum Dómini super Joánnem, Zacharíæ fílium, in desérto. Et venit in omnem regiónem Jordánis, prǽdicans baptísmum pœniténtiæ in remissiónem peccatórum, sicut scriptum est in libro sermónum Isaíæ prophétæ: Vox clamántis in desérto: Paráte viam Dómini: rectas fácite sémitas ejus: omnis vallis implébitur: et omnis mons, et collis humiliábitur: et erunt prava in dirécta, et áspera in vias planas: et vidébit omnis caro salutáre Dei.',
         'No décimo quinto ano do reinado de Tibério César, sendo Pôncio Pilatos governador da Judeia, Herodes tetrarca da Galileia, seu irmão Filipe tetrarca da Itureia e da região da Traconítide, e Lisânias tetrarca de Abilene, sob os sumos sacerdotes Anás e Caifás, a palavra do Senhor veio sobre João, filho de Zacarias, no deserto. E ele percorreu toda a região do Jordão, pregando o batismo de penitência para a remissão dos pecados, como está escrito no livro das palavras do profeta Isaías: Voz do que clama no deserto: Preparai o caminho do Senhor, endireitai as suas veredas; todo vale será aterrado, e todo monte e colina serão abaixados; os caminhos tortos se farão retos, e os escabrosos, planos; e todo homem verá a salvação de Deus.',
       ]),

@@ -2,26 +2,33 @@ import type { Formulary } from '../types';
 import {
   alleluia,
   chant,
-  GOSPEL_OF,
+  epistle,
+  gospel,
   introit,
+  type Pair,
   part,
   PER_DOMINUM,
   PER_EUNDEM,
-  type Pair,
   prayer,
   QUI_TECUM,
-  reading,
-  TO_THE,
-} from './write';
+} from '../common';
 
 // The Vigil of Christmas (violet, no Gloria, no Creed, the Common Preface); Christmas Day, the
 // Sunday within its octave, its octave day and the Holy Name (the Gloria, the Creed and the Preface
 // of Christmas).
 
-const PUER_NATUS: Pair = [
-  'Puer natus est nobis, et fílius datus est nobis: cujus impérium super húmerum ejus: et vocábitur nomen ejus magni consílii Ángelus.',
-  'Um menino nasceu para nós, e um filho nos foi dado; o seu império está sobre os seus ombros; e o seu nome será: Anjo do grande conselho.',
-];
+/** The Introit of the third Mass of Christmas, said again on its octave day. */
+const PUER_NATUS = introit(
+  'Is 9, 6; Sl 97, 1',
+  [
+    'Puer natus est nobis, et fílius datus est nobis: cujus impérium super húmerum ejus: et vocábitur nomen ejus magni consílii Ángelus.',
+    'Um menino nasceu para nós, e um filho nos foi dado; o seu império está sobre os seus ombros; e o seu nome será: Anjo do grande conselho.',
+  ],
+  [
+    'Cantáte Dómino cánticum novum: quia mirabília fecit.',
+    'Cantai ao Senhor um cântico novo, porque ele fez maravilhas.',
+  ],
+);
 
 const VIDERUNT_OMNES: Pair = [
   'Vidérunt omnes fines terræ salutáre Dei nostri: jubiláte Deo, omnis terra.',
@@ -47,7 +54,7 @@ const VIDERUNT_COMMUNION = part('communion', 'Sl 97, 3', [
 ]);
 
 // The Circumcision and the Name given: the Gospel of the octave day and of the Holy Name.
-const CIRCUMCISION = reading('gospel', 'Lc 2, 21', GOSPEL_OF.luke, [
+const CIRCUMCISION = gospel('Lc 2, 21', 'luke', [
   'In illo témpore: Postquam consummáti sunt dies octo, ut circumciderétur puer: vocátum est nomen ejus Jesus, quod vocátum est ab Ángelo, priúsquam in útero conciperétur.',
   'Naquele tempo, completados os oito dias para ser circuncidado o menino, foi-lhe dado o nome de Jesus, como o chamara o Anjo antes de ser concebido no seio materno.',
 ]);
@@ -79,7 +86,7 @@ export const christmas: readonly Formulary[] = [
         ],
         QUI_TECUM,
       ),
-      reading('epistle', 'Rm 1, 1-6', TO_THE.romans, [
+      epistle('Rm 1, 1-6', 'romans', [
         'Paulus, servus Jesu Christi, vocátus Apóstolus, segregátus in Evangélium Dei, quod ante promíserat per Prophétas suos in Scriptúris sanctis de Fílio suo, qui factus est ei ex sémine David secúndum carnem: qui prædestinátus est Fílius Dei in virtúte secúndum spíritum sanctificatiónis ex resurrectióne mortuórum Jesu Christi Dómini nostri: per quem accépimus grátiam, et apostolátum ad obediéndum fídei in ómnibus géntibus pro nómine ejus, in quibus estis et vos vocáti Jesu Christi Dómini nostri.',
         'Paulo, servo de Jesus Cristo, chamado a ser Apóstolo, escolhido para o Evangelho de Deus, que Deus havia prometido pelos seus Profetas nas santas Escrituras acerca do seu Filho, nascido da descendência de Davi segundo a carne, e constituído Filho de Deus com poder, segundo o Espírito de santificação, pela ressurreição dos mortos: Jesus Cristo, Nosso Senhor; por quem recebemos a graça e o apostolado, para que, por amor do seu nome, todas as nações obedeçam à fé; entre elas estais também vós, chamados por Jesus Cristo, Nosso Senhor.',
       ]),
@@ -95,7 +102,7 @@ export const christmas: readonly Formulary[] = [
           'Vós que governais Israel, atendei; vós que conduzis José como a uma ovelha; vós que estais sentado sobre os Querubins, mostrai-vos diante de Efraim, Benjamim e Manassés.',
         ],
       ),
-      reading('gospel', 'Mt 1, 18-21', GOSPEL_OF.matthew, [
+      gospel('Mt 1, 18-21', 'matthew', [
         'Cum esset desponsáta Mater Jesu María Joseph, ántequam convenírent, invénta est in útero habens de Spíritu Sancto. Joseph autem vir ejus cum esset justus, et nollet eam tradúcere, vóluit occúlte dimíttere eam. Hæc autem eo cogitánte, ecce, Ángelus Dómini appáruit in somnis ei, dicens: Joseph, fili David, noli timére accípere Maríam cónjugem tuam: quod enim in ea natum est, de Spíritu Sancto est. Páriet autem fílium: et vocábis nomen ejus Jesum: ipse enim salvum fáciet pópulum suum a peccátis eórum.',
         'Estando Maria, Mãe de Jesus, desposada com José, antes de coabitarem, achou-se que havia concebido do Espírito Santo. José, seu esposo, sendo justo e não a querendo expor à infâmia, resolveu deixá-la em segredo. Enquanto assim pensava, eis que um Anjo do Senhor lhe apareceu em sonhos, dizendo: José, filho de Davi, não temas receber Maria, tua esposa, pois o que nela foi gerado é do Espírito Santo. Ela dará à luz um filho, e lhe porás o nome de Jesus, porque ele salvará o seu povo dos seus pecados.',
       ]),
@@ -136,10 +143,7 @@ export const christmas: readonly Formulary[] = [
     credo: true,
     preface: 'nativity',
     parts: [
-      introit('Is 9, 6; Sl 97, 1', PUER_NATUS, [
-        'Cantáte Dómino cánticum novum: quia mirabília fecit.',
-        'Cantai ao Senhor um cântico novo, porque ele fez maravilhas.',
-      ]),
+      PUER_NATUS,
       prayer(
         'collect',
         [
@@ -148,7 +152,7 @@ export const christmas: readonly Formulary[] = [
         ],
         PER_EUNDEM,
       ),
-      reading('epistle', 'Hb 1, 1-12', TO_THE.hebrews, [
+      epistle('Hb 1, 1-12', 'hebrews', [
         'Multifáriam, multísque modis olim Deus loquens pátribus in Prophétis: novíssime diébus istis locútus est nobis in Fílio, quem constítuit herédem universórum, per quem fecit et sǽcula: qui cum sit splendor glóriæ, et figúra substántiæ ejus, portánsque ómnia verbo virtútis suæ, purgatiónem peccatórum fáciens, sedet ad déxteram majestátis in excélsis: tanto mélior Ángelis efféctus, quanto differéntius præ illis nomen hereditávit. Cui enim dixit aliquándo Angelórum: Fílius meus es tu, ego hódie génui te? Et rursum: Ego ero illi in patrem, et ipse erit mihi in fílium? Et cum íterum introdúcit primogénitum in orbem terræ, dicit: Et adórent eum omnes Ángeli Dei. Et ad Ángelos quidem dicit: Qui facit Ángelos suos spíritus, et minístros suos flammam ignis. Ad Fílium autem: Thronus tuus, Deus, in sǽculum sǽculi: virga æquitátis, virga regni tui. Dilexísti justítiam, et odísti iniquitátem: proptérea unxit te Deus, Deus tuus, óleo exsultatiónis præ particípibus tuis. Et: Tu in princípio, Dómine, terram fundásti: et ópera mánuum tuárum sunt cæli. Ipsi períbunt, tu autem permanébis; et omnes ut vestiméntum veteráscent: et velut amíctum mutábis eos, et mutabúntur: tu autem idem ipse es, et anni tui non defícient.',
         'Muitas vezes e de muitos modos falou Deus outrora aos pais pelos Profetas; nestes últimos dias falou-nos pelo Filho, a quem constituiu herdeiro de todas as coisas e por quem fez também os séculos. Ele, que é o esplendor da glória do Pai e a imagem da sua substância, e que sustenta todas as coisas pela palavra do seu poder, depois de ter feito a purificação dos pecados, está sentado à direita da majestade nas alturas, tanto superior aos Anjos quanto mais excelente que o deles é o nome que herdou. Pois a qual dos Anjos disse Deus alguma vez: Tu és o meu Filho, eu hoje te gerei? E ainda: Eu serei para ele pai, e ele será para mim filho? E de novo, ao introduzir o Primogênito no mundo, diz: Adorem-no todos os Anjos de Deus. Dos Anjos diz: Ele faz dos seus Anjos espíritos, e dos seus ministros chamas de fogo. Mas ao Filho: O vosso trono, ó Deus, é pelos séculos dos séculos; cetro de equidade é o cetro do vosso reino. Amastes a justiça e odiastes a iniquidade; por isso Deus, o vosso Deus, vos ungiu com o óleo da alegria, acima dos vossos companheiros. E ainda: Vós, Senhor, no princípio fundastes a terra, e os céus são obra das vossas mãos. Eles perecerão, mas vós permanecereis; todos envelhecerão como uma veste, e como um manto os mudareis, e serão mudados; mas vós sois sempre o mesmo, e os vossos anos não terão fim.',
       ]),
@@ -157,18 +161,10 @@ export const christmas: readonly Formulary[] = [
         'Dies sanctificátus illúxit nobis: veníte, gentes, et adoráte Dóminum: quia hódie descéndit lux magna super terram.',
         'Um dia santo raiou para nós: vinde, nações, e adorai o Senhor, porque hoje desceu sobre a terra uma grande luz.',
       ]),
-      reading(
-        'gospel',
-        'Jo 1, 1-14',
-        [
-          'Inítium sancti Evangélii secúndum Joánnem.',
-          'Início do santo Evangelho segundo São João.',
-        ],
-        [
-          'In princípio erat Verbum, et Verbum erat apud Deum, et Deus erat Verbum. Hoc erat in princípio apud Deum. Ómnia per ipsum facta sunt: et sine ipso factum est nihil, quod factum est: in ipso vita erat, et vita erat lux hóminum: et lux in ténebris lucet, et ténebræ eam non comprehendérunt. Fuit homo missus a Deo, cui nomen erat Joánnes. Hic venit in testimónium, ut testimónium perhibéret de lúmine, ut omnes créderent per illum. Non erat ille lux, sed ut testimónium perhibéret de lúmine. Erat lux vera, quæ illúminat omnem hóminem veniéntem in hunc mundum. In mundo erat, et mundus per ipsum factus est, et mundus eum non cognóvit. In própria venit, et sui eum non recepérunt. Quotquot autem recepérunt eum, dedit eis potestátem fílios Dei fíeri, his, qui credunt in nómine ejus: qui non ex sanguínibus, neque ex voluntáte carnis, neque ex voluntáte viri, sed ex Deo nati sunt. Et Verbum caro factum est, et habitávit in nobis: et vídimus glóriam ejus, glóriam quasi Unigéniti a Patre, plenum grátiæ et veritátis.',
-          'No princípio era o Verbo, e o Verbo estava junto de Deus, e o Verbo era Deus. Ele estava no princípio junto de Deus. Todas as coisas foram feitas por ele, e sem ele nada foi feito do que foi feito. Nele estava a vida, e a vida era a luz dos homens; e a luz brilha nas trevas, e as trevas não a compreenderam. Houve um homem enviado por Deus, cujo nome era João. Este veio como testemunha, para dar testemunho da luz, a fim de que todos cressem por meio dele. Ele não era a luz, mas veio para dar testemunho da luz. Era a luz verdadeira, que ilumina todo homem que vem a este mundo. Estava no mundo, e o mundo foi feito por ele, e o mundo não o conheceu. Veio para o que era seu, e os seus não o receberam. Mas a todos os que o receberam deu o poder de se tornarem filhos de Deus: aos que creem em seu nome, que não nasceram do sangue, nem da vontade da carne, nem da vontade do homem, mas de Deus. E o Verbo se fez carne e habitou entre nós; e vimos a sua glória, glória como do Unigênito do Pai, cheio de graça e de verdade.',
-        ],
-      ),
+      gospel('Jo 1, 1-14', 'johnBeginning', [
+        'In princípio erat Verbum, et Verbum erat apud Deum, et Deus erat Verbum. Hoc erat in princípio apud Deum. Ómnia per ipsum facta sunt: et sine ipso factum est nihil, quod factum est: in ipso vita erat, et vita erat lux hóminum: et lux in ténebris lucet, et ténebræ eam non comprehendérunt. Fuit homo missus a Deo, cui nomen erat Joánnes. Hic venit in testimónium, ut testimónium perhibéret de lúmine, ut omnes créderent per illum. Non erat ille lux, sed ut testimónium perhibéret de lúmine. Erat lux vera, quæ illúminat omnem hóminem veniéntem in hunc mundum. In mundo erat, et mundus per ipsum factus est, et mundus eum non cognóvit. In própria venit, et sui eum non recepérunt. Quotquot autem recepérunt eum, dedit eis potestátem fílios Dei fíeri, his, qui credunt in nómine ejus: qui non ex sanguínibus, neque ex voluntáte carnis, neque ex voluntáte viri, sed ex Deo nati sunt. Et Verbum caro factum est, et habitávit in nobis: et vídimus glóriam ejus, glóriam quasi Unigéniti a Patre, plenum grátiæ et veritátis.',
+        'No princípio era o Verbo, e o Verbo estava junto de Deus, e o Verbo era Deus. Ele estava no princípio junto de Deus. Todas as coisas foram feitas por ele, e sem ele nada foi feito do que foi feito. Nele estava a vida, e a vida era a luz dos homens; e a luz brilha nas trevas, e as trevas não a compreenderam. Houve um homem enviado por Deus, cujo nome era João. Este veio como testemunha, para dar testemunho da luz, a fim de que todos cressem por meio dele. Ele não era a luz, mas veio para dar testemunho da luz. Era a luz verdadeira, que ilumina todo homem que vem a este mundo. Estava no mundo, e o mundo foi feito por ele, e o mundo não o conheceu. Veio para o que era seu, e os seus não o receberam. Mas a todos os que o receberam deu o poder de se tornarem filhos de Deus: aos que creem em seu nome, que não nasceram do sangue, nem da vontade da carne, nem da vontade do homem, mas de Deus. E o Verbo se fez carne e habitou entre nós; e vimos a sua glória, glória como do Unigênito do Pai, cheio de graça e de verdade.',
+      ]),
       TUI_SUNT_CAELI,
       prayer(
         'secret',
@@ -215,7 +211,7 @@ export const christmas: readonly Formulary[] = [
         ],
         QUI_TECUM,
       ),
-      reading('epistle', 'Gl 4, 1-7', TO_THE.galatians, [
+      epistle('Gl 4, 1-7', 'galatians', [
         'Fratres: Quanto témpore heres párvulus est, nihil differt a servo, cum sit dóminus ómnium: sed sub tutóribus et actóribus est usque ad præfinítum tempus a patre: ita et nos, cum essémus párvuli, sub eleméntis mundi erámus serviéntes. At ubi venit plenitúdo témporis, misit Deus Fílium suum, factum ex mulíere, factum sub lege, ut eos, qui sub lege erant, redímeret, ut adoptiónem filiórum reciperémus. Quóniam autem estis fílii, misit Deus Spíritum Fílii sui in corda vestra, clamántem: Abba, Pater. Ítaque jam non est servus, sed fílius: quod si fílius, et heres per Deum.',
         'Irmãos: Enquanto o herdeiro é menor, em nada difere do servo, embora seja senhor de tudo; mas está sob tutores e administradores até o tempo fixado pelo pai. Assim também nós, quando éramos menores, estávamos escravizados aos elementos do mundo. Mas, quando veio a plenitude dos tempos, Deus enviou o seu Filho, nascido de mulher, nascido sob a lei, para resgatar os que estavam sob a lei, a fim de recebermos a adoção de filhos. E, porque sois filhos, Deus enviou aos vossos corações o Espírito do seu Filho, que clama: Abbá, Pai. Portanto, já não é servo, mas filho; e, se é filho, é também herdeiro por Deus.',
       ]),
@@ -235,7 +231,7 @@ export const christmas: readonly Formulary[] = [
         'Dóminus regnávit, decórem índuit: índuit Dóminus fortitúdinem, et præcínxit se virtúte.',
         'O Senhor reina, revestiu-se de majestade; revestiu-se o Senhor de fortaleza e cingiu-se de poder.',
       ]),
-      reading('gospel', 'Lc 2, 33-40', GOSPEL_OF.luke, [
+      gospel('Lc 2, 33-40', 'luke', [
         'In illo témpore: Erat Joseph et María mater Jesu, mirántes super his, quæ dicebántur de illo. Et benedíxit illis Símeon, et dixit ad Maríam matrem ejus: Ecce, pósitus est hic in ruínam et in resurrectiónem multórum in Israël: et in signum, cui contradicétur: et tuam ipsíus ánimam pertransíbit gládius, ut reveléntur ex multis córdibus cogitatiónes. Et erat Anna prophetíssa, fília Phánuel, de tribu Aser: hæc procésserat in diébus multis, et víxerat cum viro suo annis septem a virginitáte sua. Et hæc vídua usque ad annos octogínta quátuor: quæ non discedébat de templo, jejúniis et obsecratiónibus sérviens nocte ac die. Et hæc, ipsa hora supervéniens, confitebátur Dómino: et loquebátur de illo ómnibus, qui exspectábant redemptiónem Israël. Et ut perfecérunt ómnia secúndum legem Dómini, revérsi sunt in Galilǽam in civitátem suam Názareth. Puer autem crescébat, et confortabátur, plenus sapiéntia: et grátia Dei erat in illo.',
         'Naquele tempo, José e Maria, mãe de Jesus, estavam admirados das coisas que dele se diziam. E Simeão os abençoou e disse a Maria, sua mãe: Eis que este menino está posto para ruína e para ressurreição de muitos em Israel, e para ser sinal de contradição; e uma espada traspassará a tua própria alma, para que se revelem os pensamentos de muitos corações. Havia também uma profetisa, Ana, filha de Fanuel, da tribo de Aser; era de idade muito avançada, e vivera com o seu marido sete anos desde a sua virgindade. Era viúva, e chegara aos oitenta e quatro anos; não se afastava do templo, servindo a Deus noite e dia com jejuns e orações. Chegando também ela naquela mesma hora, louvava o Senhor e falava do menino a todos os que esperavam a redenção de Israel. E, tendo cumprido tudo segundo a lei do Senhor, voltaram para a Galileia, para a sua cidade de Nazaré. E o menino crescia e se fortalecia, cheio de sabedoria; e a graça de Deus estava com ele.',
       ]),
@@ -276,10 +272,7 @@ export const christmas: readonly Formulary[] = [
     credo: true,
     preface: 'nativity',
     parts: [
-      introit('Is 9, 6; Sl 97, 1', PUER_NATUS, [
-        'Cantáte Dómino cánticum novum: quia mirabília fecit.',
-        'Cantai ao Senhor um cântico novo, porque ele fez maravilhas.',
-      ]),
+      PUER_NATUS,
       prayer(
         'collect',
         [
@@ -288,7 +281,7 @@ export const christmas: readonly Formulary[] = [
         ],
         QUI_TECUM,
       ),
-      reading('epistle', 'Tt 2, 11-15', TO_THE.titus, [
+      epistle('Tt 2, 11-15', 'titus', [
         'Caríssime: Appáruit grátia Dei Salvatóris nostri ómnibus homínibus, erúdiens nos, ut abnegántes impietátem et sæculária desidéria, sóbrie, et juste, et pie vivámus in hoc sǽculo, exspectántes beátam spem, et advéntum glóriæ magni Dei et Salvatóris nostri Jesu Christi: qui dedit semetípsum pro nobis: ut nos redímeret ab omni iniquitáte, et mundáret sibi pópulum acceptábilem, sectatórem bonórum óperum. Hæc lóquere, et exhortáre: in Christo Jesu Dómino nostro.',
         'Caríssimo: Manifestou-se a graça de Deus, nosso Salvador, a todos os homens, ensinando-nos a renunciar à impiedade e aos desejos do mundo, e a viver neste século com sobriedade, justiça e piedade, aguardando a bem-aventurada esperança e a vinda gloriosa do grande Deus e Salvador nosso, Jesus Cristo, que se entregou a si mesmo por nós, para nos resgatar de toda iniquidade e purificar para si um povo que lhe fosse aceito, zeloso de boas obras. Assim fala e exorta, em Cristo Jesus, Nosso Senhor.',
       ]),
@@ -344,15 +337,10 @@ export const christmas: readonly Formulary[] = [
         ],
         PER_EUNDEM,
       ),
-      reading(
-        'epistle',
-        'At 4, 8-12',
-        ['Léctio Actuum Apostolórum.', 'Leitura dos Atos dos Apóstolos.'],
-        [
-          'In diébus illis: Petrus, replétus Spíritu Sancto, dixit: Príncipes pópuli, et senióres, audíte: Si nos hódie dijudicámur in benefácto hóminis infírmi, in quo iste salvus factus est, notum sit ómnibus vobis, et omni plebi Israël: quia in nómine Dómini nostri Jesu Christi Nazaréni, quem vos crucifixístis, quem Deus suscitávit a mórtuis, in hoc iste astat coram vobis sanus. Hic est lapis, qui reprobátus est a vobis ædificántibus: qui factus est in caput ánguli: et non est in áliquo álio salus. Nec enim áliud nomen est sub cælo datum homínibus, in quo opórteat nos salvos fíeri.',
-          'Naqueles dias, Pedro, cheio do Espírito Santo, disse: Chefes do povo e anciãos, ouvi: se hoje somos interrogados pelo bem feito a um homem enfermo, pelo qual este foi curado, ficai sabendo todos vós e todo o povo de Israel: é pelo nome de Nosso Senhor Jesus Cristo Nazareno, a quem vós crucificastes e a quem Deus ressuscitou dos mortos, é por ele que este homem está aqui são diante de vós. Ele é a pedra que vós, os construtores, rejeitastes, e que se tornou a pedra angular. E em nenhum outro há salvação; pois não há debaixo do céu outro nome dado aos homens pelo qual devamos ser salvos.',
-        ],
-      ),
+      epistle('At 4, 8-12', 'acts', [
+        'In diébus illis: Petrus, replétus Spíritu Sancto, dixit: Príncipes pópuli, et senióres, audíte: Si nos hódie dijudicámur in benefácto hóminis infírmi, in quo iste salvus factus est, notum sit ómnibus vobis, et omni plebi Israël: quia in nómine Dómini nostri Jesu Christi Nazaréni, quem vos crucifixístis, quem Deus suscitávit a mórtuis, in hoc iste astat coram vobis sanus. Hic est lapis, qui reprobátus est a vobis ædificántibus: qui factus est in caput ánguli: et non est in áliquo álio salus. Nec enim áliud nomen est sub cælo datum homínibus, in quo opórteat nos salvos fíeri.',
+        'Naqueles dias, Pedro, cheio do Espírito Santo, disse: Chefes do povo e anciãos, ouvi: se hoje somos interrogados pelo bem feito a um homem enfermo, pelo qual este foi curado, ficai sabendo todos vós e todo o povo de Israel: é pelo nome de Nosso Senhor Jesus Cristo Nazareno, a quem vós crucificastes e a quem Deus ressuscitou dos mortos, é por ele que este homem está aqui são diante de vós. Ele é a pedra que vós, os construtores, rejeitastes, e que se tornou a pedra angular. E em nenhum outro há salvação; pois não há debaixo do céu outro nome dado aos homens pelo qual devamos ser salvos.',
+      ]),
       chant(
         'gradual',
         'Sl 105, 47; Is 63, 16',

@@ -6,7 +6,7 @@ import type { Paragraph } from './build';
 export const passionByMatthew: readonly Paragraph[] = [
   [
     'Pássio Dómini nostri Jesu Christi secúndum Matthǽum.',
-    'Paixão de Nosso Senhor Jesus Cristo segundo Mateus.',
+    'Paixão de Nosso Senhor Jesus Cristo segundo São Mateus.',
   ],
   [
     'In illo témpore: Venit Jesus cum discípulis suis in villam, quæ dícitur Gethsémani, et dixit discípulis suis: Sedéte hic, donec vadam illuc, et orem. Et assúmpto Petro, et duóbus fíliis Zebedǽi, cœpit contristári et mæstus esse. Tunc ait illis: Tristis est ánima mea usque ad mortem: sustinéte hic, et vigiláte mecum.',

@@ -1,6 +1,6 @@
 import type { PlayerEvent } from './AudioPlayer';
 import { RecordingPlayer } from './recordingPlayer';
-import { makeTrackService, type PlayerEventHandlers } from './trackService';
+import { routeEvents, type PlayerEventHandlers } from './eventRouting';
 
 const allEvents: PlayerEvent[] = [
   'remotePause',
@@ -19,35 +19,35 @@ function recordingHandlers() {
   return { heard, handlers };
 }
 
-describe('TrackService', () => {
-  it('hands each event to its own handler, once', async () => {
+describe('routeEvents', () => {
+  it('hands each event to its own handler, once', () => {
     const player = new RecordingPlayer();
     const { heard, handlers } = recordingHandlers();
-    await makeTrackService(player, handlers)();
+    routeEvents(player, handlers);
 
     for (const event of [...allEvents].reverse()) player.emitRemote(event);
 
     expect(heard).toEqual([...allEvents].reverse());
   });
 
-  it('subscribes nothing on a second run for the same player, so a press is handled once', async () => {
+  it('subscribes nothing on a second call for the same player, so a press is handled once', () => {
     const player = new RecordingPlayer();
     const { heard, handlers } = recordingHandlers();
 
-    await makeTrackService(player, handlers)();
-    await makeTrackService(player, handlers)();
+    routeEvents(player, handlers);
+    routeEvents(player, handlers);
 
     for (const event of allEvents) expect(player.remoteListenerCount(event)).toBe(1);
     player.emitRemote('remoteNext');
     expect(heard).toEqual(['remoteNext']);
   });
 
-  it('serves each player on its own: a second player is still subscribed', async () => {
+  it('serves each player on its own: a second player is still subscribed', () => {
     const first = new RecordingPlayer();
     const second = new RecordingPlayer();
-    await makeTrackService(first, recordingHandlers().handlers)();
+    routeEvents(first, recordingHandlers().handlers);
 
-    await makeTrackService(second, recordingHandlers().handlers)();
+    routeEvents(second, recordingHandlers().handlers);
 
     expect(second.remoteListenerCount('remotePlay')).toBe(1);
   });
