@@ -9,6 +9,7 @@ export const annunciation: Formulary = {
   gloria: true,
   credo: true,
   preface: 'bvm',
+  prefaceFeast: { latin: 'in Annuntiatióne', portuguese: 'na Anunciação' },
   parts: [
     introit(
       'Sl 44, 13.15-16.2',
