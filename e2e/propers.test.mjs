@@ -15,19 +15,20 @@ const pageScripts = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([
   (m) => m[1],
 );
 const chunks = readdirSync(scriptsDir).filter((name) => !pageScripts.includes(name));
+// A Latin text of the propers (the first Sunday of Advent's Introit), as the minified script
+// writes it: each letter outside ASCII escaped.
+const escaped = (text) =>
+  text.replace(/[^\x00-\x7f]/g, (c) => {
+    const code = c.charCodeAt(0);
+    return code < 0x100 ? `\\x${code.toString(16)}` : `\\u${code.toString(16).padStart(4, '0')}`;
+  });
+const properLatin = escaped('Ad te levávi ánimam meam: Deus meus, in te confído');
 const propersChunk = chunks.find((name) =>
-  readFileSync(join(scriptsDir, name), 'utf8').includes('findFormulary'),
+  readFileSync(join(scriptsDir, name), 'utf8').includes(properLatin),
 );
-// A Latin text of the propers as the chunk writes it (escapes and all): the first Introit's start.
-const properLatin =
-  propersChunk &&
-  /kind:["']introit["'][^}]*?latin:"((?:[^"\\]|\\.){20,80})/.exec(
-    readFileSync(join(scriptsDir, propersChunk), 'utf8'),
-  )?.[1];
 
 test('the first screen’s scripts hold none of the propers, which have a script of their own', () => {
-  assert.ok(propersChunk, `no script of the propers among ${chunks.join(', ')}`);
-  assert.ok(properLatin, 'no Introit found in the propers’ script');
+  assert.ok(propersChunk, `no script among ${chunks.join(', ')} holds "${properLatin}"`);
   for (const name of pageScripts) {
     const code = readFileSync(join(scriptsDir, name), 'utf8');
     assert.ok(!code.includes(properLatin), `${name} holds "${properLatin}"`);
