@@ -35,12 +35,20 @@ const panel = (app) =>
         .filter((text) => !text.matches('[data-proper]'))
         .map((text) => {
           const style = getComputedStyle(text);
+          // The text as drawn: without the words a screen reader is given for the signs.
+          const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+          let drawn = '';
+          while (walker.nextNode()) {
+            if (getComputedStyle(walker.currentNode.parentElement).opacity !== '0')
+              drawn += walker.currentNode.data;
+          }
           return {
-            text: text.textContent,
+            text: drawn,
             lang: text.lang,
             color: style.color,
             weight: style.fontWeight,
             italic: style.fontStyle === 'italic',
+            rule: style.borderLeftWidth,
           };
         }),
     );
@@ -172,6 +180,32 @@ describe('going back through the Mass', () => {
   });
 });
 
+describe('leaving the Mass from a middle page', () => {
+  let app;
+  before(async () => {
+    app = await openAppAtMass();
+  });
+  after(() => app.close());
+
+  test('the header\'s "Sair da missa" asks "Deseja sair?" on page 12; "Não" stays, "Sim" leaves', async () => {
+    const { page } = app;
+    for (let i = 0; i < 11; i++) await app.button('Avançar').click();
+    await waitTitle(app, TITLES[11]);
+    await app.button('Sair da missa').click();
+    await page.getByText('Deseja sair?', { exact: true }).waitFor();
+    assert.equal(await page.getByText('A missa acabou!').count(), 0);
+    await app.button('Não').click();
+    await page.getByText('Deseja sair?', { exact: true }).waitFor({ state: 'hidden' });
+    assert.equal(await pageTitle(app), TITLES[11]);
+    await app.button('Sair da missa').click();
+    await app.button('Sim').click();
+    await page.getByRole('button', { name: CARD, exact: true }).waitFor();
+    assert.equal(await massScreens(app), 0);
+    assert.equal(await tabBarShown(app), true);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
 describe('the Mass in Portuguese', () => {
   let app;
   before(async () => {
@@ -229,6 +263,9 @@ describe('the Mass in Portuguese', () => {
     await waitTitle(app, 'Oração Eucarística');
     const texts = await panel(app);
     assert.equal(texts[0].color, RUBRIC);
+    // Not by colour alone: a rubric is italic, with a rule in the margin; the Latin is neither.
+    assert.deepEqual([texts[0].italic, texts[0].rule], [true, '3px']);
+    assert.deepEqual([texts[1].italic, texts[1].rule], [false, '0px']);
     assert.equal(texts[1].lang, 'la');
   });
 

@@ -186,9 +186,13 @@ describe('the end of the rosary', () => {
 
   const heardAt = (page) =>
     page.evaluate(() => [...window.__audios].map((a) => ({ at: a.currentTime, paused: a.paused })));
-  const over = (page) => page.getByText('O terço terminou.', { exact: true });
+  // What the screen reader is told, in the step's live region.
+  const over = (page) =>
+    page.locator('[aria-live="polite"]').getByText('O terço terminou.', { exact: true });
+  // What is seen, with the way out.
+  const shownEnd = (page) => page.getByRole('button', { name: 'Voltar aos terços', exact: true });
 
-  test('stops when the Salve Regina ends, shows "Tocar" and tells the screen reader', async () => {
+  test('stops when the Salve Regina ends, shows "Tocar" and the end, and tells the screen reader', async () => {
     const { page } = app;
     await app.button('Tocar').click();
     await app.button('Pausar').waitFor();
@@ -200,7 +204,7 @@ describe('the end of the rosary', () => {
 
     await app.button('Tocar').waitFor();
     await over(page).waitFor({ state: 'attached' });
-    assert.equal(await over(page).evaluate((el) => !!el.closest('[aria-live="polite"]')), true);
+    await shownEnd(page).waitFor();
     // Stopped at once, back at its start, and it stays so.
     const stoppedAtStart = async () =>
       (await heardAt(page)).every(({ at, paused }) => paused && at < 0.5);
@@ -223,6 +227,7 @@ describe('the end of the rosary', () => {
       JSON.stringify(heard),
     );
     await over(page).waitFor({ state: 'detached' });
+    await shownEnd(page).waitFor({ state: 'detached' });
     assert.equal(await shownTitle(app), 'Salve Regina');
     assert.deepEqual(app.errors, []);
   });

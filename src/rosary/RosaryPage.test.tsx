@@ -12,7 +12,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 async function openDolorosos(player = new RecordingPlayer()) {
   const app = renderApp(player);
-  fireEvent.press(screen.getByRole('button', { name: /^Mistérios Dolorosos, Ter\/Sex/ }));
+  fireEvent.press(screen.getByRole('button', { name: /^Mistérios Dolorosos, terça e sexta/ }));
   await screen.findByText('Mysteria Dolorosa');
   player.commands = [];
   return app;
@@ -85,6 +85,40 @@ describe('the counter box', () => {
     const latinPart = name.split(' — ')[0]!;
     expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByText(latinPart)).toHaveProp('lang', 'la');
+  });
+});
+
+describe('the alternation switch', () => {
+  it.each([
+    [0, false],
+    [1, false],
+    [2, true],
+    [3, true],
+    [6, true],
+    [7, false],
+    [8, false],
+    [78, false],
+  ])('at step %i is offered: %p, only on a prayer with a second half', async (step, offered) => {
+    const app = await openDolorosos();
+    stepTo(app, step);
+    expect(screen.queryAllByRole('switch', { name: 'Rezar em alternância' })).toHaveLength(
+      offered ? 1 : 0,
+    );
+  });
+});
+
+describe('the beads', () => {
+  it.each([
+    [0, 'Conta 1 de 79'],
+    [11, 'Conta 12 de 79'],
+    [78, 'Conta 79 de 79'],
+  ])('at step %i are one progress indicator: %s', async (step, words) => {
+    const app = await openDolorosos();
+    stepTo(app, step);
+    const beads = screen.getByRole('progressbar');
+    expect(beads).toHaveProp('aria-valuenow', step + 1);
+    expect(beads).toHaveProp('aria-valuetext', words);
+    expect(beads).toHaveProp('aria-valuemax', 79);
   });
 });
 
@@ -277,6 +311,19 @@ describe('the end of the rosary', () => {
     expect(screen.getByRole('button', { name: 'Sair' })).toBeOnTheScreen();
     expect(store.getState().rosaries).toMatchObject({ currentIndex: 78, isPrayerPlaying: false });
     expect(announce.mock.calls).toEqual([['O terço terminou.', { queue: true }]]);
+  });
+
+  it('shows the end with its way out, gone while the Salve Regina plays again, back at its end', async () => {
+    const { player, store } = await salveReginaEnded();
+    expect(screen.getByText('O terço terminou.')).toBeOnTheScreen();
+    player.playbackState = 'ready';
+    press('Tocar');
+    await screen.findByRole('button', { name: 'Pausar' });
+    expect(screen.queryByText('O terço terminou.')).toBeNull();
+    act(() => player.emitProgress({ position: 9.9, duration: 10 }));
+    press('Voltar aos terços');
+    await screen.findByText('Terços em Latim');
+    expect(store.getState().home.isTabBarVisible).toBe(true);
   });
 
   it('plays the Salve Regina again from its start on "Tocar", and ends again', async () => {

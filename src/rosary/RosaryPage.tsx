@@ -12,6 +12,8 @@ import { findRosaryById } from '../content/rosaries';
 import { CounterBox } from './CounterBox';
 import { counterLines } from './counterLines';
 import { mysteryOfStep } from './rosaryChoice';
+import { RosaryBeads } from './RosaryBeads';
+import { RosaryEnd } from './RosaryEnd';
 import {
   finishRosary,
   nextRosaryPrayer,
@@ -135,6 +137,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
               }
               closing={finished ? 'O terço terminou.' : ''}
             />
+            <RosaryBeads step={step} />
             {counters || mysteryName ? (
               <CounterBox counters={counters} mysteryName={mysteryName} />
             ) : null}
@@ -144,6 +147,7 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
             <PrayAlong withAlternation={prayer !== undefined && answerLine(prayer) !== undefined} />
           </>
         }
+        notice={finished ? <RosaryEnd onLeave={exit.leave} /> : null}
         audio={<AudioRow isPlaying={isPrayerPlaying} onPlayPause={play} recording={step} />}
         buttons={[
           { label: 'Voltar', onPress: previousPrayer },

@@ -27,6 +27,7 @@ import {
 import { hiddenFromAccessibility, latin, moveFocusTo } from './accessibility';
 import { FooterButton, type FooterButtonProps } from './FooterButton';
 import { RevealProvider, useRevealScroll } from './revealInScroll';
+import { useTapsAfterDrawn } from './useTapsAfterDrawn';
 
 type Props = {
   title: string;
@@ -47,6 +48,8 @@ type Props = {
   children: ReactNode;
   /** The audio row, for the screens that play a recording. */
   audio?: ReactNode;
+  /** Above the controls, always in sight: the end of the rosary. */
+  notice?: ReactNode;
   buttons: FooterButtonProps[];
 };
 
@@ -62,9 +65,12 @@ export function DetailLayout({
   above,
   children,
   audio,
+  notice,
   buttons,
 }: Props) {
   const heading = useRef<ViewInstance>(null);
+  const screen = useRef<ViewInstance>(null);
+  useTapsAfterDrawn(screen);
   // Opening the screen takes the focus to its name, not left behind on the card that opened it.
   useEffect(() => moveFocusTo(heading.current), []);
   const scroll = useScrollableByKeyboard();
@@ -108,6 +114,7 @@ export function DetailLayout({
   );
   const footer = (
     <View style={styles.footer}>
+      {notice}
       {audio}
       <View style={styles.buttonRow}>
         {buttons.map((button, index) => (
@@ -119,6 +126,7 @@ export function DetailLayout({
   );
   return (
     <SafeAreaView
+      ref={screen}
       style={styles.screen}
       edges={['top', 'bottom', 'left', 'right']}
       role="main"

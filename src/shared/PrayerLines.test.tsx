@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { findPrayerById, prayers } from '../content/prayers';
 import type { Prayer } from '../content/types';
+import { startAlternation } from './listeningSlice';
 import { hideTranslation, showTranslation } from './translationSlice';
 import { renderApp, renderWithProviders } from '../shell/renderApp.testing';
 import { PanelText } from './DetailLayout';
@@ -239,13 +241,77 @@ describe('the line being spoken', () => {
   });
 });
 
+describe("the person's turn, in alternation", () => {
+  const announce = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions);
+  /** "Sua vez" as drawn: absent (no room kept), kept but unseen, or shown. */
+  const turnWords = () => {
+    const label = screen.UNSAFE_getAllByType(PanelText).find((t) => t.props.children === 'Sua vez');
+    if (!label) return 'absent';
+    return StyleSheet.flatten(label.props.style).opacity === 0 ? 'unseen' : 'shown';
+  };
+  /** The panel's texts before the answer's first line, where the words stand. */
+  const above = (line: string) =>
+    drawn()
+      .map((d) => d.text)
+      .slice(
+        0,
+        drawn().findIndex((d) => d.text === line),
+      );
+
+  // The Glória Patri: its answer, "Sicut erat…", is its second line (starts 2.5 s in the mock).
+  it.each<[string, number, 'absent' | 'unseen' | 'shown']>([
+    ['before the first word', 0, 'unseen'],
+    ['on the first half', 1, 'unseen'],
+    ['as the answer begins', 3, 'shown'],
+    ['on its last line', 8, 'shown'],
+  ])('%s (%p s) the words are %p', (_when, position, words) => {
+    const { store, at } = renderPanel(2);
+    act(() => void store.dispatch(startAlternation()));
+    at(position);
+    expect(turnWords()).toBe(words);
+    expect(above('Sicut erat in princípio, et nunc, et semper,')).toEqual([
+      'Glória Patri, et Fílio, et Spirítui Sancto.',
+      'Sua vez',
+    ]);
+  });
+
+  it('tells the screen reader once as the half begins, again at the next, and goes with it', () => {
+    const { store, at, show } = renderPanel(2);
+    act(() => void store.dispatch(startAlternation()));
+    announce.mockClear();
+    at(1);
+    at(3);
+    at(6);
+    at(8);
+    expect(announce.mock.calls).toEqual([['Sua vez', { queue: true }]]);
+    at(1);
+    expect(turnWords()).toBe('unseen');
+    at(3);
+    expect(announce).toHaveBeenCalledTimes(2);
+    // The next step, a prayer said whole: no words, no room for them.
+    show(1);
+    expect(turnWords()).toBe('absent');
+    expect(announce).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['alternation off', 2, false],
+    ['a prayer said whole', 1, true],
+  ])('keeps no room for the words with %s', (_what, id, alternating) => {
+    const { store, at } = renderPanel(id);
+    if (alternating) act(() => void store.dispatch(startAlternation()));
+    at(3);
+    expect(turnWords()).toBe('absent');
+  });
+});
+
 describe('the translation toggle', () => {
   const portugueseShown = (id: number) =>
     screen.queryByText(linesOf(findPrayerById(id)!.prayer)[0]!) !== null;
 
   it('holds across steps and screens until hidden', async () => {
     const app = renderApp();
-    fireEvent.press(screen.getByRole('button', { name: /^Mistérios Dolorosos, Ter\/Sex/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Mistérios Dolorosos, terça e sexta/ }));
     await screen.findByText('Mysteria Dolorosa');
     expect(portugueseShown(1)).toBe(false);
 

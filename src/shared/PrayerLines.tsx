@@ -2,7 +2,7 @@ import { Fragment, memo, useEffect, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, type TextInstance } from 'react-native';
 
 import { useAppSelector } from '../shell/hooks';
-import { colors, radii, space } from '../shell/tokens';
+import { colors, fontSizes, fontWeights, radii, space } from '../shell/tokens';
 import { answerLine } from '../content/halves';
 import { findLineStarts } from '../content/lineTimings';
 import { findAlignment } from '../content/prayerAlignments';
@@ -10,6 +10,7 @@ import type { Prayer } from '../content/types';
 import { latin } from './accessibility';
 import { PanelText } from './DetailLayout';
 import { Translation } from './Translation';
+import { TurnStatus } from './TurnStatus';
 import { useReveal } from './revealInScroll';
 import { useSpokenLine } from './useSpokenLine';
 
@@ -61,6 +62,7 @@ export const PrayerLines = memo(function PrayerLines({
   const markedLine = useSpokenLine(latin, lineStarts);
   const isAlternating = useAppSelector((s) => s.listening.isAlternating);
   const answer = isAlternating && prayer ? answerLine(prayer) : undefined;
+  const isYourTurn = answer !== undefined && markedLine !== undefined && markedLine >= answer;
 
   const markedRef = useRef<TextInstance>(null);
   const reveal = useReveal();
@@ -70,8 +72,10 @@ export const PrayerLines = memo(function PrayerLines({
 
   return (
     <>
+      <TurnStatus isYourTurn={isYourTurn} />
       {latin.map((line, i) => (
         <Fragment key={i}>
+          {i === answer ? <TurnLabel shown={isYourTurn} /> : null}
           <LatinLine
             text={line}
             marked={
@@ -90,6 +94,19 @@ export const PrayerLines = memo(function PrayerLines({
     </>
   );
 });
+
+/**
+ * "Sua vez" over the lines the person says, while they say them. Its room is kept whenever the
+ * prayer is said in alternation, so that nothing moves when it shows; the screen reader hears it
+ * from the status instead.
+ */
+function TurnLabel({ shown }: { shown: boolean }) {
+  return (
+    <PanelText aria-hidden style={[styles.turn, !shown && styles.turnAway]}>
+      Sua vez
+    </PanelText>
+  );
+}
 
 type LineProps = {
   text: string;
@@ -115,6 +132,7 @@ const LatinLine = memo(function LatinLine({ text, marked, ref }: LineProps) {
 
 // Bars beside the marked line take the room its padding gave up, so nothing moves with the mark.
 const BAR = 3;
+const TURN_FRAME = 2;
 
 const styles = StyleSheet.create({
   line: { paddingHorizontal: BAR },
@@ -127,7 +145,22 @@ const styles = StyleSheet.create({
     borderRightWidth: BAR,
     borderColor: colors.spokenLineBar,
   },
-  yours: { backgroundColor: colors.yourTurnLine, borderRadius: radii.mark },
+  // The person's turn: a dashed frame, no band, no bars, unlike the spoken line at a glance and
+  // without colour; an outline, so that nothing moves.
+  yours: {
+    borderRadius: radii.mark,
+    outlineWidth: TURN_FRAME,
+    outlineStyle: 'dashed',
+    outlineColor: colors.yourTurnLine,
+    outlineOffset: -TURN_FRAME,
+  },
+  turn: {
+    fontSize: fontSizes.label,
+    fontWeight: fontWeights.bold,
+    color: colors.yourTurnWords,
+    marginTop: space.xs,
+  },
+  turnAway: { opacity: 0 },
   underLine: { marginBottom: space.xs },
   block: { marginTop: space.lg },
 });

@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '../shell/hooks';
-import { showTabBar } from '../home/homeSlice';
+import { showTabBar } from '../shell/homeSlice';
 import { sizes } from '../shell/tokens';
 import { ExitConfirmationModal } from './ExitConfirmationModal';
 import { LineIcon } from './LineIcon';
@@ -32,6 +32,8 @@ type Options = {
 export type DetailExit = {
   /** The way out the screen's buttons take: the dialog where the screen asks, else leaving. */
   askToLeave: () => void;
+  /** Leaves without asking, for a way out whose question the screen has already answered. */
+  leave: () => void;
   /** The header's exit control, for a screen that asks. */
   control: ReactNode;
   /** The dialog, drawn over the screen. */
@@ -100,7 +102,7 @@ export function useDetailExit({ goToList, pause, asking }: Options): DetailExit 
       onConfirm={leave}
     />
   ) : null;
-  return { askToLeave, control, dialog, covered: visible };
+  return { askToLeave, leave, control, dialog, covered: visible };
 }
 
 const styles = StyleSheet.create({
