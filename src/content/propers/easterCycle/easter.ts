@@ -25,7 +25,7 @@ export const easter: readonly Formulary[] = [
       part('introit', 'Sl 138, 18.5-6.1-2', [
         [
           'Resurréxi, et adhuc tecum sum, allelúja: posuísti super me manum tuam, allelúja: mirábilis facta est sciéntia tua, allelúja, allelúja.',
-          'Ressuscitei e ainda estou contigo, aleluia; puseste sobre mim a tua mão, aleluia; admirável se mostrou a tua sabedoria, aleluia, aleluia.',
+          'Ressuscitei e ainda estou convosco, aleluia; pusestes sobre mim a vossa mão, aleluia; admirável se mostrou a vossa sabedoria, aleluia, aleluia.',
         ],
         [
           '℣. Dómine, probásti me, et cognovísti me: tu cognovísti sessiónem meam et resurrectiónem meam.',

@@ -437,7 +437,7 @@ export const lent: readonly Formulary[] = [
         ],
         [
           '℣. Fiat pax in virtúte tua: et abundántia in túrribus tuis.',
-          '℣. Haja paz dentro dos teus muros e abundância nas tuas torres.',
+          '℣. Haja paz na tua fortaleza, e abundância nas tuas torres.',
         ],
       ]),
       part('tract', 'Sl 124, 1-2', [

@@ -137,7 +137,7 @@ export const passiontide: readonly Formulary[] = [
       part('introit', 'Sl 21, 20.22.2', [
         [
           'Dómine, ne longe fácias auxílium tuum a me, ad defensiónem meam áspice: líbera me de ore leónis, et a córnibus unicórnium humilitátem meam.',
-          'Senhor, não afasteis de mim o vosso auxílio, olhai pela minha defesa; livrai-me da boca do leão, e a minha fraqueza dos chifres dos búfalos.',
+          'Senhor, não afasteis de mim o vosso auxílio, olhai pela minha defesa; livrai-me da boca do leão, e a minha fraqueza dos chifres dos unicórnios.',
         ],
         [
           '℣. Deus, Deus meus, réspice in me: quare me dereliquísti? longe a salúte mea verba delictórum meórum.',
@@ -217,7 +217,7 @@ export const passiontide: readonly Formulary[] = [
         ],
         [
           '℣. Líbera me de ore leónis: et a córnibus unicórnium humilitátem meam.',
-          '℣. Livrai-me da boca do leão, e a minha fraqueza dos chifres dos búfalos.',
+          '℣. Livrai-me da boca do leão, e a minha fraqueza dos chifres dos unicórnios.',
         ],
         [
           '℣. Qui timétis Dóminum, laudáte eum: univérsum semen Jacob, magnificáte eum.',
