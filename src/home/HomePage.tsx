@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appName } from '../shell/appName';
 import { useAppDispatch } from '../shell/hooks';
-import { hideTabBar } from './homeSlice';
+import { hideTabBar } from '../shell/homeSlice';
 import type { HomePageProps } from '../shell/routeTypes';
 import { colors, listTitle, space } from '../shell/tokens';
 import { useHydrated } from '../shell/useHydrated';

@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../shell/hooks';
-import { hideTabBar } from '../home/homeSlice';
+import { hideTabBar } from '../shell/homeSlice';
 import type { PrayersPageProps } from '../shell/routeTypes';
 import {
   colors,

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTabBarIcon } from './getTabBarIcon';
 import { useAppSelector } from './hooks';
-import { selectIsTabBarVisible } from '../home/homeSlice';
+import { selectIsTabBarVisible } from './homeSlice';
 import type { TabParams } from './routeTypes';
 import { MassesScreen, PrayersScreen, RosariesScreen } from './StackNavigator';
 import { TabButton } from './TabButton';

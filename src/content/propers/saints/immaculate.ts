@@ -20,6 +20,7 @@ export const immaculate: Formulary = {
   gloria: true,
   credo: true,
   preface: 'bvm',
+  prefaceFeast: { latin: 'in Conceptióne immaculáta', portuguese: 'na Imaculada Conceição' },
   parts: [
     introit(
       'Is 61, 10; Sl 29, 2',

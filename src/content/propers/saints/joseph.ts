@@ -37,7 +37,7 @@ export const joseph: Formulary = {
     prayer(
       'collect',
       [
-        'Sanctíssimæ Genetrícis tuæ Sponsi, quǽsumus, Dómine, méritis adjuvémur: ut, quod possibílitas nostra non óbtinet, ejus nobis intercessióne donétur:',
+        'Sanctíssimæ Genitrícis tuæ Sponsi, quǽsumus, Dómine, méritis adjuvémur: ut, quod possibílitas nostra non óbtinet, ejus nobis intercessióne donétur:',
         'Sejamos ajudados, Senhor, nós vos pedimos, pelos méritos do Esposo da vossa santíssima Mãe, para que nos seja dado por sua intercessão o que as nossas forças não alcançam.',
       ],
       QUI_VIVIS,
@@ -87,7 +87,7 @@ export const joseph: Formulary = {
     prayer(
       'secret',
       [
-        'Débitum tibi, Dómine, nostræ réddimus servitútis, supplíciter exorántes: ut suffrágiis beáti Joseph, Sponsi Genetrícis Fílii tui Jesu Christi Dómini nostri, in nobis tua múnera tueáris, ob cujus venerándam festivitátem laudis tibi hóstias immolámus.',
+        'Débitum tibi, Dómine, nostræ réddimus servitútis, supplíciter exorántes: ut suffrágiis beáti Joseph, Sponsi Genitrícis Fílii tui Jesu Christi Dómini nostri, in nobis tua múnera tueáris, ob cujus venerándam festivitátem laudis tibi hóstias immolámus.',
         'Nós vos prestamos, Senhor, o serviço que vos devemos, e humildemente vos suplicamos que, pelos sufrágios de São José, Esposo da Mãe do vosso Filho Jesus Cristo, Nosso Senhor, guardeis em nós os vossos dons, nós que, na sua venerável festa, vos imolamos hóstias de louvor.',
       ],
       PER_EUNDEM,
