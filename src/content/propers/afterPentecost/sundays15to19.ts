@@ -341,7 +341,7 @@ export const pent19: Formulary = {
       ],
       [
         'Atténdite, pópule meus, legem meam: inclináte aurem vestram in verba oris mei.',
-        'Escuta, meu povo, a minha lei: inclinai o ouvido às palavras da minha boca.',
+        'Atendei, meu povo, à minha lei: inclinai o ouvido às palavras da minha boca.',
       ],
     ),
     prayer(
