@@ -15,23 +15,29 @@ const pageScripts = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([
   (m) => m[1],
 );
 const chunks = readdirSync(scriptsDir).filter((name) => !pageScripts.includes(name));
-// A Latin text of the propers (the first Sunday of Advent's Introit), as the minified script
-// writes it: each letter outside ASCII escaped.
-const escaped = (text) =>
-  text.replace(/[^\x00-\x7f]/g, (c) => {
-    const code = c.charCodeAt(0);
-    return code < 0x100 ? `\\x${code.toString(16)}` : `\\u${code.toString(16).padStart(4, '0')}`;
-  });
-const properLatin = escaped('Ad te levávi ánimam meam: Deus meus, in te confído');
 const propersChunk = chunks.find((name) =>
-  readFileSync(join(scriptsDir, name), 'utf8').includes(properLatin),
+  readFileSync(join(scriptsDir, name), 'utf8').includes('findFormulary'),
 );
+// The chunk's texts as it writes them (escapes and all): runs of words, which code never makes.
+const properTexts = propersChunk
+  ? [
+      ...readFileSync(join(scriptsDir, propersChunk), 'utf8').matchAll(
+        /[A-Za-z\\0-9 ,.:;!?-]{50,}/g,
+      ),
+    ]
+      .map((m) => m[0])
+      .filter((text) => text.split(' ').length > 6)
+  : [];
+// Words both say: the Gloria Patri of the Introit is the prayers' own.
+const SHARED = /^Gl\\xf3ria ao Pai, ao Filho e ao Esp\\xedrito Santo\.$/;
 
 test('the first screen’s scripts hold none of the propers, which have a script of their own', () => {
-  assert.ok(propersChunk, `no script among ${chunks.join(', ')} holds "${properLatin}"`);
+  assert.ok(propersChunk, `no script of the propers among ${chunks.join(', ')}`);
+  assert.ok(properTexts.length > 1000, `${properTexts.length} texts in the propers’ script`);
   for (const name of pageScripts) {
     const code = readFileSync(join(scriptsDir, name), 'utf8');
-    assert.ok(!code.includes(properLatin), `${name} holds "${properLatin}"`);
+    const held = properTexts.filter((text) => code.includes(text) && !SHARED.test(text));
+    assert.deepEqual(held, [], `${name} holds texts of the propers`);
   }
 });
 

@@ -36,11 +36,12 @@ const median = (xs) => {
 };
 
 /** The rows the list should show for a search text: the app's rule over the labels. */
+/** As the search compares: without case, accents or spaces at the ends. */
+const folded = (text) => text.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '').trim();
+
 function expectedRows(text) {
-  const wanted = text.toLowerCase();
-  return ROWS.filter((_label, i) =>
-    PRAYER_NAMES[i].some((part) => part.toLowerCase().includes(wanted)),
-  );
+  const wanted = folded(text);
+  return ROWS.filter((_label, i) => PRAYER_NAMES[i].some((part) => folded(part).includes(wanted)));
 }
 
 /** Each "Avançar" until the next page's heading is in the document and a frame passed, once with

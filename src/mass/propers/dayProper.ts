@@ -1,4 +1,4 @@
-import { dayWords } from '../../content/calendar/temporalNames';
+import { dayWords } from '../../content/calendar/dayWords';
 import { withOwnFeast } from '../../content/propers/ownFeast';
 import type { Formulary, Preface } from '../../content/propers/types';
 import type { LiturgicalDay } from '../calendar/types';
