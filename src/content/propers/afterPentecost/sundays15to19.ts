@@ -238,7 +238,7 @@ export const pent17: Formulary = {
       'postcommunion',
       [
         'Sanctificatiónibus tuis, omnípotens Deus, et vítia nostra curéntur, et remédia nobis ætérna provéniant.',
-        'Deus todo-poderoso, que pelos vossos santos mistérios sejam curados os nossos vícios e nos venham os remédios eternos.',
+        'Pelos vossos santos mistérios, ó Deus todo-poderoso, sejam curados os nossos vícios e nos venham os remédios eternos.',
       ],
       PER_DOMINUM,
     ),
