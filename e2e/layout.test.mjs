@@ -404,6 +404,54 @@ describe('at 400 % zoom of a 1280 × 800 window (320 × 200 CSS px), a detail sc
   });
 });
 
+describe('in a short window, playing, the controls stay at hand', () => {
+  // Whether the control is drawn whole in the window and on top there, where a finger or a click
+  // would land.
+  const atHand = (locator) =>
+    locator.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return box.top >= 0 && box.bottom <= innerHeight + 0.5 && !!top && el.contains(top);
+    });
+  const WINDOWS = [
+    ['a landscape phone', { width: 915, height: 412 }],
+    ['a page zoomed to 400 %', { width: 320, height: 256 }],
+  ];
+  for (const [name, size] of WINDOWS) {
+    test(`${name} (${size.width} × ${size.height})`, async () => {
+      const app = await open(size);
+      try {
+        const { page } = app;
+        await openRosary(app);
+        for (let i = 0; i < 3; i++) await app.button('Avançar').click();
+        await page.getByRole('heading', { name: 'Ave Maria', level: 2 }).waitFor();
+        await app.button('Tocar').click();
+        // Well into the recording: the spoken line stands low in the text, scrolled to.
+        const slider = page.getByLabel('Posição da gravação');
+        for (let i = 0; i < 3; i++) await slider.press('ArrowRight');
+        await page.waitForFunction(() => {
+          const marked = document.querySelector('[lang="la"][aria-current="true"]');
+          const lines = [...(marked?.parentElement.querySelectorAll('[lang="la"]') ?? [])];
+          return lines.indexOf(marked) >= 3;
+        });
+        await page.waitForTimeout(500);
+        for (const control of [
+          app.button('Pausar'),
+          slider,
+          app.button('Voltar'),
+          app.button('Avançar'),
+        ]) {
+          assert.ok(await atHand(control), `${await control.getAttribute('aria-label')} at hand`);
+        }
+        await app.button('Pausar').click();
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
 describe('with text at 200 % on a narrow phone', () => {
   const WIDTHS = [320, 360, 412];
   for (const width of WIDTHS) {

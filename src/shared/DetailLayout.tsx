@@ -82,8 +82,9 @@ export function DetailLayout({
     shownPage.current = page;
     toTop();
   }, [page, toTop]);
-  // In a short window (a landscape phone, a page zoomed to 400 %) fixed bars would leave the text a
-  // sliver: there the header, the text and the controls scroll together.
+  // In a short window (a landscape phone, a page zoomed to 400 %) a fixed header would leave the
+  // text a sliver: there it scrolls away with the text. The controls stay, drawn a little tighter,
+  // so that play/pause and the way on are at hand while the spoken line scrolls into view.
   const whole = useWindowDimensions().height < shortWindow;
   const shownSubtitle = breakableAfterSlash(subtitle);
   const header = (
@@ -113,7 +114,7 @@ export function DetailLayout({
     </RevealProvider>
   );
   const footer = (
-    <View style={styles.footer}>
+    <View style={[styles.footer, whole && styles.footerTight]}>
       {notice}
       {audio}
       <View style={styles.buttonRow}>
@@ -150,14 +151,13 @@ export function DetailLayout({
             <>
               {header}
               <View style={styles.content}>{text}</View>
-              {footer}
             </>
           ) : (
             text
           )}
         </ScrollView>
       </View>
-      {whole ? null : footer}
+      {footer}
     </SafeAreaView>
   );
 }
@@ -275,5 +275,6 @@ const styles = StyleSheet.create({
     gap: space.lg,
     ...raised,
   },
+  footerTight: { paddingVertical: space.xxs },
   buttonRow: { flexDirection: 'row' },
 });
