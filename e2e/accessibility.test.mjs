@@ -12,6 +12,7 @@ import {
   openDolorosos,
   openMass,
   openMassesTab,
+  openPrayer,
   openPrayersTab,
   untilTitle,
 } from './roads.mjs';
@@ -240,7 +241,10 @@ describe('titles, languages, headings and announcements', () => {
     await page.evaluate(() => {
       window.__announced = [];
       const region = document.querySelector('[aria-live="polite"]');
-      new MutationObserver(() => window.__announced.push(region.textContent)).observe(region, {
+      new MutationObserver(() => {
+        // Emptied once spoken: nothing is said then.
+        if (region.textContent !== '') window.__announced.push(region.textContent);
+      }).observe(region, {
         subtree: true,
         childList: true,
         characterData: true,
@@ -314,6 +318,58 @@ describe('titles, languages, headings and announcements', () => {
     assert.match(await confiteor.ariaSnapshot(), /^- text: "Sacerdote: Confíteor Deo/);
     assert.equal(await languageOf(confiteor.getByText('Sacerdote:', { exact: true })), 'pt-BR');
     assert.equal(await languageOf(page.getByText(/^O sacerdote bate no peito/)), 'pt-BR');
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('read in order, each thing is said once', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  /** What a screen reader meets reading the screen on top, once its last announcement is gone. */
+  const readingOrder = async () => {
+    const region = liveRegion(app);
+    await until(
+      async () => (await region.count()) === 0 || (await region.innerText()) === '',
+      12_000,
+      {
+        message: 'the announcement emptied once spoken',
+      },
+    );
+    return onTop(app, '[role="main"]').ariaSnapshot();
+  };
+  const times = (text, words) => text.split(words).length - 1;
+
+  test('a prayer whose name Portuguese keeps: its title once', async () => {
+    await openPrayer(app, 4, 'Credo');
+    const order = await readingOrder();
+    assert.match(order, /heading "Credo" \[level=1\]/);
+  });
+
+  test('a rosary step: its name and its counters once', async () => {
+    await app.button('Voltar').click();
+    await app.page.getByRole('tab', { name: 'Rosários' }).click();
+    await openDolorosos(app);
+    await advance(app, 3);
+    await app.page.getByLabel('1ª Ave Maria', { exact: true }).waitFor();
+    const order = await readingOrder();
+    assert.equal(times(order, '1ª Ave Maria'), 1, order);
+    assert.equal(times(order, '"Ave Maria"'), 1, order);
+    await leaveRosary(app);
+  });
+
+  test("a Mass page: its place once, the page's signs in words", async () => {
+    await openMassesTab(app);
+    await openMass(app);
+    await advance(app, 22);
+    await heading(app, 'Último Evangelho').waitFor();
+    const order = await readingOrder();
+    assert.equal(times(order, 'página 23 de 23'), 1, order);
+    assert.equal(times(order, 'S/.'), 0, order);
+    assert.ok(order.includes('Sacerdote:'), order);
     assert.deepEqual(app.errors, []);
   });
 });

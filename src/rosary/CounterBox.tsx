@@ -29,14 +29,21 @@ function Counters({ ave, mystery }: CounterLines) {
   return (
     <View
       style={styles.counters}
-      // One thing to read: a named group on the page, a single text on phones.
+      // One thing to read: a named group on the page, its texts then not read again; a single
+      // text on phones.
       {...(Platform.OS === 'web'
         ? { role: 'group' as const }
         : { accessible: true, accessibilityRole: 'text' as const })}
       accessibilityLabel={mystery ? `${mystery}, ${ave}` : ave}
     >
-      {mystery ? <Text style={styles.counter}>{mystery}</Text> : null}
-      <Text style={styles.counter}>{ave}</Text>
+      {mystery ? (
+        <Text style={styles.counter} aria-hidden={Platform.OS === 'web'}>
+          {mystery}
+        </Text>
+      ) : null}
+      <Text style={styles.counter} aria-hidden={Platform.OS === 'web'}>
+        {ave}
+      </Text>
     </View>
   );
 }

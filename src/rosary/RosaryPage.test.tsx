@@ -44,7 +44,7 @@ describe('opening a rosary from the home screen', () => {
     player.failing.add('prepare');
     await openDolorosos(player);
     press('Avançar');
-    expect(screen.getAllByText('Credo')).toHaveLength(2);
+    expect(screen.getAllByText('Credo', { includeHiddenElements: true })).toHaveLength(2);
   });
 });
 
@@ -373,7 +373,7 @@ describe('a recording that cannot be played', () => {
     const { player } = await failWhilePlaying();
     press('Avançar');
     act(() => player.setFailed(false));
-    expect(screen.getAllByText('Credo')).toHaveLength(2);
+    expect(screen.getAllByText('Credo', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryByText('Não foi possível tocar esta gravação.')).toBeNull();
   });
 });

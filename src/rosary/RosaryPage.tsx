@@ -142,7 +142,9 @@ export function RosaryPage({ navigation }: RosaryPageProps) {
               <CounterBox counters={counters} mysteryName={mysteryName} />
             ) : null}
             <Heading isLatin>{prayer?.latinName ?? ''}</Heading>
-            <SubHeading>{prayer?.name ?? ''}</SubHeading>
+            <SubHeading repeats={prayer !== undefined && prayer.name === prayer.latinName}>
+              {prayer?.name ?? ''}
+            </SubHeading>
             <TranslationToggle />
             <PrayAlong withAlternation={prayer !== undefined && answerLine(prayer) !== undefined} />
           </>

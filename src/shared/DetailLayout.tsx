@@ -96,8 +96,15 @@ export function DetailLayout({
         aria-level={1}
         tabIndex={-1}
         accessible
-        // Named by the words alone, without the mark that lets the line break.
-        aria-label={shownSubtitle !== subtitle ? `${title} ${subtitle}` : undefined}
+        // Named by the words alone, without the mark that lets the line break; a name that
+        // Portuguese keeps from the Latin ("Credo") is said once.
+        aria-label={
+          subtitle === title
+            ? title
+            : shownSubtitle !== subtitle
+              ? `${title} ${subtitle}`
+              : undefined
+        }
       >
         <Text style={styles.title} {...(latinTitle ? latin : null)}>
           {title}
@@ -195,8 +202,23 @@ export function Heading({ children, isLatin = false }: { children: ReactNode; is
   );
 }
 
-export function SubHeading({ children }: { children: ReactNode }) {
-  return <Text style={styles.subHeading}>{children}</Text>;
+/** `repeats`: the same words as the heading above ("Ave Maria"), drawn but not read twice. */
+export function SubHeading({
+  children,
+  repeats = false,
+}: {
+  children: ReactNode;
+  repeats?: boolean;
+}) {
+  return (
+    <Text
+      style={styles.subHeading}
+      aria-hidden={repeats}
+      importantForAccessibility={repeats ? 'no' : 'auto'}
+    >
+      {children}
+    </Text>
+  );
 }
 
 /** A text of the panel: centred, line breaks kept. */

@@ -26,6 +26,7 @@ export function StepAnnouncement({ step, name, isLatinName = true, details, clos
   const [openedAt] = useState(step);
   const [moved, setMoved] = useState(false);
   if (step !== openedAt && !moved) setMoved(true);
+  const spoken = useSpokenThenCleared(`${step}\n${closing}`);
   const rest = details.filter((detail) => detail !== null);
   const sentence = [name, ...rest].filter((part) => part !== '').join(', ');
 
@@ -53,13 +54,30 @@ export function StepAnnouncement({ step, name, isLatinName = true, details, clos
   // react-native-web passes on `accessibilityAtomic`, not `aria-atomic`.
   return (
     <View aria-live="polite" accessibilityAtomic style={visuallyHidden}>
-      {moved && sentence !== '' ? (
+      {moved && sentence !== '' && spoken ? (
         <Text>
           {name !== '' ? <Text {...(isLatinName ? latin : null)}>{name}</Text> : null}
           {(name !== '' ? rest.map((detail) => `, ${detail}`) : [rest.join(', ')]).join('')}
         </Text>
       ) : null}
-      {closing ? <Text> {closing}</Text> : null}
+      {closing && spoken ? <Text> {closing}</Text> : null}
     </View>
   );
+}
+
+// Long enough for a screen reader busy with a sentence to come to the announcement.
+const SPOKEN_FOR_MS = 8000;
+
+/**
+ * Whether the words said for `what` are still in the region: emptied a while after they came, so
+ * that someone reading the screen line by line does not meet the last announcement a second time.
+ */
+function useSpokenThenCleared(what: string): boolean {
+  const [cleared, setCleared] = useState<string | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const timer = setTimeout(() => setCleared(what), SPOKEN_FOR_MS);
+    return () => clearTimeout(timer);
+  }, [what]);
+  return cleared !== what;
 }
