@@ -172,7 +172,7 @@ const STATES = [
 ];
 
 for (const { name, viewport } of SIZES) {
-  describe(`axe finds no WCAG 2.1 A or AA violation on ${name} (${viewport.width}×${viewport.height})`, () => {
+  describe(`axe finds no WCAG 2.2 A or AA violation, nor a best practice broken, on ${name} (${viewport.width}×${viewport.height})`, () => {
     let app;
     before(async () => {
       app = await openApp({ viewport });
@@ -308,7 +308,11 @@ describe('titles, languages, headings and announcements', () => {
     // Each page change is read with the page's place, which is drawn as a quiet "3/23".
     assert.equal(await liveRegion(app).innerText(), 'Confiteor do Celebrante, página 3 de 23');
     await page.getByText('3/23', { exact: true }).waitFor();
-    assert.equal(await languageOf(page.getByText(/^S\/\. Confíteor Deo/)), 'la');
+    const confiteor = page.getByText(/^S\/\.Sacerdote: Confíteor Deo/);
+    assert.equal(await languageOf(confiteor), 'la');
+    // The sign is drawn; a screen reader hears who speaks, in Portuguese.
+    assert.match(await confiteor.ariaSnapshot(), /^- text: "Sacerdote: Confíteor Deo/);
+    assert.equal(await languageOf(confiteor.getByText('Sacerdote:', { exact: true })), 'pt-BR');
     assert.equal(await languageOf(page.getByText(/^O sacerdote bate no peito/)), 'pt-BR');
     assert.deepEqual(app.errors, []);
   });

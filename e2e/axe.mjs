@@ -1,11 +1,11 @@
-// axe-core in the page, run with the WCAG 2.1 A and AA rules.
+// axe-core in the page, run with the WCAG 2.2 A and AA rules and axe's best practices.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 /** The violations on the page as it stands: rule, impact and the elements that break it. */
 export async function axeViolations(page) {

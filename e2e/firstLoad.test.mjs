@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { BASE_URL, waitForApp } from './app.mjs';
 import { launchBrowser, newCheckedPage } from './browser.mjs';
-import { holds } from './until.mjs';
+import { holds, until } from './until.mjs';
 
 let browser;
 before(async () => {
@@ -164,7 +164,7 @@ describe("today's card", () => {
       };
     });
 
-  test('pulses by a CSS animation, 1000 ms each way, ease-in-out, without end', async () => {
+  test('pulses by a CSS animation, 1000 ms each way, ease-in-out, three ways, then stays cyan', async () => {
     const { context, page } = await newCheckedPage(browser, { serviceWorkers: 'block' });
     try {
       await page.goto(BASE_URL);
@@ -175,7 +175,7 @@ describe("today's card", () => {
       assert.equal(pulse.playState, 'running');
       assert.equal(pulse.duration, 1000);
       assert.equal(pulse.direction, 'alternate');
-      assert.equal(pulse.iterations, Infinity);
+      assert.equal(pulse.iterations, 3);
       assert.equal(pulse.easing, 'ease-in-out');
       const keyframes = await page.getByRole('button', { name: /terço de hoje$/ }).evaluate((b) =>
         b.parentElement.nextElementSibling
@@ -184,6 +184,13 @@ describe("today's card", () => {
           .map((k) => k.borderTopColor),
       );
       assert.deepEqual(keyframes, ['rgb(68, 68, 68)', 'rgb(0, 229, 255)']);
+      // Moving for no more than five seconds, then still, on cyan.
+      await until(
+        async () => (await highlightOf(page)).animations.every((a) => a.playState !== 'running'),
+        5000,
+        { message: 'the pulse has stopped' },
+      );
+      assert.equal((await highlightOf(page)).color, 'rgb(0, 229, 255)');
     } finally {
       await context.close();
     }

@@ -123,7 +123,7 @@ describe('by keyboard', () => {
     await page.getByRole('dialog').waitFor();
     await activate(page, 'Sim');
     await page.getByRole('heading', { name: 'Terços em Latim' }).waitFor();
-    await waitFocus(page, 'Mistérios Dolorosos Ter/Sex');
+    await waitFocus(page, 'Mistérios Dolorosos Ter/Sex terça e sexta');
     const stops = await tabThrough(page, 8);
     assert.ok(!stops.includes('Avançar'), 'the closed rosary leaves nothing to Tab to');
   });

@@ -88,8 +88,8 @@ describe('the keyboard focus', () => {
       left: { x: box.x, y: box.y + box.height / 2, width: DEPTH, height: 1 },
       right: { x: box.x + box.width - DEPTH, y: box.y + box.height / 2, width: DEPTH, height: 1 },
     };
-    // The ring's cyan, #00e5ff.
-    const isRing = ([r, g, b]) => r < 60 && g > 200 && b > 220;
+    // The ring's lavender, #c9a7ff, unlike today's cyan.
+    const isRing = ([r, g, b]) => r > 170 && g > 140 && g < 190 && b > 225;
     for (const [side, strip] of Object.entries(sides)) {
       const seen = await pixels(page, decoder, strip);
       assert.ok(seen.some(isRing), `the ring on the ${side} side: ${JSON.stringify(seen)}`);

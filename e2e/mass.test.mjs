@@ -35,12 +35,20 @@ const panel = (app) =>
         .filter((text) => !text.matches('[data-proper]'))
         .map((text) => {
           const style = getComputedStyle(text);
+          // The text as drawn: without the words a screen reader is given for the signs.
+          const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+          let drawn = '';
+          while (walker.nextNode()) {
+            if (getComputedStyle(walker.currentNode.parentElement).opacity !== '0')
+              drawn += walker.currentNode.data;
+          }
           return {
-            text: text.textContent,
+            text: drawn,
             lang: text.lang,
             color: style.color,
             weight: style.fontWeight,
             italic: style.fontStyle === 'italic',
+            rule: style.borderLeftWidth,
           };
         }),
     );
@@ -255,6 +263,9 @@ describe('the Mass in Portuguese', () => {
     await waitTitle(app, 'Oração Eucarística');
     const texts = await panel(app);
     assert.equal(texts[0].color, RUBRIC);
+    // Not by colour alone: a rubric is italic, with a rule in the margin; the Latin is neither.
+    assert.deepEqual([texts[0].italic, texts[0].rule], [true, '3px']);
+    assert.deepEqual([texts[1].italic, texts[1].rule], [false, '0px']);
     assert.equal(texts[1].lang, 'la');
   });
 

@@ -3,8 +3,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
+import { decode } from '../scripts/recordings/measure.mjs';
 import { NOTHING_STORED, openApp, storageUsed, waitForApp } from './app.mjs';
 import { openDolorosos, openPrayer } from './roads.mjs';
+import { until } from './until.mjs';
 
 const read = (path) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
 const TEXTS = read('../src/content/prayerTexts.json');
@@ -156,6 +158,85 @@ describe('in alternation', () => {
     assert.deepEqual(await storageUsed(page), NOTHING_STORED);
     assert.deepEqual(app.errors, []);
   });
+});
+
+/**
+ * Where the first half's sound ends and the answer's begins in the decoded recording of `asset`:
+ * the last loud sample before the answer's line start, and that start.
+ */
+function edgesOfAnswer(asset, answerLine) {
+  const samples = decode(new URL(`../assets/prayers/${asset}.mp3`, import.meta.url).pathname);
+  const start = RECORDINGS[asset].lineStarts[answerLine];
+  let k = Math.round(start * 22050) - Math.round(0.1 * 22050);
+  while (k > 0 && Math.abs(samples[k]) <= 100) k--;
+  return { lastSound: k / 22050, answer: start };
+}
+
+describe('the answer left to the person', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  // Each pace once, each prayer with halves once; the time between the player's looks grows
+  // with the pace, so the brisker the pace the later a mute on a look would come.
+  for (const [id, asset, opening, pace] of [
+    [5, 'avemaria', 'Sancta María, Mater Dei,', '0,75'],
+    [3, 'painosso', 'Panem nostrum quotidiánum da nobis hódie,', '1'],
+    [2, 'gloria', 'Sicut erat in princípio, et nunc, et semper,', '1,25'],
+  ]) {
+    test(`at ${pace}×, ${asset}: no sample of the answer is heard, the last syllable before it is`, async () => {
+      const { page } = app;
+      const { lines } = prayerOf(asset);
+      const { lastSound, answer } = edgesOfAnswer(asset, lines.indexOf(opening));
+      await page.reload();
+      await waitForApp(page);
+      await openPrayer(app, id);
+      await page.getByRole('switch', { name: 'Rezar em alternância' }).click();
+      await page
+        .getByRole('radio', { name: pace === '1' ? 'Ritmo normal' : `Ritmo ${pace} vezes` })
+        .click();
+      await app.button('Tocar').click();
+      await until(() => page.evaluate(() => [...window.__audios].at(-1)?.currentTime > 0.2));
+      // From a second before the first half ends, looking every few milliseconds.
+      await page.evaluate((t) => {
+        const audio = [...window.__audios].at(-1);
+        audio.currentTime = t;
+        window.__heard = [];
+        const look = () => {
+          // Silent however the player silences it: muted, or at no volume.
+          window.__heard.push({ t: audio.currentTime, silent: audio.muted || audio.volume === 0 });
+          if (!audio.paused && !audio.ended && audio.currentTime > 0) return;
+          clearInterval(window.__looker);
+        };
+        window.__looker = setInterval(look, 4);
+      }, lastSound - 1);
+      const end = answer + 0.5;
+      await until(
+        () => page.evaluate((e) => [...window.__audios].at(-1).currentTime > e, end),
+        15_000,
+      );
+      const heard = await page.evaluate(() => {
+        clearInterval(window.__looker);
+        return window.__heard;
+      });
+      const before = heard.filter((h) => h.t > lastSound - 0.9 && h.t <= lastSound);
+      const during = heard.filter((h) => h.t >= answer && h.t < end);
+      assert.ok(before.length > 50 && during.length > 20, `${before.length}, ${during.length}`);
+      assert.deepEqual(
+        before.filter((h) => h.silent),
+        [],
+        `the first half, up to its last sound at ${lastSound} s, is cut`,
+      );
+      assert.deepEqual(
+        during.filter((h) => !h.silent),
+        [],
+        `the answer, from its first sound at ${answer} s, is heard`,
+      );
+      assert.deepEqual(app.errors, []);
+    });
+  }
 });
 
 describe('at 1,25×', () => {

@@ -64,12 +64,12 @@ describe('searching the prayers', () => {
   test('starts with an empty white field and the ten prayers', async () => {
     const field = search(app);
     assert.equal(await field.inputValue(), '');
-    assert.equal(await field.getAttribute('placeholder'), 'Pesquise a sua Oração...');
+    assert.equal(await field.getAttribute('placeholder'), 'Ex.: Credo');
     const look = await field.evaluate((el) => {
       const s = getComputedStyle(el);
       return [s.height, s.backgroundColor, s.color, s.borderTopColor, s.borderRadius];
     });
-    assert.deepEqual(look, ['40px', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)', 'rgb(0, 0, 0)', '5px']);
+    assert.deepEqual(look, ['44px', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)', 'rgb(0, 0, 0)', '5px']);
     await expectRows(app, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 

@@ -18,19 +18,26 @@ const chunks = readdirSync(scriptsDir).filter((name) => !pageScripts.includes(na
 const propersChunk = chunks.find((name) =>
   readFileSync(join(scriptsDir, name), 'utf8').includes('findFormulary'),
 );
-// A Latin text of the propers as the chunk writes it (escapes and all): the first Introit's start.
-const properLatin =
-  propersChunk &&
-  /kind:["']introit["'][^}]*?latin:"((?:[^"\\]|\\.){20,80})/.exec(
-    readFileSync(join(scriptsDir, propersChunk), 'utf8'),
-  )?.[1];
+// The chunk's texts as it writes them (escapes and all): runs of words, which code never makes.
+const properTexts = propersChunk
+  ? [
+      ...readFileSync(join(scriptsDir, propersChunk), 'utf8').matchAll(
+        /[A-Za-z\\0-9 ,.:;!?-]{50,}/g,
+      ),
+    ]
+      .map((m) => m[0])
+      .filter((text) => text.split(' ').length > 6)
+  : [];
+// Words both say: the Gloria Patri of the Introit is the prayers' own.
+const SHARED = /^Gl\\xf3ria ao Pai, ao Filho e ao Esp\\xedrito Santo\.$/;
 
 test('the first screen’s scripts hold none of the propers, which have a script of their own', () => {
   assert.ok(propersChunk, `no script of the propers among ${chunks.join(', ')}`);
-  assert.ok(properLatin, 'no Introit found in the propers’ script');
+  assert.ok(properTexts.length > 1000, `${properTexts.length} texts in the propers’ script`);
   for (const name of pageScripts) {
     const code = readFileSync(join(scriptsDir, name), 'utf8');
-    assert.ok(!code.includes(properLatin), `${name} holds "${properLatin}"`);
+    const held = properTexts.filter((text) => code.includes(text) && !SHARED.test(text));
+    assert.deepEqual(held, [], `${name} holds texts of the propers`);
   }
 });
 

@@ -231,4 +231,18 @@ describe('the end of the rosary', () => {
     assert.equal(await shownTitle(app), 'Salve Regina');
     assert.deepEqual(app.errors, []);
   });
+
+  test('a step back from the end takes the end away, from the screen and from what is read', async () => {
+    const { page } = app;
+    await page.getByLabel('Posição da gravação').focus();
+    await page.keyboard.press('End');
+    await shownEnd(page).waitFor();
+    await app.button('Voltar').click();
+    await until(async () => (await shownTitle(app)) !== 'Salve Regina');
+    // Read in the same drawing as the step it moved to.
+    const read = await page.locator('[aria-live="polite"]:not([inert] *)').allInnerTexts();
+    assert.ok(!read.some((text) => text.includes('O terço terminou.')), read.join(' | '));
+    assert.equal(await shownEnd(page).count(), 0);
+    assert.deepEqual(app.errors, []);
+  });
 });

@@ -20,14 +20,14 @@ const median = (xs) => {
 
 section('Rosary screen, web export in Chromium');
 const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
+// The page's own scripts are the main JS; a chunk loaded later (the Mass's day) is named apart.
+const pageScripts = readFileSync(join(distDir, 'index.html'), 'utf8');
 for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
   const bytes = readFileSync(join(jsDir, file));
-  print(`main JS ${file.replace(/-[0-9a-f]+\.js$/, '.js')} raw`, bytes.length / 1024, 'KiB');
-  print(
-    `main JS ${file.replace(/-[0-9a-f]+\.js$/, '.js')} gzip`,
-    gzipSync(bytes).length / 1024,
-    'KiB',
-  );
+  const kind = pageScripts.includes(file) ? 'main JS' : 'JS loaded when needed,';
+  const name = file.replace(/-[0-9a-f]+\.js$/, '.js');
+  print(`${kind} ${name} raw`, bytes.length / 1024, 'KiB');
+  print(`${kind} ${name} gzip`, gzipSync(bytes).length / 1024, 'KiB');
 }
 
 // React calls this hook on every commit, production builds included; it lets the page count the

@@ -35,13 +35,13 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-/** A text as the app's search compares it: case, accents and the spaces at its ends folded. */
-const fold = (text) => text.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '').trim();
-
 /** The rows the list should show for a search text: the app's rule over the labels. */
+/** As the search compares: without case, accents or spaces at the ends. */
+const folded = (text) => text.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '').trim();
+
 function expectedRows(text) {
-  const wanted = fold(text);
-  return ROWS.filter((_label, i) => PRAYER_NAMES[i].some((part) => fold(part).includes(wanted)));
+  const wanted = folded(text);
+  return ROWS.filter((_label, i) => PRAYER_NAMES[i].some((part) => folded(part).includes(wanted)));
 }
 
 /** Each "Avançar" until the next page's heading is in the document and a frame passed, once with

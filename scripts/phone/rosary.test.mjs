@@ -37,7 +37,8 @@ async function openSet(app, { pace, alternate } = {}) {
   app.opened = app.report.audio.length;
   assert.ok(app.press(SET[0]));
   assert.ok(await app.wait(2000, () => shown(app).endsWith('Sinal da Cruz')), 'the rosary');
-  if (pace) assert.ok(app.press(`Ritmo ${pace} vezes`), `the pace ${pace}`);
+  const paceName = String(pace) === '1' ? 'Ritmo normal' : `Ritmo ${pace} vezes`;
+  if (pace) assert.ok(app.press(paceName), `the pace ${pace}`);
   if (alternate) {
     // The switch is shown at the prayers said in halves: the Pater Noster is the third step.
     for (let i = 0; i < 2; i++) app.press('Avançar');

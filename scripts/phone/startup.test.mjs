@@ -97,6 +97,23 @@ for (const platform of ['android', 'ios']) {
       }
     });
 
+    // On a phone the propers are in the one bundle: the Mass screen's `import()` resolves there.
+    test("the Masses tab names today, and the Mass carries the day's proper", async () => {
+      assert.ok(app.press('Sair do terço'), 'the rosary can be left');
+      await until(app, () => app.press('Sim'), 'the exit dialog');
+      await until(app, () => app.press('Missas'), 'the tab bar');
+      await until(app, () => app.screen().some((t) => t.startsWith('Hoje: ')), 'today named');
+      await until(app, () => app.press('São Pio V'), 'the Mass card');
+      await until(app, () => app.screen().includes('Rito de Entrada'), 'the first page');
+      for (const title of ['Salmo 42, 1-5', 'Confiteor do Celebrante', 'Confiteor dos fiéis']) {
+        assert.ok(app.press('Avançar'));
+        await until(app, () => app.screen().includes(title), title);
+      }
+      assert.ok(app.press('Avançar'));
+      const proper = /^Introito — |ainda não está no Orbelline|rito próprio/;
+      await until(app, () => app.screen().some((t) => proper.test(t)), "the day's proper");
+    });
+
     test('logs no error or warning, and uses no module or view the build does not link', () => {
       assert.deepEqual(app.report.errors, []);
       assert.deepEqual(app.report.consoleErrors, []);

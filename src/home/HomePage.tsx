@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appName } from '../shell/appName';
 import { useAppDispatch } from '../shell/hooks';
-import { hideTabBar } from './homeSlice';
+import { hideTabBar } from '../shell/homeSlice';
 import type { HomePageProps } from '../shell/routeTypes';
 import { colors, listTitle, space } from '../shell/tokens';
 import { useHydrated } from '../shell/useHydrated';
@@ -14,6 +14,7 @@ import { rosaries } from '../content/rosaries';
 import type { Rosary } from '../content/types';
 import { resetRosary, setRosary } from '../rosary/rosarySlice';
 import { CardGap, CatalogueCard } from '../shared/CatalogueCard';
+import { daysSaid } from './daysSaid';
 import { TodayBadge } from './TodayBadge';
 import { TodayHighlight } from './TodayHighlight';
 import { useCardColumns } from '../shared/useCardColumns';
@@ -48,6 +49,7 @@ export function HomePage({ navigation }: HomePageProps) {
         image={rosary.image}
         name={rosary.name}
         description={rosary.description}
+        spokenDescription={daysSaid(rosary.description)}
         note={isToday ? 'terço de hoje' : undefined}
         ref={focusReturn.refFor(rosary.id)}
         highlight={

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { PULSE_FROM, PULSE_HALF_MS, PULSE_TO, pulseRing } from './todayPulse';
+import { PULSE_FROM, PULSE_HALF_MS, PULSE_TO, PULSE_WAYS, pulseRing } from './todayPulse';
 import { useReducedMotion } from '../shared/useReducedMotion';
 
 /**
- * The pulsing border of today's card, laid over the card's own. A cyan ring fades in and out over a
+ * The border of today's card, pulsing a few times, laid over the card's own. A cyan ring fades in and out over a
  * grey one: over an opaque grey, the cyan's opacity blends each colour channel linearly, which is
  * the grey-to-cyan mix, and opacity runs on the native driver, so no JavaScript runs per frame.
  */
@@ -23,10 +23,12 @@ export function TodayHighlight() {
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: true,
       });
-    const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
-    loop.start();
-    // Never stopped while the screen lives; only a change of the motion setting restarts it.
-    return () => loop.stop();
+    // Cyan, grey, cyan...: it stops on cyan, where the motion setting would have held it.
+    const pulse = Animated.sequence(
+      Array.from({ length: PULSE_WAYS }, (_, way) => half(way % 2 === 0 ? 1 : 0)),
+    );
+    pulse.start();
+    return () => pulse.stop();
   }, [opacity, reduced]);
 
   return (

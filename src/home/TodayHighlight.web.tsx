@@ -1,10 +1,10 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PULSE_FROM, PULSE_HALF_MS, PULSE_TO, pulseRing } from './todayPulse';
+import { PULSE_FROM, PULSE_HALF_MS, PULSE_TO, PULSE_WAYS, pulseRing } from './todayPulse';
 import { useReducedMotion } from '../shared/useReducedMotion';
 
 /**
- * The pulsing border of today's card, laid over the card's own: a CSS animation, so the browser
+ * The border of today's card, pulsing a few times, laid over the card's own: a CSS animation, so the browser
  * runs it and no JavaScript runs per frame. CSS mixes the two colours channel by channel.
  */
 export function TodayHighlight() {
@@ -25,6 +25,7 @@ const styles = StyleSheet.create({
     animationDuration: `${PULSE_HALF_MS}ms`,
     animationTimingFunction: 'ease-in-out',
     animationDirection: 'alternate',
-    animationIterationCount: 'infinite',
+    animationIterationCount: PULSE_WAYS,
+    animationFillMode: 'forwards',
   } as ViewStyle,
 });

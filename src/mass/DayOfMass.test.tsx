@@ -3,7 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../shell/renderApp.testing';
 import { weekdayOf } from './calendar/dates';
 import { today } from './calendar/today';
-import { describeDay } from './DayOfMass';
+import { liturgicalDay } from './calendar/liturgicalDay';
+import { describeDay as describeWith } from './DayOfMass';
+
+const describeDay = (dayNo: number) => describeWith(dayNo, liturgicalDay);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

@@ -1,12 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  classWords,
-  COLOUR_NAMES,
-  dateWords,
-  dayWords as W,
-} from '../content/calendar/temporalNames';
+import { classWords, COLOUR_NAMES, dateWords, dayWords as W } from '../content/calendar/dayWords';
 import {
   borderWidths,
   colors,
@@ -19,9 +14,9 @@ import {
   space,
 } from '../shell/tokens';
 import { Pill } from '../shared/Pill';
-import { dateOf, isInRange, weekdayOf } from './calendar/dates';
-import { liturgicalDay } from './calendar/liturgicalDay';
+import { dateOf, isInRange, weekdayOf, type CalendarDate } from './calendar/dates';
 import { today } from './calendar/today';
+import type { LiturgicalDay } from './calendar/types';
 import type { PropersState } from './propers/usePropers';
 import { dayProper } from './propers/dayProper';
 
@@ -32,31 +27,29 @@ type Props = {
   propers: PropersState;
 };
 
-/** The sentence a screen reader hears when the day shown changes, and the day block's words. */
-export function describeDay(dayNo: number) {
+/** The day block's words: its date, and its name ("Hoje: …" for today). */
+export function describeDay(dayNo: number, findDay: (date: CalendarDate) => LiturgicalDay) {
   const date = dateOf(dayNo);
-  const day = liturgicalDay(date);
+  const day = findDay(date);
   const when = dateWords(weekdayOf(dayNo), date.day, date.month, date.year);
   return { day, when, name: dayNo === today ? `${W.today}: ${day.name}` : day.name };
 }
 
 /**
  * The liturgical day on the Masses list: "Hoje: …" with its class and colour, and the way to
- * another day, the coming Sunday first, for a person who prepares the Mass the day before.
+ * another day, the coming Sunday first, for a person who prepares the Mass the day before. The
+ * calendar comes with the propers: until they have loaded (a moment, once) the date stands alone.
  */
 export function DayOfMass({ dayNo, onChange, propers }: Props) {
-  const { day, when, name } = describeDay(dayNo);
-  const colourName = COLOUR_NAMES[day.colour];
-  const note =
-    propers.status === 'failed'
-      ? W.failed
-      : propers.status === 'ready'
-        ? dayProper(day, propers.propers)
-        : undefined;
+  const date = dateOf(dayNo);
   const weekday = weekdayOf(dayNo);
+  const when = dateWords(weekday, date.day, date.month, date.year);
   const go = (to: number) => {
     if (isInRange(to)) onChange(to);
   };
+  const described =
+    propers.status === 'ready' ? describeDay(dayNo, propers.propers.liturgicalDay) : undefined;
+  const name = described?.name ?? '';
 
   const shown = useRef(dayNo);
   useEffect(() => {
@@ -65,32 +58,44 @@ export function DayOfMass({ dayNo, onChange, propers }: Props) {
     if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(`${when}. ${name}`);
   }, [dayNo, when, name]);
 
+  const day = described?.day;
+  const note =
+    propers.status === 'failed'
+      ? W.failed
+      : day && propers.status === 'ready'
+        ? dayProper(day, propers.propers)
+        : undefined;
+
   return (
     <View style={styles.block}>
       <View
-        style={[styles.day, { borderLeftColor: liturgicalColours[day.colour] }]}
+        style={[styles.day, day && { borderLeftColor: liturgicalColours[day.colour] }]}
         // Read whole, politely, when another day is shown (a status is a polite, atomic region).
         role="status"
       >
         <Text style={styles.date}>{when}</Text>
-        <Text style={styles.name} role="heading" aria-level={2}>
-          {name}
-        </Text>
-        <View style={styles.row}>
-          <View
-            style={[styles.swatch, { backgroundColor: liturgicalColours[day.colour] }]}
-            aria-hidden
-          />
-          <Text
-            style={styles.detail}
-          >{`${classWords(day.dayClass)} · ${W.colour(colourName)}`}</Text>
-        </View>
-        {day.commemorations.length > 0 ? (
-          <Text style={styles.detail}>
-            {`${W.commemoration}: ${day.commemorations.join('; ')}`}
-          </Text>
+        {day ? (
+          <>
+            <Text style={styles.name} role="heading" aria-level={2}>
+              {name}
+            </Text>
+            <View style={styles.row}>
+              <View
+                style={[styles.swatch, { backgroundColor: liturgicalColours[day.colour] }]}
+                aria-hidden
+              />
+              <Text style={styles.detail}>
+                {`${classWords(day.dayClass)} · ${W.colour(COLOUR_NAMES[day.colour])}`}
+              </Text>
+            </View>
+            {day.commemorations.length > 0 ? (
+              <Text style={styles.detail}>
+                {`${W.commemoration}: ${day.commemorations.join('; ')}`}
+              </Text>
+            ) : null}
+            {day.massOf ? <Text style={styles.detail}>{W.massOf(day.massOf)}</Text> : null}
+          </>
         ) : null}
-        {day.massOf ? <Text style={styles.detail}>{W.massOf(day.massOf)}</Text> : null}
         {typeof note === 'string' ? (
           <Text style={styles.note}>{note}</Text>
         ) : note?.kind === 'none' ? (
@@ -151,6 +156,9 @@ const styles = StyleSheet.create({
     borderWidth: borderWidths.thin,
     borderColor: colors.borderColor,
     borderLeftWidth: space.sm,
+    borderLeftColor: colors.borderColor,
+    // Room for the day's name and its class, so that the list does not move when they come.
+    minHeight: 112,
     borderRadius: radii.card,
   },
   date: { color: colors.translation, fontSize: fontSizes.label },

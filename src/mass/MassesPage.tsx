@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../shell/hooks';
-import { hideTabBar } from '../home/homeSlice';
+import { hideTabBar } from '../shell/homeSlice';
 import type { MassesPageProps } from '../shell/routeTypes';
 import { colors, listTitle, space } from '../shell/tokens';
 import { masses } from '../content/masses';

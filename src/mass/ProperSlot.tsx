@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dayWords } from '../content/calendar/temporalNames';
+import { dayWords } from '../content/calendar/dayWords';
 import { PART_NAMES, properHeading } from '../content/calendar/properWords';
 import type { ProperPart, Preface } from '../content/propers/types';
 import { borderWidths, colors, fontSizes, fontWeights, radii, space } from '../shell/tokens';
@@ -17,7 +17,8 @@ type Props = {
   /** The page's paragraph this slot follows; -1 before the first. */
   after: number;
   paragraphCount: number;
-  day: LiturgicalDay;
+  /** Undefined while the calendar loads, or if it could not be. */
+  day: LiturgicalDay | undefined;
   /** Undefined while the propers load: nothing is drawn yet. */
   proper: DayProper | undefined;
   isTranslationShown: boolean;
@@ -65,7 +66,7 @@ function PlaceTexts({
   isTranslationShown,
 }: {
   place: ProperPlace;
-  day: LiturgicalDay;
+  day: LiturgicalDay | undefined;
   proper: DayProper;
   isTranslationShown: boolean;
 }) {
@@ -73,9 +74,11 @@ function PlaceTexts({
     if (!place.saysWhenNone) return null;
     return (
       <View style={styles.proper} dataSet={DAY_PROPER}>
-        <Text style={styles.heading} role="heading" aria-level={3}>
-          {day.name}
-        </Text>
+        {day ? (
+          <Text style={styles.heading} role="heading" aria-level={3}>
+            {day.name}
+          </Text>
+        ) : null}
         <Text style={styles.note}>{proper.words}</Text>
       </View>
     );
@@ -86,9 +89,9 @@ function PlaceTexts({
     return (
       <View key={index} style={styles.proper} dataSet={DAY_PROPER}>
         <Text style={styles.heading} role="heading" aria-level={3}>
-          {properHeading(text.heading, day.name)}
+          {properHeading(text.heading, day?.name ?? '')}
         </Text>
-        {place.saysWhenNone && day.massOf ? (
+        {place.saysWhenNone && day?.massOf ? (
           <Text style={styles.reference}>{dayWords.massOf(day.massOf)}</Text>
         ) : null}
         {text.reference ? <Text style={styles.reference}>{text.reference}</Text> : null}

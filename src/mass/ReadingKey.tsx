@@ -1,23 +1,36 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { borderWidths, colors, fontSizes, fontWeights, radii, space } from '../shell/tokens';
-import { latin } from '../shared/accessibility';
+import { latin, visuallyHidden } from '../shared/accessibility';
 
-type Sign = { sign: string; style?: 'bold' | 'red'; isLatin?: boolean; meaning: string };
+/** `said`: what a screen reader hears for a sign, which the paragraphs say in the same words. */
+type Sign = {
+  sign: string;
+  said?: string;
+  style?: 'bold' | 'red';
+  isLatin?: boolean;
+  meaning: string;
+};
 
 // What a hand missal explains on its first pages, in as few words.
 const SIGNS: readonly Sign[] = [
-  { sign: 'S/.', meaning: 'o sacerdote diz' },
-  { sign: 'T/.', style: 'bold', meaning: 'todos, os fiéis, respondem' },
+  { sign: 'S/.', said: '“Sacerdote:”', meaning: 'o sacerdote diz' },
+  { sign: 'T/.', said: '“Todos:”', style: 'bold', meaning: 'todos, os fiéis, respondem' },
   {
     sign: 'Et cum spíritu tuo.',
     style: 'bold',
     isLatin: true,
     meaning: 'em negrito, a parte dos fiéis',
   },
-  { sign: 'Em vermelho', style: 'red', meaning: 'o que se faz, sem se dizer: as rubricas' },
-  { sign: '†', meaning: 'o sacerdote faz o sinal da cruz' },
-  { sign: '/', meaning: 'uma breve pausa no meio do versículo' },
+  {
+    sign: 'Em vermelho',
+    style: 'red',
+    meaning:
+      'e em itálico, com um traço à margem: o que se faz, sem se dizer, as rubricas; ' +
+      'no meio do latim, entre parênteses',
+  },
+  { sign: '†', said: '“sinal da cruz”', meaning: 'o sacerdote faz o sinal da cruz' },
+  { sign: '/', said: 'Barra', meaning: 'uma breve pausa no meio do versículo' },
 ];
 
 /** How to read a page of the Mass: the marks, the bold and the red. */
@@ -27,11 +40,21 @@ export function ReadingKey() {
       <Text style={styles.title} role="heading" aria-level={2}>
         Como ler
       </Text>
-      {SIGNS.map(({ sign, style, isLatin, meaning }) => (
-        <Text key={sign} style={styles.row}>
-          <Text style={style && styles[style]} {...(isLatin ? latin : null)}>
+      {SIGNS.map(({ sign, said, style, isLatin, meaning }) => (
+        <Text
+          key={sign}
+          style={styles.row}
+          // Phones read the row by its label: the sign in the words the paragraphs use for it.
+          accessibilityLabel={said && Platform.OS !== 'web' ? `${said} ${meaning}` : undefined}
+        >
+          <Text
+            style={style && styles[style]}
+            {...(isLatin ? latin : null)}
+            aria-hidden={said !== undefined && Platform.OS === 'web'}
+          >
             {sign}
           </Text>
+          {said && Platform.OS === 'web' ? <Text style={visuallyHidden}>{said}</Text> : null}
           {`  ${meaning}`}
         </Text>
       ))}
@@ -58,5 +81,11 @@ const styles = StyleSheet.create({
   },
   row: { color: colors.textPrimary, fontSize: fontSizes.label },
   bold: { fontWeight: fontWeights.bold },
-  red: { color: colors.rubricRed },
+  red: {
+    color: colors.rubricRed,
+    fontStyle: 'italic',
+    borderLeftWidth: 3,
+    borderColor: colors.rubricRed,
+    paddingLeft: space.xs,
+  },
 });

@@ -5,7 +5,6 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../shell/hooks';
 import type { ViewMassPageProps } from '../shell/routeTypes';
 import { colors, fontSizes } from '../shell/tokens';
 import { findMassById } from '../content/masses';
-import { findPageTranslation } from '../content/massTranslation';
 import { parseContent } from '../content/parseContent';
 import {
   massPageCount,
@@ -21,6 +20,7 @@ import { visuallyHidden } from '../shared/accessibility';
 import { MassParagraph } from './MassParagraph';
 import { ProperSlot } from './ProperSlot';
 import { useDayProper } from './propers/useDayProper';
+import { usePageTranslation } from './propers/usePageTranslation';
 import { StepAnnouncement } from '../shared/StepAnnouncement';
 import { TranslationToggle } from '../shared/TranslationToggle';
 import { useDetailExit } from '../shared/useDetailExit';
@@ -39,7 +39,7 @@ export function ViewMassPage({ navigation, route }: ViewMassPageProps) {
   // Only the header comes from the id; the pages are always those the Mass slice walks.
   const mass = typeof massId === 'number' ? findMassById(massId) : undefined;
   const paragraphs = parseContent(currentPage?.content);
-  const translation = isTranslationShown ? findPageTranslation(currentPage?.id) : [];
+  const translation = usePageTranslation(currentPage?.id, isTranslationShown);
   const pageTitle = currentPage?.title ?? '';
   const { day, proper } = useDayProper(route.params?.date);
   const slot = (after: number) => (

@@ -37,7 +37,7 @@ describe('the prayers list', () => {
   it('lists the ten prayers in catalogue order under an empty search field', async () => {
     await openPrayersTab();
     expect(search().props.value).toBe('');
-    expect(search().props.placeholder).toBe('Pesquise a sua Oração...');
+    expect(search().props.placeholder).toBe('Ex.: Credo');
     expect(rows()).toEqual(ROWS);
     expect(screen.queryByText(/Mistério/)).toBeNull();
   });

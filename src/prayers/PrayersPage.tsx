@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../shell/hooks';
-import { hideTabBar } from '../home/homeSlice';
+import { hideTabBar } from '../shell/homeSlice';
 import type { PrayersPageProps } from '../shell/routeTypes';
 import {
   colors,
@@ -63,11 +63,15 @@ export function PrayersPage({ navigation }: PrayersPageProps) {
       <Text style={styles.title} role="heading" aria-level={1}>
         Orações em Latim
       </Text>
+      {/* A label that stays in sight as the field fills; the field says the same words itself. */}
+      <Text style={styles.searchLabel} aria-hidden importantForAccessibility="no">
+        Pesquisar oração
+      </Text>
       <TextInput
         style={styles.search}
         value={search}
         onChangeText={setSearch}
-        placeholder="Pesquise a sua Oração..."
+        placeholder="Ex.: Credo"
         placeholderTextColor={colors.placeholder}
         accessibilityLabel="Pesquisar oração"
         autoCorrect={false}
@@ -147,7 +151,14 @@ const styles = StyleSheet.create({
   // The screen scrolls as one; the list takes the height of its rows.
   screenWhole: { overflowY: 'auto' } as object,
   listWhole: { flexShrink: 0 },
-  title: { ...listTitle, marginBottom: space.xl, marginHorizontal: space.xl, flexShrink: 0 },
+  title: { ...listTitle, marginBottom: space.lg, marginHorizontal: space.xl, flexShrink: 0 },
+  searchLabel: {
+    color: colors.textPrimary,
+    fontSize: fontSizes.label,
+    marginHorizontal: space.xl,
+    marginBottom: space.xxs,
+    flexShrink: 0,
+  },
   search: {
     // Never squeezed by the list, and taller with large text.
     flexShrink: 0,
@@ -199,7 +210,7 @@ const styles = StyleSheet.create({
   },
   name: {
     color: colors.textPrimary,
-    fontWeight: fontWeights.thin,
+    fontWeight: fontWeights.regular,
     fontSize: fontSizes.description,
   },
 });

@@ -12,7 +12,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 async function openDolorosos(player = new RecordingPlayer()) {
   const app = renderApp(player);
-  fireEvent.press(screen.getByRole('button', { name: /^Mistérios Dolorosos, Ter\/Sex/ }));
+  fireEvent.press(screen.getByRole('button', { name: /^Mistérios Dolorosos, terça e sexta/ }));
   await screen.findByText('Mysteria Dolorosa');
   player.commands = [];
   return app;

@@ -39,7 +39,12 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause, recordi
         style={styles.button}
       >
         {waiting ? (
-          <ActivityIndicator color={colors.textPrimary} />
+          // "Carregando…" below says it; the turning wheel is not read as well.
+          <ActivityIndicator
+            color={colors.textPrimary}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          />
         ) : (
           <LineIcon name={isPlaying ? 'pause' : 'play'} size={sizes.playIcon} />
         )}

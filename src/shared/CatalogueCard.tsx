@@ -10,6 +10,8 @@ type Props = {
   image: Icon;
   name: string;
   description: string;
+  /** The description as a screen reader says it, where it is drawn in signs ("Seg/Sáb"). */
+  spokenDescription?: string;
   /** Read after the name and description, not drawn: "terço de hoje". */
   note?: string;
   onPress: () => void;
@@ -18,17 +20,18 @@ type Props = {
   highlight?: ReactNode;
 };
 
-/** A card of a two-column grid: icon, bold name and thin description, all centred. */
+/** A card of a two-column grid: icon, bold name and a smaller description, all centred. */
 export function CatalogueCard({
   image: Image,
   name,
   description,
+  spokenDescription = description,
   note,
   onPress,
   highlight,
   ref,
 }: Props) {
-  const spoken = [name, description, note].filter(Boolean).join(', ');
+  const spoken = [name, spokenDescription, note].filter(Boolean).join(', ');
   const edge = useStrongEdge();
   return (
     <View style={styles.slot}>
@@ -46,7 +49,12 @@ export function CatalogueCard({
             <Image width={sizes.cardIcon} height={sizes.cardIcon} />
           </View>
           <Text style={styles.name}>{name}</Text>
-          <Text style={styles.description}>{description}</Text>
+          <Text style={styles.description} aria-hidden={spokenDescription !== description}>
+            {description}
+          </Text>
+          {spokenDescription !== description && Platform.OS === 'web' ? (
+            <Text style={visuallyHidden}>{spokenDescription}</Text>
+          ) : null}
           {note && Platform.OS === 'web' ? <Text style={visuallyHidden}>{note}</Text> : null}
         </Pressable>
       </View>
@@ -95,7 +103,7 @@ const styles = StyleSheet.create({
     marginTop: space.xxxs,
     textAlign: 'center',
     color: colors.textPrimary,
-    fontWeight: fontWeights.thin,
+    fontWeight: fontWeights.regular,
     fontSize: fontSizes.description,
   },
 });

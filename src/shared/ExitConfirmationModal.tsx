@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useId } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useEffectEvent, useId, useRef } from 'react';
+import { Modal, Platform, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { borderWidths, colors, fontSizes, fontWeights, radii, space } from '../shell/tokens';
 import { strongEdge } from './accessibility';
@@ -12,6 +12,8 @@ type Props = { text: string; visible: boolean; onCancel: () => void; onConfirm: 
 /** The yes/no question before leaving a screen; the screen decides everything else. */
 export function ExitConfirmationModal({ text, visible, onCancel, onConfirm }: Props) {
   useEscapeToCancel(visible, onCancel);
+  const no = useRef<ViewInstance>(null);
+  useFocusAtOnce(visible, no);
   const titleId = useId();
   const messageId = useId();
   // Asked for less motion, the dialog appears where it stands.
@@ -42,7 +44,7 @@ export function ExitConfirmationModal({ text, visible, onCancel, onConfirm }: Pr
             {text}
           </Text>
           <View style={styles.row}>
-            <FooterButton label="Não" onPress={onCancel} />
+            <FooterButton label="Não" onPress={onCancel} ref={no} />
             <FooterButton label="Sim" onPress={onConfirm} />
           </View>
         </View>
@@ -90,4 +92,17 @@ function useEscapeToCancel(visible: boolean, onCancel: () => void) {
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, [visible]);
+}
+
+/**
+ * The web Modal moves the focus into the dialog only once it has slid in; until then a Tab would
+ * leave it. "Não", the answer that loses nothing, takes the focus as the dialog opens. A task
+ * later: the Modal notes, as it opens, where the focus stood, to give it back there on closing.
+ */
+function useFocusAtOnce(visible: boolean, target: { current: ViewInstance | null }) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !visible) return;
+    const timer = setTimeout(() => (target.current as unknown as HTMLElement | null)?.focus());
+    return () => clearTimeout(timer);
+  }, [visible, target]);
 }

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, type ViewInstance } from 'react-native';
 
 import { strongEdge } from './accessibility';
 import { useStrongEdge } from './useStrongEdge';
@@ -13,12 +14,13 @@ import {
   space,
 } from '../shell/tokens';
 
-export type FooterButtonProps = { label: string; onPress: () => void };
+export type FooterButtonProps = { label: string; onPress: () => void; ref?: Ref<ViewInstance> };
 
-export function FooterButton({ label, onPress }: FooterButtonProps) {
+export function FooterButton({ label, onPress, ref }: FooterButtonProps) {
   const edge = useStrongEdge();
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}

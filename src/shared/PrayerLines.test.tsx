@@ -311,7 +311,7 @@ describe('the translation toggle', () => {
 
   it('holds across steps and screens until hidden', async () => {
     const app = renderApp();
-    fireEvent.press(screen.getByRole('button', { name: /^Mistérios Dolorosos, Ter\/Sex/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Mistérios Dolorosos, terça e sexta/ }));
     await screen.findByText('Mysteria Dolorosa');
     expect(portugueseShown(1)).toBe(false);
 

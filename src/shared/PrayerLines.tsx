@@ -132,6 +132,7 @@ const LatinLine = memo(function LatinLine({ text, marked, ref }: LineProps) {
 
 // Bars beside the marked line take the room its padding gave up, so nothing moves with the mark.
 const BAR = 3;
+const TURN_FRAME = 2;
 
 const styles = StyleSheet.create({
   line: { paddingHorizontal: BAR },
@@ -144,7 +145,15 @@ const styles = StyleSheet.create({
     borderRightWidth: BAR,
     borderColor: colors.spokenLineBar,
   },
-  yours: { backgroundColor: colors.yourTurnLine, borderRadius: radii.mark },
+  // The person's turn: a dashed frame, no band, no bars, unlike the spoken line at a glance and
+  // without colour; an outline, so that nothing moves.
+  yours: {
+    borderRadius: radii.mark,
+    outlineWidth: TURN_FRAME,
+    outlineStyle: 'dashed',
+    outlineColor: colors.yourTurnLine,
+    outlineOffset: -TURN_FRAME,
+  },
   turn: {
     fontSize: fontSizes.label,
     fontWeight: fontWeights.bold,

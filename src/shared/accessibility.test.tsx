@@ -11,7 +11,7 @@ const inTree = (name: string | RegExp) =>
   screen.queryByLabelText(name, { includeHiddenElements: true }) !== null;
 
 // On Tuesdays and Fridays the card's name ends in ", terço de hoje".
-const DOLOROSOS = /^Mistérios Dolorosos, Ter\/Sex/;
+const DOLOROSOS = /^Mistérios Dolorosos, terça e sexta/;
 const CREDO_ROW = 'Credo';
 const MASS_CARD = 'São Pio V, Rito Tridentino/Extraordinário';
 

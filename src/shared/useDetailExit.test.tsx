@@ -25,7 +25,7 @@ function swipeBack(label: string) {
 
 const opening = {
   rosary: async () => {
-    press(/^Mistérios Dolorosos, Ter\/Sex/);
+    press(/^Mistérios Dolorosos, terça e sexta/);
     await screen.findByText('Mysteria Dolorosa');
     press('Avançar');
     return 'Texto da oração';

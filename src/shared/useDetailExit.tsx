@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '../shell/hooks';
-import { showTabBar } from '../home/homeSlice';
+import { showTabBar } from '../shell/homeSlice';
 import { sizes } from '../shell/tokens';
 import { ExitConfirmationModal } from './ExitConfirmationModal';
 import { LineIcon } from './LineIcon';

@@ -1,19 +1,19 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTabBarIcon } from './getTabBarIcon';
 import { useAppSelector } from './hooks';
-import { selectIsTabBarVisible } from '../home/homeSlice';
+import { selectIsTabBarVisible } from './homeSlice';
 import type { TabParams } from './routeTypes';
 import { MassesScreen, PrayersScreen, RosariesScreen } from './StackNavigator';
 import { TabButton } from './TabButton';
-import { TabLabel } from './TabLabel';
+import { labelScaleThatFits, TabLabel } from './TabLabel';
 import { useTextScale } from './textScale';
 import { useHydrated } from './useHydrated';
-import { colors, labelLine, labelPoints, sizes, space } from './tokens';
+import { colors, labelLine, sizes } from './tokens';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
@@ -38,23 +38,17 @@ const tabs = [
   { name: 'MassesTab', label: 'Missas', component: MassesScreen },
 ] as const;
 
-/** The widest label ("Rosários"), in ems. */
-const WIDEST_LABEL_EMS = 4.3;
-
-/** Whether the labels, at this text size, take one line across a tab of this window or two. */
-const labelLines = (textScale: number, windowWidth: number) =>
-  WIDEST_LABEL_EMS * labelPoints * textScale <= windowWidth / tabs.length - 2 * space.xxs ? 1 : 2;
-
 export function Navigation() {
   const isTabBarVisible = useAppSelector(selectIsTabBarVisible);
   // Room for labels of size 14 under the icons, the default bar being sized for smaller ones,
-  // and for the labels grown with the text size.
+  // and for the labels grown with the text size as far as their tabs let them.
   const textScale = Math.max(1, useTextScale());
   const { width } = useWindowDimensions();
-  // One line in the page's markup, drawn ahead of time for no window in particular.
-  const lines = useHydrated() ? labelLines(textScale, width) : 1;
+  // The page's markup is drawn ahead of time for no window in particular.
+  const fits = useHydrated() ? labelScaleThatFits(width) : Infinity;
+  const labelScale = Math.max(1, Math.min(textScale, fits));
   const tabBarHeight =
-    sizes.tabBar + Math.ceil(labelLine * (textScale * lines - 1)) + useSafeAreaInsets().bottom;
+    sizes.tabBar + Math.ceil(labelLine * (labelScale - 1)) + useSafeAreaInsets().bottom;
   return (
     <>
       {/* Light content; the screens paint the palette background beneath it, edge to edge. */}
@@ -65,6 +59,12 @@ export function Navigation() {
       >
         <Tab.Navigator
           initialRouteName="RosariesTab"
+          // A landmark of its own, which a screen reader lists and jumps to.
+          tabBar={(props) => (
+            <View role="navigation" aria-label="Seções do aplicativo">
+              <BottomTabBar {...props} />
+            </View>
+          )}
           screenOptions={({ route }) => ({
             headerShown: false,
             tabBarIcon: () => getTabBarIcon(route.name),

@@ -45,7 +45,7 @@ async function appOnLatePlayer(delayMs: number, recordingS = RECORDING_S) {
     for (let t = 0; t < seconds * 10; t++) act(() => jest.advanceTimersByTime(100));
   };
   const openDolorosos = async () => {
-    fireEvent.press(screen.getByRole('button', { name: /^Mistérios Dolorosos, Ter\/Sex/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Mistérios Dolorosos, terça e sexta/ }));
     await screen.findByText('Mysteria Dolorosa');
   };
   return { ...app, sound, play, listen, openDolorosos };

@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { AudioPlayer } from '../audio/AudioPlayer';
-import { showTabBar } from '../home/homeSlice';
+import { showTabBar } from './homeSlice';
 import { muteTimesByTrack } from '../content/halves';
 import { findPrayerById } from '../content/prayers';
 import {

@@ -5,7 +5,7 @@ import {
   resetRosary,
   setRosary,
 } from '../rosary/rosarySlice';
-import { hideTabBar, showTabBar } from '../home/homeSlice';
+import { hideTabBar, showTabBar } from './homeSlice';
 import { createAppStore } from './store';
 
 describe('the application store', () => {

@@ -7,7 +7,7 @@ import { massSlice } from '../mass/massSlice';
 import { prayerSlice } from '../prayers/prayerSlice';
 import { rosarySlice } from '../rosary/rosarySlice';
 import { translationSlice } from '../shared/translationSlice';
-import { homeSlice } from '../home/homeSlice';
+import { homeSlice } from './homeSlice';
 import { playerMiddleware } from './playerMiddleware';
 
 const rootReducer = combineReducers({

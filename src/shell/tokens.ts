@@ -35,8 +35,8 @@ export const colors = {
   todayBadgeText: '#21252d',
   /** Edges of cards, buttons and the dialog when more contrast is asked for: 3:1 or more. */
   strongEdge: '#8a93a3',
-  /** The band behind the line the person says in turn, while the recording is silent. */
-  yourTurnLine: 'rgba(0, 229, 255, 0.24)',
+  /** The dashed frame round the line the person says in turn: 8.9:1 on the panel. */
+  yourTurnLine: '#00e5ff',
   /** "Sua vez" over the lines the person says: 10:1 on the panel. */
   yourTurnWords: '#7fefff',
   /** The outline of a rosary's bead not yet said: 7:1 on the screen. */
@@ -45,8 +45,8 @@ export const colors = {
   beadChain: 'rgba(255, 255, 255, 0.35)',
   /** The outline of a secondary, pill-shaped button. */
   pillBorder: 'rgba(255, 255, 255, 0.35)',
-  /** The keyboard focus ring: bright on both backgrounds. */
-  focusRing: '#00e5ff',
+  /** The keyboard focus ring: bright on both backgrounds, and unlike today's cyan card. */
+  focusRing: '#c9a7ff',
 } as const;
 
 /** The colours of the vestments, as a mark beside the day's name (its words say it too). */
@@ -90,7 +90,7 @@ export const sizes = {
   playIcon: 32,
   headerIcon: 26,
   tabIcon: 24,
-  field: 40,
+  field: 44,
   slider: 44,
   /** A slider thumb a finger can see beneath it. */
   sliderThumb: 28,
@@ -136,7 +136,7 @@ export const fontSizes = Object.fromEntries(
 /** The widest a column of text grows on a wide screen: about 70 characters of body text. */
 export const readingWidth = toTextSize(600);
 
-export const fontWeights = { bold: 'bold', thin: '100' } as const satisfies Record<
+export const fontWeights = { bold: 'bold', regular: '400' } as const satisfies Record<
   string,
   TextStyle['fontWeight']
 >;

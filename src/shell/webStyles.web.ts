@@ -2,8 +2,9 @@ import { borderWidths, colors, focusRing } from './tokens';
 
 // A clearly visible keyboard focus ring on every control, drawn outside it so that no border or
 // rounded card hides it; inside the tabs, which stand at the window's bottom edge, and inside a
-// scrolling text, whose outside lies under the header and the footer. A high-contrast theme marks
-// the spoken line and the chosen tab in its own colours; asked for more contrast, edges are firmer.
+// scrolling text, whose outside lies under the header and the footer. A high-contrast theme draws
+// the ring, the spoken line, a choice in force and the chosen tab in its own colours, and the
+// person's turn framed in dashes apart from the spoken line; asked for more contrast, edges are firmer.
 const CSS = `
 [role="button"]:focus-visible, [role="link"]:focus-visible, [role="slider"]:focus-visible,
 input:focus-visible, textarea:focus-visible, [tabindex]:focus-visible {
@@ -23,8 +24,18 @@ input:focus-visible, textarea:focus-visible, [tabindex]:focus-visible {
   [data-ring="inside"]:has(> [role="region"]:focus-visible)::after { border-color: Highlight; }
 }
 @media (forced-colors: active) {
+  [role="button"]:focus-visible, [role="link"]:focus-visible, [role="slider"]:focus-visible,
+  input:focus-visible, textarea:focus-visible, [tabindex]:focus-visible,
+  [role="tab"]:focus-visible { outline-color: Highlight !important; }
   svg { color: CanvasText !important; }
-  [lang="la"][aria-current="true"] { outline: 2px solid Highlight; outline-offset: 1px; }
+  [lang="la"][aria-current="true"]:not([data-turn]) { outline: 2px solid Highlight; outline-offset: 1px; }
+  [role="switch"][aria-checked="true"], [role="radio"][aria-checked="true"] {
+    forced-color-adjust: none; background-color: Highlight !important;
+    border-color: Highlight !important; color: HighlightText;
+  }
+  [role="switch"][aria-checked="true"] *, [role="radio"][aria-checked="true"] * {
+    color: HighlightText !important;
+  }
   [role="tab"] { border-top-color: Canvas !important; }
   [role="tab"][aria-selected="true"] { border-top-color: CanvasText !important; }
 }

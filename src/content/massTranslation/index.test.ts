@@ -93,6 +93,10 @@ describe('the Portuguese of the Mass', () => {
     ['prayer', /oratión/, /(?<!\p{L})oração/u],
     ['peace', /(?<!\p{L})(pax|pac(em|is|e|ificáre))(?!\p{L})/iu, /\bpaz\b/i],
     ['the altar', /altár|altar/, /altar/],
+    ['salvation', /salút|salut/, /salvação|salut/],
+    ['the people', /plebs/, /povo/],
+    ['the brethren', /fratres/, /irmãos/],
+    ['the priest', /(?<!\p{L})pater(?!\p{L})/u, /padre/],
   ];
 
   // A translation written for another paragraph names others, or is far longer or shorter.

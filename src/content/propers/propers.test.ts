@@ -1,4 +1,5 @@
-import { findPreface, formularies, prefaces } from '.';
+import { findFormulary, findPreface, formularies, prefaces } from '.';
+import { withOwnFeast } from './ownFeast';
 import { FORMULARY_IDS, type ProperPartKind } from './types';
 
 const ORDER: readonly ProperPartKind[] = [
@@ -64,6 +65,24 @@ describe('the Mass propers', () => {
         expect([name, line]).not.toEqual([name, expect.stringMatching(/[ãõçêôâ]/)]);
         if (/Amen\.$/.test(line)) expect(portuguese[i]).toMatch(/Amém\.$/);
       }
+    }
+  });
+
+  it.each([
+    ['immaculate', 'Et te in Conceptióne immaculáta beátæ', 'na Imaculada Conceição da'],
+    ['annunciation', 'Et te in Annuntiatióne beátæ', 'na Anunciação da'],
+    ['assumption', 'Et te in Assumptióne beátæ', 'na Assunção da'],
+  ] as const)("%s: Our Lady's preface names that feast", (id, latin, portuguese) => {
+    const formulary = findFormulary(id)!;
+    const preface = withOwnFeast(findPreface(formulary.preface), formulary)!;
+    expect(preface.latin).toContain(latin);
+    expect(preface.portuguese).toContain(portuguese);
+  });
+
+  it('find in each preface that names a feast the words a day replaces', () => {
+    for (const preface of prefaces.filter((p) => p.feast)) {
+      expect(preface.latin).toContain(preface.feast!.latin);
+      expect(preface.portuguese).toContain(preface.feast!.portuguese);
     }
   });
 });

@@ -59,7 +59,15 @@ export type Preface = {
   /** From "Vere dignum et justum est" to the end, before the Sanctus; paragraphs by "\n". */
   latin: string;
   portuguese: string;
+  /**
+   * Where the preface names the feast (Our Lady's: "in Assumptióne"), the words as its text has
+   * them, which a formulary's `prefaceFeast` replaces with its own day's.
+   */
+  feast?: FeastWords;
 };
+
+/** The words that name a feast inside a preface, in both languages. */
+export type FeastWords = { latin: string; portuguese: string };
 
 /**
  * One Mass formulary: a Sunday's, a feast's. Its id is the calendar's name for it (see
@@ -72,6 +80,8 @@ export type Formulary = {
   gloria: boolean;
   credo: boolean;
   preface: PrefaceId;
+  /** The day's own words where its preface names the feast ("in Conceptióne immaculáta"). */
+  prefaceFeast?: FeastWords;
   parts: readonly ProperPart[];
 };
 

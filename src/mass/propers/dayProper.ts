@@ -1,4 +1,5 @@
-import { dayWords } from '../../content/calendar/temporalNames';
+import { dayWords } from '../../content/calendar/dayWords';
+import { withOwnFeast } from '../../content/propers/ownFeast';
 import type { Formulary, Preface } from '../../content/propers/types';
 import type { LiturgicalDay } from '../calendar/types';
 import type { Propers } from './loadPropers';
@@ -15,5 +16,9 @@ export function dayProper(day: LiturgicalDay, propers: Propers): DayProper {
   if (day.ownRite) return { kind: 'none', words: dayWords.ownRite(day.ownRite) };
   const formulary = day.formulary && propers.findFormulary(day.formulary);
   if (!formulary) return { kind: 'none', words: dayWords.notYet };
-  return { kind: 'proper', formulary, preface: propers.findPreface(formulary.preface) };
+  return {
+    kind: 'proper',
+    formulary,
+    preface: withOwnFeast(propers.findPreface(formulary.preface), formulary),
+  };
 }

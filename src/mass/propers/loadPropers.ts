@@ -1,14 +1,15 @@
-// The propers are several hundred KiB of text: they are fetched (on the web, a chunk of their own
-// that the worker keeps offline) when the Masses tab first needs them, never with the first screen.
+// The propers are several hundred KiB of text, and the calendar tens: they are fetched together (on
+// the web, a chunk of their own that the worker keeps offline) when the Masses tab first needs
+// them, never with the first screen.
 
-export type Propers = typeof import('../../content/propers');
+export type Propers = typeof import('./dayTexts');
 
 let loading: Promise<Propers> | undefined;
 let loaded: Propers | undefined;
 
 /** The propers, loaded once; a failed load is tried again at the next call. */
 export function loadPropers(): Promise<Propers> {
-  loading ??= import('../../content/propers').then(
+  loading ??= import('./dayTexts').then(
     (propers) => (loaded = propers),
     (error: unknown) => {
       loading = undefined;

@@ -1,6 +1,5 @@
-import { dayWords } from '../../content/calendar/temporalNames';
+import { dayWords } from '../../content/calendar/dayWords';
 import { dateOf, dayNumber, isInRange, parseIso } from '../calendar/dates';
-import { liturgicalDay } from '../calendar/liturgicalDay';
 import { today } from '../calendar/today';
 import type { LiturgicalDay } from '../calendar/types';
 import { dayProper, type DayProper } from './dayProper';
@@ -13,10 +12,14 @@ export function dayOfParam(date: unknown): number {
   return dayNo !== undefined && isInRange(dayNo) ? dayNo : today;
 }
 
-/** The liturgical day of the Mass screen and its proper, once the propers have loaded. */
-export function useDayProper(date: unknown): { day: LiturgicalDay; proper?: DayProper } {
-  const day = liturgicalDay(dateOf(dayOfParam(date)));
+/**
+ * The liturgical day of the Mass screen and its proper, once the calendar and the propers have
+ * loaded; nothing before.
+ */
+export function useDayProper(date: unknown): { day?: LiturgicalDay; proper?: DayProper } {
   const propers = usePropers();
-  if (propers.status === 'failed') return { day, proper: { kind: 'none', words: dayWords.failed } };
-  return { day, proper: propers.status === 'ready' ? dayProper(day, propers.propers) : undefined };
+  if (propers.status === 'loading') return {};
+  if (propers.status === 'failed') return { proper: { kind: 'none', words: dayWords.failed } };
+  const day = propers.propers.liturgicalDay(dateOf(dayOfParam(date)));
+  return { day, proper: dayProper(day, propers.propers) };
 }

@@ -21,7 +21,7 @@ export const corpusChristi: Formulary = {
   preface: 'nativity',
   parts: [
     introit(
-      'Sl 80, 17. 2',
+      'Sl 80, 17.2',
       [
         'Cibávit eos ex ádipe fruménti, allelúja: et de petra, melle saturávit eos, allelúja, allelúja, allelúja.',
         'Alimentou-os com a flor do trigo, aleluia: e com o mel saído da rocha os saciou, aleluia, aleluia, aleluia.',

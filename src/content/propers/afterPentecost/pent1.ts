@@ -12,7 +12,7 @@ export const pent1: Formulary = {
   preface: 'common',
   parts: [
     introit(
-      'Sl 12, 6. 1',
+      'Sl 12, 6.1',
       [
         'Dómine, in tua misericórdia sperávi: exsultávit cor meum in salutári tuo: cantábo Dómino, qui bona tríbuit mihi.',
         'Senhor, na vossa misericórdia esperei: o meu coração exultou na vossa salvação: cantarei ao Senhor, que me concedeu os seus bens.',
@@ -36,7 +36,7 @@ export const pent1: Formulary = {
     ]),
     chant(
       'gradual',
-      'Sl 40, 5. 2',
+      'Sl 40, 5.2',
       [
         'Ego dixi: Dómine, miserére mei: sana ánimam meam, quia peccávi tibi.',
         'Eu disse: Senhor, tende piedade de mim: curai a minha alma, porque pequei contra vós.',

@@ -20,7 +20,7 @@ export const sacredHeart: Formulary = {
   preface: 'sacredHeart',
   parts: [
     introit(
-      'Sl 32, 11. 19. 1',
+      'Sl 32, 11.19.1',
       [
         'Cogitatiónes Cordis ejus in generatióne et generatiónem: ut éruat a morte ánimas eórum et alat eos in fame.',
         'Os pensamentos do seu Coração permanecem de geração em geração: para livrar da morte as suas almas e alimentá-los na fome.',

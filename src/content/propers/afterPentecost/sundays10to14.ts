@@ -10,7 +10,7 @@ export const pent10: Formulary = {
   preface: 'trinity',
   parts: [
     introit(
-      'Sl 54, 17-20. 23. 2',
+      'Sl 54, 17-20.23.2',
       [
         'Dum clamárem ad Dóminum, exaudívit vocem meam, ab his, qui appropínquant mihi: et humiliávit eos, qui est ante sǽcula, et manet in ætérnum: jacta cogitátum tuum in Dómino, et ipse te enútriet.',
         'Quando clamei ao Senhor, ele ouviu a minha voz e me livrou dos que se aproximavam contra mim; e humilhou-os aquele que existe antes dos séculos e permanece eternamente: lança no Senhor o teu cuidado, e ele te sustentará.',
@@ -34,7 +34,7 @@ export const pent10: Formulary = {
     ]),
     chant(
       'gradual',
-      'Sl 16, 8. 2',
+      'Sl 16, 8.2',
       [
         'Custódi me, Dómine, ut pupíllam óculi: sub umbra alárum tuárum prótege me.',
         'Guardai-me, Senhor, como a pupila dos olhos: protegei-me à sombra das vossas asas.',
@@ -91,7 +91,7 @@ export const pent11: Formulary = {
   preface: 'trinity',
   parts: [
     introit(
-      'Sl 67, 6-7. 36. 2',
+      'Sl 67, 6-7.36.2',
       [
         'Deus in loco sancto suo: Deus qui inhabitáre facit unánimes in domo: ipse dabit virtútem et fortitúdinem plebi suæ.',
         'Deus está no seu lugar santo: Deus, que faz habitar numa só casa os que têm um só coração: ele mesmo dará poder e força ao seu povo.',
@@ -115,7 +115,7 @@ export const pent11: Formulary = {
     ]),
     chant(
       'gradual',
-      'Sl 27, 7. 1',
+      'Sl 27, 7.1',
       [
         'In Deo sperávit cor meum, et adjútus sum: et reflóruit caro mea, et ex voluntáte mea confitébor illi.',
         'Em Deus esperou o meu coração, e fui socorrido: a minha carne refloresceu, e de boa vontade o louvarei.',
@@ -214,7 +214,7 @@ export const pent12: Formulary = {
       'In illo témpore: Dixit Jesus discípulis suis: Beáti óculi, qui vident quæ vos vidétis. Dico enim vobis, quod multi prophétæ et reges voluérunt vidére quæ vos vidétis, et non vidérunt: et audíre quæ audítis, et non audiérunt. Et ecce quidam legisperítus surréxit, tentans illum, et dicens: Magíster, quid faciéndo vitam ætérnam possidébo? At ille dixit ad eum: In lege quid scriptum est? Quómodo legis? Ille respóndens, dixit: Díliges Dóminum Deum tuum ex toto corde tuo, et ex tota ánima tua, et ex ómnibus víribus tuis, et ex omni mente tua: et próximum tuum sicut teípsum. Dixítque illi: Recte respondísti: hoc fac, et vives. Ille autem volens justificáre seípsum, dixit ad Jesum: Et quis est meus próximus? Suscípiens autem Jesus, dixit: Homo quidam descendébat ab Jerúsalem in Jéricho, et íncidit in latrónes, qui étiam despoliavérunt eum: et plagis impósitis abiérunt, semivívo relícto. Áccidit autem ut sacérdos quidam descénderet eádem via: et viso illo præterívit. Simíliter et levíta, cum esset secus locum, et vidéret eum, pertránsiit. Samaritánus autem quidam iter fáciens, venit secus eum: et videns eum, misericórdia motus est. Et apprópians, alligávit vúlnera ejus, infúndens óleum et vinum: et impónens illum in juméntum suum, duxit in stábulum, et curam ejus egit. Et áltera die prótulit duos denários, et dedit stabulário, et ait: Curam illíus habe: et quodcúmque supererogáveris, ego cum redíero, reddam tibi. Quis horum trium vidétur tibi próximus fuísse illi, qui íncidit in latrónes? At ille dixit: Qui fecit misericórdiam in illum. Et ait illi Jesus: Vade, et tu fac simíliter.',
       'Naquele tempo, disse Jesus a seus discípulos: Bem-aventurados os olhos que veem o que vós vedes. Pois eu vos digo que muitos profetas e reis quiseram ver o que vós vedes, e não o viram; e ouvir o que ouvis, e não o ouviram. E eis que um doutor da lei se levantou e, para o pôr à prova, disse: Mestre, que devo fazer para possuir a vida eterna? Jesus perguntou-lhe: Que está escrito na lei? Como lês? Ele respondeu: Amarás o Senhor teu Deus de todo o teu coração, de toda a tua alma, com todas as tuas forças e com todo o teu entendimento; e ao teu próximo como a ti mesmo. Disse-lhe Jesus: Respondeste bem: faze isto e viverás. Mas ele, querendo justificar-se, disse a Jesus: E quem é o meu próximo? Jesus tomou a palavra e disse: Um homem descia de Jerusalém a Jericó e caiu nas mãos de ladrões, que o despojaram e, depois de o cobrirem de feridas, foram-se, deixando-o meio morto. Aconteceu que descia pelo mesmo caminho um sacerdote, que o viu e passou adiante. Do mesmo modo, um levita, chegando àquele lugar, viu-o e passou adiante. Mas um samaritano que ia de viagem chegou perto dele e, vendo-o, moveu-se de compaixão. Aproximou-se, atou-lhe as feridas, derramando nelas azeite e vinho; e, pondo-o sobre a sua montaria, levou-o a uma hospedaria e cuidou dele. No dia seguinte, tirou dois denários, deu-os ao hospedeiro e disse: Cuida dele, e o que gastares a mais, eu te pagarei quando voltar. Qual destes três te parece ter sido o próximo daquele que caiu nas mãos dos ladrões? Ele respondeu: Aquele que usou de misericórdia para com ele. E Jesus disse-lhe: Vai, e faze tu o mesmo.',
     ]),
-    part('offertory', 'Ex 32, 11. 13-14', [
+    part('offertory', 'Ex 32, 11.13-14', [
       [
         'Precátus est Móyses in conspéctu Dómini, Dei sui, et dixit: Quare, Dómine, iráscitur furor tuus in pópulo tuo? Parce iræ ánimæ tuæ: meménto Abraham, Isaac et Jacob, quibus jurásti dare terram fluéntem lac et mel. Et placátus factus est Dóminus de malignitáte, quam dixit fácere pópulo suo.',
         'Moisés orou diante do Senhor, seu Deus, e disse: Por que, Senhor, se acende o vosso furor contra o vosso povo? Aplacai a ira da vossa alma: lembrai-vos de Abraão, de Isaac e de Jacó, a quem jurastes dar uma terra onde correm leite e mel. E o Senhor aplacou-se e não fez ao seu povo o mal com que o tinha ameaçado.',
@@ -253,7 +253,7 @@ export const pent13: Formulary = {
   preface: 'trinity',
   parts: [
     introit(
-      'Sl 73, 20. 19. 23. 1',
+      'Sl 73, 20.19.23.1',
       [
         'Réspice, Dómine, in testaméntum tuum, et ánimas páuperum tuórum ne derelínquas in finem: exsúrge, Dómine, et júdica causam tuam: et ne obliviscáris voces quæréntium te.',
         'Olhai, Senhor, para a vossa aliança, e não abandoneis para sempre as almas dos vossos pobres: levantai-vos, Senhor, e julgai a vossa causa, e não esqueçais a voz dos que vos procuram.',
@@ -277,7 +277,7 @@ export const pent13: Formulary = {
     ]),
     chant(
       'gradual',
-      'Sl 73, 20. 19. 22',
+      'Sl 73, 20.19.22',
       [
         'Réspice, Dómine, in testaméntum tuum: et ánimas páuperum tuórum ne obliviscáris in finem.',
         'Olhai, Senhor, para a vossa aliança, e não esqueçais para sempre as almas dos vossos pobres.',
@@ -334,7 +334,7 @@ export const pent14: Formulary = {
   preface: 'trinity',
   parts: [
     introit(
-      'Sl 83, 10-11. 2-3',
+      'Sl 83, 10-11.2-3',
       [
         'Protéctor noster, áspice, Deus, et réspice in fáciem Christi tui: quia mélior est dies una in átriis tuis super míllia.',
         'Ó Deus, nosso protetor, olhai e voltai os olhos para a face do vosso Ungido: porque um só dia nos vossos átrios vale mais que milhares.',

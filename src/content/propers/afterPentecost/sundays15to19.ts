@@ -91,7 +91,7 @@ export const pent16: Formulary = {
   preface: 'trinity',
   parts: [
     introit(
-      'Sl 85, 3. 5. 1',
+      'Sl 85, 3.5.1',
       [
         'Miserére mihi, Dómine, quóniam ad te clamávi tota die: quia tu, Dómine, suavis ac mitis es, et copiósus in misericórdia ómnibus invocántibus te.',
         'Tende piedade de mim, Senhor, porque a vós clamei o dia inteiro: pois vós, Senhor, sois suave e manso, e cheio de misericórdia para com todos os que vos invocam.',
@@ -150,7 +150,7 @@ export const pent16: Formulary = {
     part('communion', 'Sl 70, 16-18', [
       [
         'Dómine, memorábor justítiæ tuæ solíus: Deus, docuísti me a juventúte mea: et usque in senéctam et sénium, Deus, ne derelínquas me.',
-        'Senhor, recordarei somente a vossa justiça: ó Deus, vós me ensinastes desde a minha juventude; e, até à velhice e às cãs, ó Deus, não me abandoneis.',
+        'Senhor, recordarei somente a vossa justiça: ó Deus, vós me ensinastes desde a minha juventude; e, até a velhice e as cãs, ó Deus, não me abandoneis.',
       ],
     ]),
     prayer(
@@ -172,7 +172,7 @@ export const pent17: Formulary = {
   preface: 'trinity',
   parts: [
     introit(
-      'Sl 118, 137. 124. 1',
+      'Sl 118, 137.124.1',
       [
         'Justus es, Dómine, et rectum judícium tuum: fac cum servo tuo secúndum misericórdiam tuam.',
         'Vós sois justo, Senhor, e reto é o vosso juízo: tratai o vosso servo segundo a vossa misericórdia.',
@@ -196,7 +196,7 @@ export const pent17: Formulary = {
     ]),
     chant(
       'gradual',
-      'Sl 32, 12. 6',
+      'Sl 32, 12.6',
       [
         'Beáta gens, cujus est Dóminus Deus eórum: pópulus, quem elégit Dóminus in hereditátem sibi.',
         'Feliz a nação que tem o Senhor por seu Deus, o povo que o Senhor escolheu por sua herança.',
@@ -277,7 +277,7 @@ export const pent18: Formulary = {
     ]),
     chant(
       'gradual',
-      'Sl 121, 1. 7',
+      'Sl 121, 1.7',
       [
         'Lætátus sum in his, quæ dicta sunt mihi: in domum Dómini íbimus.',
         'Alegrei-me com o que me foi dito: Iremos à casa do Senhor.',

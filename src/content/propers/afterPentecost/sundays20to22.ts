@@ -20,7 +20,7 @@ export const pent20: Formulary = {
   preface: 'trinity',
   parts: [
     introit(
-      'Dn 3, 31. 29. 35; Sl 118, 1',
+      'Dn 3, 31.29.35; Sl 118, 1',
       [
         'Ómnia, quæ fecísti nobis, Dómine, in vero judício fecísti: quia peccávimus tibi, et mandátis tuis non obedívimus: sed da glóriam nómini tuo, et fac nobíscum secúndum multitúdinem misericórdiæ tuæ.',
         'Tudo o que nos fizestes, Senhor, o fizestes com justo juízo: porque pecamos contra vós e não obedecemos aos vossos mandamentos; mas dai glória ao vosso nome, e tratai-nos segundo a grandeza da vossa misericórdia.',
@@ -157,7 +157,7 @@ export const pent21: Formulary = {
       ],
       PER_DOMINUM,
     ),
-    part('communion', 'Sl 118, 81. 84. 86', [
+    part('communion', 'Sl 118, 81.84.86', [
       [
         'In salutári tuo ánima mea, et in verbum tuum sperávi: quando fácies de persequéntibus me judícium? Iníqui persecúti sunt me, ádjuva me, Dómine, Deus meus.',
         'A minha alma suspira pela vossa salvação, e na vossa palavra esperei: quando fareis justiça contra os que me perseguem? Os iníquos me perseguiram: ajudai-me, Senhor, meu Deus.',
@@ -182,7 +182,7 @@ export const pent22: Formulary = {
   preface: 'trinity',
   parts: [
     introit(
-      'Sl 129, 3-4. 1-2',
+      'Sl 129, 3-4.1-2',
       [
         'Si iniquitátes observáveris, Dómine: Dómine, quis sustinébit? Quia apud te propitiátio est, Deus Israël.',
         'Se observardes as iniquidades, Senhor, Senhor, quem subsistirá? Porque em vós está o perdão, ó Deus de Israel.',

@@ -4,7 +4,7 @@ import { alleluia, chant, epistle, gospel, introit, part, PER_DOMINUM, prayer } 
 // The 23rd and the last (24th) Sundays after Pentecost. The last Sunday takes its chants from the
 // 23rd, as the Missal prints it: only its prayers and readings are its own.
 const introitOf23rd = introit(
-  'Jr 29, 11-12. 14; Sl 84, 2',
+  'Jr 29, 11-12.14; Sl 84, 2',
   [
     'Dicit Dóminus: Ego cógito cogitatiónes pacis, et non afflictiónis: invocábitis me, et ego exáudiam vos: et redúcam captivitátem vestram de cunctis locis.',
     'Diz o Senhor: Eu tenho pensamentos de paz, e não de aflição: invocar-me-eis, e eu vos ouvirei, e reconduzirei os vossos cativos de todos os lugares.',

@@ -10,7 +10,7 @@ export const pent2: Formulary = {
   preface: 'trinity',
   parts: [
     introit(
-      'Sl 17, 19-20. 2-3',
+      'Sl 17, 19-20.2-3',
       [
         'Factus est Dóminus protéctor meus, et edúxit me in latitúdinem: salvum me fecit, quóniam vóluit me.',
         'O Senhor tornou-se o meu protetor e me conduziu a um lugar espaçoso: salvou-me, porque me quis bem.',
@@ -91,7 +91,7 @@ export const pent3: Formulary = {
   preface: 'trinity',
   parts: [
     introit(
-      'Sl 24, 16. 18. 1-2',
+      'Sl 24, 16.18.1-2',
       [
         'Réspice in me, et miserére mei, Dómine: quóniam únicus et pauper sum ego: vide humilitátem meam et labórem meum: et dimítte ómnia peccáta mea, Deus meus.',
         'Olhai para mim e tende piedade de mim, Senhor, porque estou só e sou pobre: vede a minha humilhação e o meu sofrimento, e perdoai todos os meus pecados, ó meu Deus.',
@@ -115,7 +115,7 @@ export const pent3: Formulary = {
     ]),
     chant(
       'gradual',
-      'Sl 54, 23. 17. 19',
+      'Sl 54, 23.17.19',
       [
         'Jacta cogitátum tuum in Dómino: et ipse te enútriet.',
         'Lança no Senhor o teu cuidado, e ele te sustentará.',
@@ -206,7 +206,7 @@ export const pent4: Formulary = {
         'Ajudai-nos, ó Deus, nosso salvador: e pela honra do vosso nome, Senhor, livrai-nos.',
       ],
     ),
-    alleluia('Sl 9, 5. 10', [
+    alleluia('Sl 9, 5.10', [
       'Deus, qui sedes super thronum, et júdicas æquitátem: esto refúgium páuperum in tribulatióne.',
       'Ó Deus, que estais sentado sobre o trono e julgais com equidade, sede o refúgio dos pobres na tribulação.',
     ]),
@@ -253,7 +253,7 @@ export const pent5: Formulary = {
   preface: 'trinity',
   parts: [
     introit(
-      'Sl 26, 7. 9. 1',
+      'Sl 26, 7.9.1',
       [
         'Exáudi, Dómine, vocem meam, qua clamávi ad te: adjútor meus esto, ne derelínquas me, neque despícias me, Deus, salutáris meus.',
         'Ouvi, Senhor, a voz com que clamei a vós: sede o meu auxílio, não me abandoneis nem me desprezeis, ó Deus, meu salvador.',
@@ -277,7 +277,7 @@ export const pent5: Formulary = {
     ]),
     chant(
       'gradual',
-      'Sl 83, 10. 9',
+      'Sl 83, 10.9',
       [
         'Protéctor noster, áspice, Deus, et réspice super servos tuos.',
         'Ó Deus, nosso protetor, olhai e voltai os olhos para os vossos servos.',

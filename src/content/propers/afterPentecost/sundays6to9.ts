@@ -10,7 +10,7 @@ export const pent6: Formulary = {
   preface: 'trinity',
   parts: [
     introit(
-      'Sl 27, 8-9. 1',
+      'Sl 27, 8-9.1',
       [
         'Dóminus fortitúdo plebis suæ, et protéctor salutárium Christi sui est: salvum fac pópulum tuum, Dómine, et bénedic hereditáti tuæ, et rege eos usque in sǽculum.',
         'O Senhor é a força do seu povo e o protetor que salva o seu Ungido: salvai, Senhor, o vosso povo, abençoai a vossa herança e governai-os para sempre.',
@@ -34,7 +34,7 @@ export const pent6: Formulary = {
     ]),
     chant(
       'gradual',
-      'Sl 89, 13. 1',
+      'Sl 89, 13.1',
       [
         'Convértere, Dómine, aliquántulum, et deprecáre super servos tuos.',
         'Voltai-vos um pouco, Senhor, e deixai-vos aplacar para com os vossos servos.',
@@ -52,7 +52,7 @@ export const pent6: Formulary = {
       'In illo témpore: Cum turba multa esset cum Jesu, nec habérent quod manducárent, convocátis discípulis, ait illis: Miséreor super turbam: quia ecce jam tríduo sústinent me, nec habent quod mandúcent: et si dimísero eos jejúnos in domum suam, defícient in via: quidam enim ex eis de longe venérunt. Et respondérunt ei discípuli sui: Unde illos quis póterit hic saturáre pánibus in solitúdine? Et interrogávit eos: Quot panes habétis? Qui dixérunt: Septem. Et præcépit turbæ discúmbere super terram. Et accípiens septem panes, grátias agens fregit, et dabat discípulis suis ut appónerent, et apposuérunt turbæ. Et habébant piscículos paucos: et ipsos benedíxit, et jussit appóni. Et manducavérunt, et saturáti sunt, et sustulérunt quod superáverat de fragméntis, septem sportas. Erant autem qui manducáverant, quasi quátuor míllia: et dimísit eos.',
       'Naquele tempo, estando com Jesus uma grande multidão, e não tendo o que comer, chamou ele os discípulos e disse-lhes: Tenho compaixão desta multidão, porque há já três dias que estão comigo e não têm o que comer; e, se os despedir em jejum para suas casas, desfalecerão pelo caminho, pois alguns deles vieram de longe. Responderam-lhe os seus discípulos: Como poderá alguém saciá-los de pão aqui, no deserto? E ele perguntou-lhes: Quantos pães tendes? Eles disseram: Sete. E mandou que a multidão se sentasse no chão. E, tomando os sete pães, deu graças, partiu-os e deu-os aos seus discípulos para que os distribuíssem; e eles os distribuíram à multidão. Tinham também alguns peixinhos: e ele os abençoou e mandou que também fossem distribuídos. Comeram e ficaram saciados, e recolheram dos pedaços que sobraram sete cestos. Os que tinham comido eram cerca de quatro mil: e ele os despediu.',
     ]),
-    part('offertory', 'Sl 16, 5. 6-7', [
+    part('offertory', 'Sl 16, 5.6-7', [
       [
         'Pérfice gressus meos in sémitis tuis, ut non moveántur vestígia mea: inclína aurem tuam, et exáudi verba mea: mirífica misericórdias tuas, qui salvos facis sperántes in te, Dómine.',
         'Firmai os meus passos nas vossas veredas, para que os meus pés não vacilem: inclinai o vosso ouvido e escutai as minhas palavras: mostrai as maravilhas da vossa misericórdia, vós que salvais os que em vós esperam, Senhor.',
@@ -115,7 +115,7 @@ export const pent7: Formulary = {
     ]),
     chant(
       'gradual',
-      'Sl 33, 12. 6',
+      'Sl 33, 12.6',
       [
         'Veníte, fílii, audíte me: timórem Dómini docébo vos.',
         'Vinde, filhos, ouvi-me: eu vos ensinarei o temor do Senhor.',
@@ -172,7 +172,7 @@ export const pent8: Formulary = {
   preface: 'trinity',
   parts: [
     introit(
-      'Sl 47, 10-11. 2',
+      'Sl 47, 10-11.2',
       [
         'Suscépimus, Deus, misericórdiam tuam in médio templi tui: secúndum nomen tuum, Deus, ita et laus tua in fines terræ: justítia plena est déxtera tua.',
         'Recebemos, ó Deus, a vossa misericórdia no meio do vosso templo: como o vosso nome, ó Deus, assim o vosso louvor chega aos confins da terra: a vossa direita está cheia de justiça.',
@@ -214,7 +214,7 @@ export const pent8: Formulary = {
       'In illo témpore: Dixit Jesus discípulis suis parábolam hanc: Homo quidam erat dives, qui habébat víllicum: et hic diffamátus est apud illum, quasi dissipásset bona ipsíus. Et vocávit illum, et ait illi: Quid hoc áudio de te? Redde ratiónem villicatiónis tuæ: jam enim non póteris villicáre. Ait autem víllicus intra se: Quid fáciam, quia dóminus meus aufert a me villicatiónem? Fódere non váleo, mendicáre erubésco. Scio quid fáciam, ut, cum amótus fúero a villicatióne, recípiant me in domos suas. Convocátis ítaque síngulis debitóribus dómini sui, dicébat primo: Quantum debes dómino meo? At ille dixit: Centum cados ólei. Dixítque illi: Áccipe cautiónem tuam: et sede cito, scribe quinquagínta. Deínde álii dixit: Tu vero quantum debes? Qui ait: Centum coros trítici. Ait illi: Áccipe lítteras tuas, et scribe octogínta. Et laudávit dóminus víllicum iniquitátis, quia prudénter fecísset: quia fílii hujus sǽculi prudentióres fíliis lucis in generatióne sua sunt. Et ego vobis dico: fácite vobis amícos de mammóna iniquitátis: ut, cum defecéritis, recípiant vos in ætérna tabernácula.',
       'Naquele tempo, disse Jesus a seus discípulos esta parábola: Havia um homem rico que tinha um administrador; e este foi acusado diante dele de lhe dissipar os bens. Chamou-o e disse-lhe: Que é isto que ouço dizer de ti? Presta contas da tua administração, porque já não poderás administrar. Disse então o administrador consigo: Que farei, já que o meu senhor me tira a administração? Cavar não posso, de mendigar tenho vergonha. Já sei o que farei, para que, quando for afastado da administração, haja quem me receba em sua casa. Chamou, pois, um por um os devedores do seu senhor e disse ao primeiro: Quanto deves ao meu senhor? Ele respondeu: Cem barris de azeite. Disse-lhe: Toma o teu recibo, senta-te depressa e escreve cinquenta. Depois disse a outro: E tu, quanto deves? Ele respondeu: Cem medidas de trigo. Disse-lhe: Toma o teu recibo e escreve oitenta. E o senhor louvou o administrador infiel, por ter agido com esperteza; porque os filhos deste mundo são mais espertos com os da sua geração do que os filhos da luz. E eu vos digo: fazei amigos com as riquezas da iniquidade, para que, quando vierdes a faltar, vos recebam nos tabernáculos eternos.',
     ]),
-    part('offertory', 'Sl 17, 28. 32', [
+    part('offertory', 'Sl 17, 28.32', [
       [
         'Pópulum húmilem salvum fácies, Dómine, et óculos superbórum humiliábis: quóniam quis Deus præter te, Dómine?',
         'Vós salvareis o povo humilde, Senhor, e humilhareis os olhos dos soberbos: pois quem é Deus senão vós, Senhor?',
@@ -253,7 +253,7 @@ export const pent9: Formulary = {
   preface: 'trinity',
   parts: [
     introit(
-      'Sl 53, 6-7. 3',
+      'Sl 53, 6-7.3',
       [
         'Ecce, Deus ádjuvat me, et Dóminus suscéptor est ánimæ meæ: avérte mala inimícis meis, et in veritáte tua dispérde illos, protéctor meus, Dómine.',
         'Eis que Deus me ajuda, e o Senhor é o amparo da minha alma: fazei recair o mal sobre os meus inimigos e, pela vossa verdade, destruí-os, Senhor, meu protetor.',

@@ -302,7 +302,7 @@ export const septuagesima: readonly Formulary[] = [
       prayer(
         'collect',
         [
-          'Præsta, Dómine, fidélibus tuis: ut jejuniórum veneránda sollémnia, et cóngrua pietáte suscípiant, et secúra devotióne percúrrant.',
+          'Præsta, Dómine, fidélibus tuis: ut jejuniórum veneránda solémnia, et cóngrua pietáte suscípiant, et secúra devotióne percúrrant.',
           'Concedei, Senhor, aos vossos fiéis que comecem as veneráveis solenidades do jejum com a devida piedade e as percorram com devoção inabalável.',
         ],
         PER_DOMINUM,

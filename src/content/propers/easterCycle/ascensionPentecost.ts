@@ -66,7 +66,7 @@ export const PENTECOST_SECRET = prayer(
   PER_DOMINUM_EJUSDEM,
 );
 
-export const FACTUS_EST_REPENTE = part('communion', 'At 2, 2. 4', [
+export const FACTUS_EST_REPENTE = part('communion', 'At 2, 2.4', [
   [
     'Factus est repénte de cælo sonus, tamquam adveniéntis spíritus veheméntis, ubi erant sedéntes, allelúja: et repléti sunt omnes Spíritu Sancto, loquéntes magnália Dei, allelúja, allelúja.',
     'De repente veio do céu um ruído, como de um vento impetuoso, onde eles estavam sentados, aleluia; e todos ficaram cheios do Espírito Santo, proclamando as maravilhas de Deus, aleluia, aleluia.',
@@ -131,7 +131,7 @@ export const ascensionPentecost: readonly Formulary[] = [
           'Dito isto, elevou-se à vista deles, e uma nuvem o ocultou aos seus olhos. E, enquanto olhavam para o céu, vendo-o partir, eis que se puseram junto deles dois homens vestidos de branco, que lhes disseram: Homens da Galileia, por que estais olhando para o céu? Este Jesus, que vos foi arrebatado para o céu, virá do mesmo modo como o vistes subir ao céu.',
         ],
       ]),
-      part('alleluia', 'Sl 46, 6; Sl 67, 18-19', [
+      part('alleluia', 'Sl 46, 6; 67, 18-19', [
         ALLELUIA,
         [
           '℣. Ascéndit Deus in jubilatióne, et Dóminus in voce tubæ. Allelúja.',
@@ -194,7 +194,7 @@ export const ascensionPentecost: readonly Formulary[] = [
     credo: true,
     preface: 'ascension',
     parts: [
-      part('introit', 'Sl 26, 7-9. 1', [
+      part('introit', 'Sl 26, 7-9.1', [
         [
           'Exáudi, Dómine, vocem meam, qua clamávi ad te, allelúja: tibi dixit cor meum, quæsívi vultum tuum, vultum tuum, Dómine, requíram: ne avértas fáciem tuam a me, allelúja, allelúja.',
           'Ouvi, Senhor, a voz com que clamei a vós, aleluia; a vós disse o meu coração: Busquei a vossa face; a vossa face, Senhor, eu buscarei; não desvieis de mim o vosso rosto, aleluia, aleluia.',
@@ -261,7 +261,7 @@ export const ascensionPentecost: readonly Formulary[] = [
         ],
         PER_DOMINUM,
       ),
-      part('communion', 'Jo 17, 12-13. 15', [
+      part('communion', 'Jo 17, 12-13.15', [
         [
           'Pater, cum essem cum eis, ego servábam eos, quos dedísti mihi, allelúja: nunc autem ad te vénio: non rogo, ut tollas eos de mundo, sed ut serves eos a malo, allelúja, allelúja.',
           'Pai, quando eu estava com eles, eu guardava os que me deste, aleluia; mas agora vou para ti: não peço que os tires do mundo, mas que os guardes do mal, aleluia, aleluia.',

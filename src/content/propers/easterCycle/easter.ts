@@ -22,10 +22,10 @@ export const easter: readonly Formulary[] = [
     credo: true,
     preface: 'easter',
     parts: [
-      part('introit', 'Sl 138, 18. 5-6. 1-2', [
+      part('introit', 'Sl 138, 18.5-6.1-2', [
         [
           'Resurréxi, et adhuc tecum sum, allelúja: posuísti super me manum tuam, allelúja: mirábilis facta est sciéntia tua, allelúja, allelúja.',
-          'Ressuscitei e ainda estou contigo, aleluia; puseste sobre mim a tua mão, aleluia; admirável se mostrou a tua sabedoria, aleluia, aleluia.',
+          'Ressuscitei e ainda estou convosco, aleluia; pusestes sobre mim a vossa mão, aleluia; admirável se mostrou a vossa sabedoria, aleluia, aleluia.',
         ],
         [
           '℣. Dómine, probásti me, et cognovísti me: tu cognovísti sessiónem meam et resurrectiónem meam.',
@@ -49,7 +49,7 @@ export const easter: readonly Formulary[] = [
           'Irmãos: Purificai-vos do velho fermento, para que sejais massa nova, assim como sois pães ázimos. Pois Cristo, nossa Páscoa, foi imolado. Celebremos, pois, a festa, não com o fermento velho, nem com o fermento da malícia e da perversidade, mas com os ázimos da sinceridade e da verdade.',
         ],
       ]),
-      part('gradual', 'Sl 117, 24. 1', [
+      part('gradual', 'Sl 117, 24.1', [
         [
           'Hæc dies, quam fecit Dóminus: exsultémus et lætémur in ea.',
           'Este é o dia que o Senhor fez: exultemos e alegremo-nos nele.',
@@ -177,7 +177,7 @@ export const easter: readonly Formulary[] = [
           'Disse-lhe Jesus: Porque me viste, Tomé, acreditaste; bem-aventurados os que não viram e acreditaram. Jesus fez ainda, na presença dos seus discípulos, muitos outros sinais, que não estão escritos neste livro. Estes, porém, foram escritos para que creiais que Jesus é o Cristo, o Filho de Deus, e para que, crendo, tenhais a vida em seu nome.',
         ],
       ]),
-      part('offertory', 'Mt 28, 2. 5-6', [
+      part('offertory', 'Mt 28, 2.5-6', [
         [
           'Ángelus Dómini descéndit de cælo, et dixit muliéribus: Quem quǽritis, surréxit, sicut dixit, allelúja.',
           'O Anjo do Senhor desceu do céu e disse às mulheres: Aquele que buscais ressuscitou, como disse, aleluia.',
@@ -214,7 +214,7 @@ export const easter: readonly Formulary[] = [
     credo: true,
     preface: 'easter',
     parts: [
-      part('introit', 'Sl 32, 5-6. 1', [
+      part('introit', 'Sl 32, 5-6.1', [
         [
           'Misericórdia Dómini plena est terra, allelúja: verbo Dómini cæli firmáti sunt, allelúja, allelúja.',
           'A terra está cheia da misericórdia do Senhor, aleluia; pela palavra do Senhor foram firmados os céus, aleluia, aleluia.',
@@ -267,7 +267,7 @@ export const easter: readonly Formulary[] = [
           'Eu sou o bom pastor: conheço as minhas, e as minhas me conhecem, assim como o Pai me conhece e eu conheço o Pai; e dou a minha vida pelas minhas ovelhas. Tenho ainda outras ovelhas que não são deste redil; também a elas devo conduzir, e ouvirão a minha voz, e haverá um só rebanho e um só pastor.',
         ],
       ]),
-      part('offertory', 'Sl 62, 2. 5', [
+      part('offertory', 'Sl 62, 2.5', [
         [
           'Deus, Deus meus, ad te de luce vígilo: et in nómine tuo levábo manus meas, allelúja.',
           'Ó Deus, meu Deus, desde a aurora vos procuro; e em vosso nome levantarei as minhas mãos, aleluia.',
@@ -304,7 +304,7 @@ export const easter: readonly Formulary[] = [
     credo: true,
     preface: 'easter',
     parts: [
-      part('introit', 'Sl 65, 1-2. 3', [
+      part('introit', 'Sl 65, 1-2.3', [
         [
           'Jubiláte Deo, omnis terra, allelúja: psalmum dícite nómini ejus, allelúja: date glóriam laudi ejus, allelúja, allelúja, allelúja.',
           'Aclamai a Deus, terra inteira, aleluia; cantai um salmo ao seu nome, aleluia; dai glória ao seu louvor, aleluia, aleluia, aleluia.',
@@ -402,7 +402,7 @@ export const easter: readonly Formulary[] = [
     credo: true,
     preface: 'easter',
     parts: [
-      part('introit', 'Sl 97, 1. 2. 1', [
+      part('introit', 'Sl 97, 1.2.1', [
         [
           'Cantáte Dómino cánticum novum, allelúja: quia mirabília fecit Dóminus, allelúja: ante conspéctum géntium revelávit justítiam suam, allelúja, allelúja.',
           'Cantai ao Senhor um cântico novo, aleluia, porque o Senhor fez maravilhas, aleluia; aos olhos das nações revelou a sua justiça, aleluia, aleluia.',
@@ -459,7 +459,7 @@ export const easter: readonly Formulary[] = [
           'Tenho ainda muitas coisas a dizer-vos, mas não as podeis suportar agora. Quando vier, porém, o Espírito da verdade, ele vos ensinará toda a verdade. Pois não falará por si mesmo, mas dirá tudo o que tiver ouvido e vos anunciará as coisas que hão de vir. Ele me glorificará, porque receberá do que é meu e vo-lo anunciará.',
         ],
       ]),
-      part('offertory', 'Sl 65, 1-2. 16', [
+      part('offertory', 'Sl 65, 1-2.16', [
         [
           'Jubiláte Deo, univérsa terra, psalmum dícite nómini ejus: veníte et audíte, et narrábo vobis, omnes qui timétis Deum, quanta fecit Dóminus ánimæ meæ, allelúja.',
           'Aclamai a Deus, terra inteira, cantai um salmo ao seu nome; vinde e ouvi, todos vós que temeis a Deus, e eu vos contarei quanto o Senhor fez pela minha alma, aleluia.',
@@ -553,7 +553,7 @@ export const easter: readonly Formulary[] = [
           'Disseram-lhe os seus discípulos: Eis que agora falas abertamente e não dizes parábola alguma. Agora sabemos que sabes todas as coisas e não precisas de que alguém te interrogue; por isso cremos que saíste de Deus.',
         ],
       ]),
-      part('offertory', 'Sl 65, 8-9. 20', [
+      part('offertory', 'Sl 65, 8-9.20', [
         [
           'Benedícite, gentes, Dóminum, Deum nostrum, et obaudíte vocem laudis ejus: qui pósuit ánimam meam ad vitam, et non dedit commovéri pedes meos: benedíctus Dóminus, qui non amóvit deprecatiónem meam, et misericórdiam suam a me, allelúja.',
           'Povos, bendizei o Senhor, nosso Deus, e fazei ouvir a voz do seu louvor: ele deu vida à minha alma e não deixou vacilar os meus pés. Bendito seja o Senhor, que não rejeitou a minha oração nem afastou de mim a sua misericórdia, aleluia.',

@@ -22,7 +22,7 @@ const HAEC_DIES: Paragraph = [
 const haecDies = (verse: Paragraph): ProperPart =>
   part('gradual', 'Sl 117, 24', [HAEC_DIES, verse]);
 
-const ANGELUS_DOMINI = part('offertory', 'Mt 28, 2. 5-6', [
+const ANGELUS_DOMINI = part('offertory', 'Mt 28, 2.5-6', [
   [
     'Ángelus Dómini descéndit de cælo, et dixit muliéribus: Quem quǽritis, surréxit, sicut dixit, allelúja.',
     'O Anjo do Senhor desceu do céu e disse às mulheres: Aquele que buscais ressuscitou, como disse, aleluia.',
@@ -41,7 +41,7 @@ const day = (id: FormularyId, name: string, parts: readonly ProperPart[]): Formu
 // The days within the octave of Easter, of the first class: the Gloria, the Creed, the sequence.
 export const easterOctave: readonly Formulary[] = [
   day('easter-mon', 'Segunda-feira da Oitava da Páscoa', [
-    part('introit', 'Ex 13, 5. 9; Sl 104, 1', [
+    part('introit', 'Ex 13, 5.9; Sl 104, 1', [
       [
         'Introdúxit vos Dóminus in terram fluéntem lac et mel, allelúja: et ut lex Dómini semper sit in ore vestro, allelúja, allelúja.',
         'O Senhor vos introduziu numa terra onde correm leite e mel, aleluia; para que a lei do Senhor esteja sempre na vossa boca, aleluia, aleluia.',
@@ -160,7 +160,7 @@ export const easterOctave: readonly Formulary[] = [
       ],
       PER_DOMINUM,
     ),
-    part('epistle', 'At 13, 16. 26-33', [
+    part('epistle', 'At 13, 16.26-33', [
       EPISTLE.acts,
       [
         'In diébus illis: Surgens Paulus, et manu siléntium índicens, ait: Viri fratres, fílii géneris Abraham, et qui in vobis timent Deum, vobis verbum salútis hujus missum est. Qui enim habitábant Jerúsalem, et príncipes ejus, hunc ignorántes, et voces Prophetárum, quæ per omne sábbatum legúntur, judicántes implevérunt: et nullam causam mortis inveniéntes in eo, petiérunt a Piláto, ut interfícerent eum.',
@@ -198,7 +198,7 @@ export const easterOctave: readonly Formulary[] = [
         'Depois disse-lhes: São estas as palavras que vos dizia quando ainda estava convosco: que era necessário que se cumprisse tudo o que de mim está escrito na lei de Moisés, nos Profetas e nos Salmos. Então abriu-lhes a inteligência para compreenderem as Escrituras. E disse-lhes: Assim está escrito, e assim era necessário que o Cristo padecesse e ressuscitasse dos mortos ao terceiro dia, e que em seu nome se pregasse a penitência e o perdão dos pecados a todas as nações.',
       ],
     ]),
-    part('offertory', 'Sl 17, 14. 16', [
+    part('offertory', 'Sl 17, 14.16', [
       [
         'Intónuit de cælo Dóminus, et Altíssimus dedit vocem suam: et apparuérunt fontes aquárum, allelúja.',
         'O Senhor trovejou do céu, e o Altíssimo fez ouvir a sua voz; e apareceram as fontes das águas, aleluia.',
@@ -248,7 +248,7 @@ export const easterOctave: readonly Formulary[] = [
       ],
       PER_EUNDEM,
     ),
-    part('epistle', 'At 3, 13-15. 17-19', [
+    part('epistle', 'At 3, 13-15.17-19', [
       EPISTLE.acts,
       [
         'In diébus illis: Apériens Petrus os suum, dixit: Viri Israëlítæ, et qui timétis Deum, audíte. Deus Abraham, et Deus Isaac, et Deus Jacob, Deus patrum nostrórum glorificávit Fílium suum Jesum, quem vos quidem tradidístis et negástis ante fáciem Piláti, judicánte illo dimítti. Vos autem Sanctum et Justum negástis, et petístis virum homicídam donári vobis: auctórem vero vitæ interfecístis, quem Deus suscitávit a mórtuis, cujus nos testes sumus.',
@@ -424,7 +424,7 @@ export const easterOctave: readonly Formulary[] = [
     ),
   ]),
   day('easter-fri', 'Sexta-feira da Oitava da Páscoa', [
-    part('introit', 'Sl 77, 53. 1', [
+    part('introit', 'Sl 77, 53.1', [
       [
         'Edúxit eos Dóminus in spe, allelúja: et inimícos eórum opéruit mare, allelúja, allelúja, allelúja.',
         'O Senhor os conduziu cheios de esperança, aleluia; e o mar cobriu os seus inimigos, aleluia, aleluia, aleluia.',
@@ -504,7 +504,7 @@ export const easterOctave: readonly Formulary[] = [
     ),
   ]),
   day('easter-sat', 'Sábado da Oitava da Páscoa (Sábado in Albis)', [
-    part('introit', 'Sl 104, 43. 1', [
+    part('introit', 'Sl 104, 43.1', [
       [
         'Edúxit Dóminus pópulum suum in exsultatióne, allelúja: et eléctos suos in lætítia, allelúja, allelúja.',
         'O Senhor conduziu o seu povo com exultação, aleluia, e os seus eleitos com alegria, aleluia, aleluia.',
@@ -543,7 +543,7 @@ export const easterOctave: readonly Formulary[] = [
         'Vós, porém, sois raça escolhida, sacerdócio régio, nação santa, povo adquirido por Deus, para anunciardes as grandezas daquele que vos chamou das trevas para a sua luz admirável. Vós que outrora não éreis povo, agora sois povo de Deus; vós que não tínheis alcançado misericórdia, agora alcançastes misericórdia.',
       ],
     ]),
-    part('alleluia', 'Sl 117, 24; Sl 112, 1', [
+    part('alleluia', 'Sl 117, 24; 112, 1', [
       ALLELUIA,
       [
         '℣. Hæc dies, quam fecit Dóminus: exsultémus et lætémur in ea. Allelúja.',

@@ -10,7 +10,7 @@ export const lent: readonly Formulary[] = [
     credo: true,
     preface: 'lent',
     parts: [
-      part('introit', 'Sl 90, 15-16. 1', [
+      part('introit', 'Sl 90, 15-16.1', [
         [
           'Invocábit me, et ego exáudiam eum: erípiam eum, et glorificábo eum: longitúdine diérum adimplébo eum.',
           'Ele me invocará, e eu o atenderei; eu o livrarei e o glorificarei; eu o saciarei com longos dias.',
@@ -55,7 +55,7 @@ export const lent: readonly Formulary[] = [
           '℣. Eles te levarão nas mãos, para que nunca tropeces com o pé numa pedra.',
         ],
       ]),
-      part('tract', 'Sl 90, 1-7. 11-16', [
+      part('tract', 'Sl 90, 1-7.11-16', [
         [
           'Qui hábitat in adjutório Altíssimi, in protectióne Dei cæli commorábitur.',
           'Quem habita sob o amparo do Altíssimo permanecerá sob a proteção do Deus do céu.',
@@ -161,7 +161,7 @@ export const lent: readonly Formulary[] = [
     credo: true,
     preface: 'lent',
     parts: [
-      part('introit', 'Sl 24, 6. 3. 22. 1-2', [
+      part('introit', 'Sl 24, 6.3.22.1-2', [
         [
           'Reminíscere miseratiónum tuárum, Dómine, et misericórdiæ tuæ, quæ a sǽculo sunt: ne umquam dominéntur nobis inimíci nostri: líbera nos, Deus Israël, ex ómnibus angústiis nostris.',
           'Lembrai-vos, Senhor, das vossas compaixões e da vossa misericórdia, que são desde sempre; que nunca nos dominem os nossos inimigos; livrai-nos, Deus de Israel, de todas as nossas angústias.',
@@ -272,7 +272,7 @@ export const lent: readonly Formulary[] = [
     credo: true,
     preface: 'lent',
     parts: [
-      part('introit', 'Sl 24, 15-16. 1-2', [
+      part('introit', 'Sl 24, 15-16.1-2', [
         [
           'Óculi mei semper ad Dóminum, quia ipse evéllet de láqueo pedes meos: réspice in me, et miserére mei, quóniam únicus et pauper sum ego.',
           'Os meus olhos estão sempre voltados para o Senhor, porque ele livrará do laço os meus pés; olhai para mim e tende piedade de mim, pois estou só e sou pobre.',
@@ -307,7 +307,7 @@ export const lent: readonly Formulary[] = [
           'Ninguém vos engane com palavras vãs; pois por causa destas coisas vem a ira de Deus sobre os filhos da incredulidade. Não vos torneis, pois, participantes com eles. Outrora éreis trevas, mas agora sois luz no Senhor. Andai como filhos da luz; pois o fruto da luz consiste em toda bondade, justiça e verdade.',
         ],
       ]),
-      part('gradual', 'Sl 9, 20. 4', [
+      part('gradual', 'Sl 9, 20.4', [
         [
           'Exsúrge, Dómine, non præváleat homo: judicéntur gentes in conspéctu tuo.',
           'Levantai-vos, Senhor, não prevaleça o homem; sejam julgadas as nações na vossa presença.',
@@ -430,14 +430,14 @@ export const lent: readonly Formulary[] = [
           'Nós, irmãos, somos filhos da promessa, como Isaac. Mas, assim como então o que nascera segundo a carne perseguia o que nascera segundo o espírito, assim também agora. Mas que diz a Escritura? Expulsa a escrava e o seu filho, porque o filho da escrava não será herdeiro com o filho da livre. Assim, irmãos, não somos filhos da escrava, mas da livre, com a liberdade com que Cristo nos libertou.',
         ],
       ]),
-      part('gradual', 'Sl 121, 1. 7', [
+      part('gradual', 'Sl 121, 1.7', [
         [
           'Lætátus sum in his, quæ dicta sunt mihi: in domum Dómini íbimus.',
           'Alegrei-me com o que me foi dito: Iremos à casa do Senhor.',
         ],
         [
           '℣. Fiat pax in virtúte tua: et abundántia in túrribus tuis.',
-          '℣. Haja paz dentro dos teus muros e abundância nas tuas torres.',
+          '℣. Haja paz na tua fortaleza, e abundância nas tuas torres.',
         ],
       ]),
       part('tract', 'Sl 124, 1-2', [
@@ -473,7 +473,7 @@ export const lent: readonly Formulary[] = [
           'Aqueles homens, vendo o sinal que Jesus tinha feito, diziam: Este é verdadeiramente o Profeta que há de vir ao mundo. Mas Jesus, sabendo que viriam arrebatá-lo para o fazer rei, retirou-se de novo, sozinho, para o monte.',
         ],
       ]),
-      part('offertory', 'Sl 134, 3. 6', [
+      part('offertory', 'Sl 134, 3.6', [
         [
           'Laudáte Dóminum, quia benígnus est: psállite nómini ejus, quóniam suavis est: ómnia, quæcúmque vóluit, fecit in cælo et in terra.',
           'Louvai o Senhor, porque ele é bom; cantai ao seu nome, porque é suave; tudo o que quis, ele o fez no céu e na terra.',

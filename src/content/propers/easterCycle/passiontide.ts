@@ -12,7 +12,7 @@ export const passiontide: readonly Formulary[] = [
     credo: true,
     preface: 'cross',
     parts: [
-      part('introit', 'Sl 42, 1-2. 3', [
+      part('introit', 'Sl 42, 1-2.3', [
         [
           'Júdica me, Deus, et discérne causam meam de gente non sancta: ab hómine iníquo et dolóso éripe me: quia tu es Deus meus et fortitúdo mea.',
           'Julgai-me, ó Deus, e defendei a minha causa contra uma gente sem piedade; livrai-me do homem injusto e enganador, porque vós sois o meu Deus e a minha fortaleza.',
@@ -46,7 +46,7 @@ export const passiontide: readonly Formulary[] = [
           'E por isso ele é o mediador de uma nova aliança, para que, intervindo a sua morte para a redenção das transgressões cometidas sob a primeira aliança, os que foram chamados recebam a herança eterna prometida, em Cristo Jesus, Nosso Senhor.',
         ],
       ]),
-      part('gradual', 'Sl 142, 9-10; Sl 17, 48-49', [
+      part('gradual', 'Sl 142, 9-10; 17, 48-49', [
         [
           'Éripe me, Dómine, de inimícis meis: doce me fácere voluntátem tuam.',
           'Livrai-me, Senhor, dos meus inimigos; ensinai-me a fazer a vossa vontade.',
@@ -97,7 +97,7 @@ export const passiontide: readonly Formulary[] = [
           'Disseram-lhe então os judeus: Ainda não tens cinquenta anos e viste Abraão? Disse-lhes Jesus: Em verdade, em verdade vos digo: antes que Abraão existisse, eu sou. Pegaram então em pedras para lhas atirar; mas Jesus escondeu-se e saiu do templo.',
         ],
       ]),
-      part('offertory', 'Sl 118, 17. 107', [
+      part('offertory', 'Sl 118, 17.107', [
         [
           'Confitébor tibi, Dómine, in toto corde meo: retríbue servo tuo: vivam, et custódiam sermónes tuos: vivífica me secúndum verbum tuum, Dómine.',
           'Eu vos louvarei, Senhor, de todo o meu coração; fazei bem ao vosso servo: viverei e guardarei as vossas palavras; dai-me vida segundo a vossa palavra, Senhor.',
@@ -134,10 +134,10 @@ export const passiontide: readonly Formulary[] = [
     credo: true,
     preface: 'cross',
     parts: [
-      part('introit', 'Sl 21, 20. 22. 2', [
+      part('introit', 'Sl 21, 20.22.2', [
         [
           'Dómine, ne longe fácias auxílium tuum a me, ad defensiónem meam áspice: líbera me de ore leónis, et a córnibus unicórnium humilitátem meam.',
-          'Senhor, não afasteis de mim o vosso auxílio, olhai pela minha defesa; livrai-me da boca do leão, e a minha fraqueza dos chifres dos búfalos.',
+          'Senhor, não afasteis de mim o vosso auxílio, olhai pela minha defesa; livrai-me da boca do leão, e a minha fraqueza dos chifres dos unicórnios.',
         ],
         [
           '℣. Deus, Deus meus, réspice in me: quare me dereliquísti? longe a salúte mea verba delictórum meórum.',
@@ -164,7 +164,7 @@ export const passiontide: readonly Formulary[] = [
           'Humilhou-se a si mesmo, fazendo-se obediente até a morte, e morte de cruz. Por isso Deus o exaltou e lhe deu o nome que está acima de todo nome, para que ao nome de Jesus (aqui todos se ajoelham) se dobre todo joelho no céu, na terra e nos infernos, e toda língua confesse que o Senhor Jesus Cristo está na glória de Deus Pai.',
         ],
       ]),
-      part('gradual', 'Sl 72, 24. 1-3', [
+      part('gradual', 'Sl 72, 24.1-3', [
         [
           'Tenuísti manum déxteram meam: et in voluntáte tua deduxísti me: et cum glória assumpsísti me.',
           'Tomastes a minha mão direita; pela vossa vontade me conduzistes e com glória me acolhestes.',
@@ -174,7 +174,7 @@ export const passiontide: readonly Formulary[] = [
           '℣. Como é bom o Deus de Israel para os retos de coração! Mas os meus pés quase vacilaram, por pouco não resvalaram os meus passos, porque tive inveja dos pecadores, vendo a paz dos pecadores.',
         ],
       ]),
-      part('tract', 'Sl 21, 2-9. 18-19. 22. 24. 32', [
+      part('tract', 'Sl 21, 2-9.18-19.22.24.32', [
         [
           'Deus, Deus meus, réspice in me: quare me dereliquísti?',
           'Ó Deus, meu Deus, olhai para mim: por que me abandonastes?',
@@ -217,7 +217,7 @@ export const passiontide: readonly Formulary[] = [
         ],
         [
           '℣. Líbera me de ore leónis: et a córnibus unicórnium humilitátem meam.',
-          '℣. Livrai-me da boca do leão, e a minha fraqueza dos chifres dos búfalos.',
+          '℣. Livrai-me da boca do leão, e a minha fraqueza dos chifres dos unicórnios.',
         ],
         [
           '℣. Qui timétis Dóminum, laudáte eum: univérsum semen Jacob, magnificáte eum.',

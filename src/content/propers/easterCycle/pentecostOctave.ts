@@ -46,7 +46,7 @@ const day = (id: FormularyId, name: string, parts: readonly ProperPart[]): Formu
 // Epistle read just before the Gospel's chants.
 export const pentecostOctave: readonly Formulary[] = [
   day('pentecost-mon', 'Segunda-feira da Oitava de Pentecostes', [
-    part('introit', 'Sl 80, 17. 2', [
+    part('introit', 'Sl 80, 17.2', [
       [
         'Cibávit eos ex ádipe fruménti, allelúja: et de petra, melle saturávit eos, allelúja, allelúja.',
         'Alimentou-os com a flor do trigo, aleluia; e com o mel da rocha os saciou, aleluia, aleluia.',
@@ -97,7 +97,7 @@ export const pentecostOctave: readonly Formulary[] = [
         'E o julgamento é este: a luz veio ao mundo, e os homens amaram mais as trevas do que a luz, porque as suas obras eram más. Pois todo aquele que faz o mal odeia a luz e não vem para a luz, para que as suas obras não sejam reprovadas; mas quem pratica a verdade vem para a luz, para que se manifestem as suas obras, porque são feitas em Deus.',
       ],
     ]),
-    part('offertory', 'Sl 17, 14. 16', [
+    part('offertory', 'Sl 17, 14.16', [
       [
         'Intónuit de cælo Dóminus, et Altíssimus dedit vocem suam: et apparuérunt fontes aquárum, allelúja.',
         'O Senhor trovejou do céu, e o Altíssimo fez ouvir a sua voz; e apareceram as fontes das águas, aleluia.',
@@ -204,7 +204,7 @@ export const pentecostOctave: readonly Formulary[] = [
     ),
   ]),
   day('pentecost-wed', 'Quarta-feira das Têmporas de Pentecostes', [
-    part('introit', 'Sl 67, 8-9. 2', [
+    part('introit', 'Sl 67, 8-9.2', [
       [
         'Deus, dum egrederéris coram pópulo tuo, iter fáciens eis, hábitans in illis, allelúja: terra mota est, cæli distillavérunt, allelúja, allelúja.',
         'Ó Deus, quando saíeis à frente do vosso povo, abrindo-lhe o caminho e habitando no meio dele, aleluia, a terra tremeu, os céus destilaram, aleluia, aleluia.',
@@ -306,7 +306,7 @@ export const pentecostOctave: readonly Formulary[] = [
     PENTECOST_POSTCOMMUNION,
   ]),
   day('pentecost-fri', 'Sexta-feira das Têmporas de Pentecostes', [
-    part('introit', 'Sl 70, 8. 23. 1-2', [
+    part('introit', 'Sl 70, 8.23.1-2', [
       [
         'Repleátur os meum laude tua, allelúja: ut possim cantáre, allelúja: gaudébunt lábia mea, dum cantávero tibi, allelúja, allelúja.',
         'Encha-se a minha boca do vosso louvor, aleluia, para que eu possa cantar, aleluia; exultarão os meus lábios quando eu vos cantar, aleluia, aleluia.',
@@ -326,7 +326,7 @@ export const pentecostOctave: readonly Formulary[] = [
       ],
       PER_DOMINUM_EJUSDEM,
     ),
-    part('epistle', 'Jl 2, 23-24. 26-27', [
+    part('epistle', 'Jl 2, 23-24.26-27', [
       ['Léctio Joélis Prophétæ.', 'Leitura do Profeta Joel.'],
       [
         'Hæc dicit Dóminus Deus: Exsultáte, fílii Sion, et lætámini in Dómino, Deo vestro: quia dedit vobis doctórem justítiæ, et descéndere fáciet ad vos imbrem matutínum et serótinum, sicut in princípio. Et implebúntur áreæ fruménto, et redundábunt torculária vino et óleo.',

@@ -58,7 +58,7 @@ const DIES_IRAE: readonly Pair[] = [
   ],
   [
     'Quid sum miser tunc dictúrus? Quem patrónum rogatúrus, cum vix justus sit secúrus?',
-    'Que direi eu então, miserável? A que protetor recorrerei, quando mesmo o justo apenas estará seguro?',
+    'Que direi eu então, miserável? A que protetor recorrerei, quando mesmo o justo mal estará seguro?',
   ],
   [
     'Rex treméndæ majestátis, qui salvándos salvas gratis, salva me, fons pietátis.',
@@ -70,7 +70,7 @@ const DIES_IRAE: readonly Pair[] = [
   ],
   [
     'Quærens me, sedísti lassus: redemísti Crucem passus: tantus labor non sit cassus.',
-    'Procurando-me, vos sentastes cansado; remistes-me sofrendo a Cruz: que tanto trabalho não seja em vão.',
+    'Procurando-me, vos sentastes cansado; resgatastes-me sofrendo a Cruz: que tanto trabalho não seja em vão.',
   ],
   [
     'Juste judex ultiónis, donum fac remissiónis ante diem ratiónis.',

@@ -9,6 +9,7 @@ export const annunciation: Formulary = {
   gloria: true,
   credo: true,
   preface: 'bvm',
+  prefaceFeast: { latin: 'in Annuntiatióne', portuguese: 'na Anunciação' },
   parts: [
     introit(
       'Sl 44, 13.15-16.2',
@@ -24,7 +25,7 @@ export const annunciation: Formulary = {
     prayer(
       'collect',
       [
-        'Deus, qui de beátæ Maríæ Vírginis útero Verbum tuum, Ángelo nuntiánte, carnem suscípere voluísti: præsta supplícibus tuis; ut, qui vere eam Genetrícem Dei crédimus, ejus apud te intercessiónibus adjuvémur.',
+        'Deus, qui de beátæ Maríæ Vírginis útero Verbum tuum, Ángelo nuntiánte, carnem suscípere voluísti: præsta supplícibus tuis; ut, qui vere eam Genitrícem Dei crédimus, ejus apud te intercessiónibus adjuvémur.',
         'Ó Deus, que quisestes que o vosso Verbo, ao anúncio do Anjo, tomasse carne no seio da bem-aventurada Virgem Maria, concedei aos que vos suplicam que, crendo ser ela verdadeiramente Mãe de Deus, sejamos ajudados junto de vós pela sua intercessão.',
       ],
       PER_EUNDEM,

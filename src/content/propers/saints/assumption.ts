@@ -35,7 +35,7 @@ export const assumption: Formulary = {
     prayer(
       'collect',
       [
-        'Omnípotens sempitérne Deus, qui immaculátam Vírginem Maríam, Fílii tui Genetrícem, córpore et ánima ad cæléstem glóriam assumpsísti: concéde, quǽsumus; ut ad supérna semper inténti, ipsíus glóriæ mereámur esse consórtes.',
+        'Omnípotens sempitérne Deus, qui immaculátam Vírginem Maríam, Fílii tui Genitrícem, córpore et ánima ad cæléstem glóriam assumpsísti: concéde, quǽsumus; ut ad supérna semper inténti, ipsíus glóriæ mereámur esse consórtes.',
         'Deus onipotente e eterno, que elevastes em corpo e alma à glória celeste a imaculada Virgem Maria, Mãe do vosso Filho, concedei, nós vos pedimos, que, sempre voltados para as coisas do alto, mereçamos participar da sua glória.',
       ],
       PER_EUNDEM,

@@ -58,7 +58,7 @@ export const holyCross: Formulary = {
     ),
     alleluia(undefined, [
       'Dulce lignum, dulces clavos, dúlcia ferens póndera: quæ sola fuísti digna sustinére Regem cælórum et Dóminum.',
-      'Doce lenho, que sustentas doces cravos e doce peso: só tu foste digno de suportar o Rei e Senhor dos céus.',
+      'Doce lenho, doces cravos, que sustentais tão doce peso: só tu foste digno de suportar o Rei dos céus e Senhor.',
     ]),
     reading('gospel', 'Jo 12, 31-36', GOSPEL_OF.john, [
       'In illo témpore: Dixit Jesus turbis Judæórum: Nunc judícium est mundi: nunc princeps hujus mundi ejiciétur foras. Et ego si exaltátus fúero a terra, ómnia traham ad meípsum. Hoc autem dicébat, signíficans qua morte esset moritúrus. Respóndit ei turba: Nos audívimus ex lege, quia Christus manet in ætérnum: et quómodo tu dicis: Opórtet exaltári Fílium hóminis? Quis est iste Fílius hóminis? Dixit ergo eis Jesus: Adhuc módicum, lumen in vobis est. Ambuláte dum lucem habétis, ut non vos ténebræ comprehéndant: et qui ámbulat in ténebris, nescit quo vadat. Dum lucem habétis, crédite in lucem, ut fílii lucis sitis.',

@@ -16,10 +16,11 @@ import {
 // the Preface of Our Lady.
 export const immaculate: Formulary = {
   id: 'immaculate',
-  name: 'Imaculada Conceição da Bem-aventurada Virgem Maria',
+  name: 'Imaculada Conceição de Nossa Senhora',
   gloria: true,
   credo: true,
   preface: 'bvm',
+  prefaceFeast: { latin: 'in Conceptióne immaculáta', portuguese: 'na Imaculada Conceição' },
   parts: [
     introit(
       'Is 61, 10; Sl 29, 2',

@@ -18,7 +18,7 @@ import {
 // Saint Joseph.
 export const joseph: Formulary = {
   id: 'joseph',
-  name: 'São José, Esposo da Bem-aventurada Virgem Maria',
+  name: 'São José, Esposo da Virgem Maria, Confessor',
   gloria: true,
   credo: true,
   preface: 'joseph',
@@ -37,14 +37,14 @@ export const joseph: Formulary = {
     prayer(
       'collect',
       [
-        'Sanctíssimæ Genetrícis tuæ Sponsi, quǽsumus, Dómine, méritis adjuvémur: ut, quod possibílitas nostra non óbtinet, ejus nobis intercessióne donétur:',
+        'Sanctíssimæ Genitrícis tuæ Sponsi, quǽsumus, Dómine, méritis adjuvémur: ut, quod possibílitas nostra non óbtinet, ejus nobis intercessióne donétur:',
         'Sejamos ajudados, Senhor, nós vos pedimos, pelos méritos do Esposo da vossa santíssima Mãe, para que nos seja dado por sua intercessão o que as nossas forças não alcançam.',
       ],
       QUI_VIVIS,
     ),
     reading('epistle', 'Eclo 45, 1-6', LESSON.wisdom, [
       'Diléctus Deo et homínibus, cujus memória in benedictióne est. Símilem illum fecit in glória sanctórum, et magnificávit eum in timóre inimicórum, et in verbis suis monstra placávit. Glorificávit illum in conspéctu regum, et jussit illi coram pópulo suo, et osténdit illi glóriam suam. In fide et lenitáte ipsíus sanctum fecit illum, et elégit eum ex omni carne. Audívit enim eum et vocem ipsíus, et indúxit illum in nubem. Et dedit illi coram præcépta, et legem vitæ et disciplínæ.',
-      'Amado de Deus e dos homens, a sua memória é abençoada. O Senhor o fez semelhante aos santos na glória, engrandeceu-o, temido pelos inimigos, e pelas suas palavras aplacou os prodígios. Glorificou-o diante dos reis, deu-lhe ordens diante do seu povo e mostrou-lhe a sua glória. Santificou-o na sua fé e mansidão e escolheu-o entre todos os viventes. Pois ouviu-o e a sua voz, e o introduziu na nuvem. E deu-lhe face a face os preceitos e a lei da vida e da instrução.',
+      'Amado de Deus e dos homens, a sua memória é abençoada. O Senhor o fez semelhante aos santos na glória, engrandeceu-o, tornando-o temível aos inimigos, e pelas suas palavras aplacou os prodígios. Glorificou-o diante dos reis, deu-lhe ordens diante do seu povo e mostrou-lhe a sua glória. Santificou-o na sua fé e mansidão e escolheu-o entre todos os viventes. Pois ouviu-o e a sua voz, e o introduziu na nuvem. E deu-lhe face a face os preceitos e a lei da vida e da instrução.',
     ]),
     chant(
       'gradual',
@@ -63,7 +63,7 @@ export const joseph: Formulary = {
       'Sl 111, 1-3',
       [
         'Beátus vir, qui timet Dóminum: in mandátis ejus cupit nimis.',
-        'Feliz o homem que teme o Senhor e se compraz muito nos seus mandamentos.',
+        'Feliz o homem que teme o Senhor e deseja ardentemente os seus mandamentos.',
       ],
       [
         'Potens in terra erit semen ejus: generátio rectórum benedicétur.',
@@ -87,7 +87,7 @@ export const joseph: Formulary = {
     prayer(
       'secret',
       [
-        'Débitum tibi, Dómine, nostræ réddimus servitútis, supplíciter exorántes: ut suffrágiis beáti Joseph, Sponsi Genetrícis Fílii tui Jesu Christi Dómini nostri, in nobis tua múnera tueáris, ob cujus venerándam festivitátem laudis tibi hóstias immolámus.',
+        'Débitum tibi, Dómine, nostræ réddimus servitútis, supplíciter exorántes: ut suffrágiis beáti Joseph, Sponsi Genitrícis Fílii tui Jesu Christi Dómini nostri, in nobis tua múnera tueáris, ob cujus venerándam festivitátem laudis tibi hóstias immolámus.',
         'Nós vos prestamos, Senhor, o serviço que vos devemos, e humildemente vos suplicamos que, pelos sufrágios de São José, Esposo da Mãe do vosso Filho Jesus Cristo, Nosso Senhor, guardeis em nós os vossos dons, nós que, na sua venerável festa, vos imolamos hóstias de louvor.',
       ],
       PER_EUNDEM,
@@ -139,7 +139,7 @@ export const josephWorker: Formulary = {
       'Fratres: Caritátem habéte, quod est vínculum perfectiónis: et pax Christi exsúltet in córdibus vestris, in qua et vocáti estis in uno córpore: et grati estóte. Omne, quodcúmque fácitis in verbo aut in ópere, ómnia in nómine Dómini Jesu Christi, grátias agéntes Deo et Patri per ipsum. Quodcúmque fácitis, ex ánimo operámini sicut Dómino, et non homínibus: sciéntes quod a Dómino accipiétis retributiónem hereditátis. Dómino Christo servíte.',
       'Irmãos: Tende a caridade, que é o vínculo da perfeição; e a paz de Cristo exulte em vossos corações, para a qual fostes chamados num só corpo; e sede agradecidos. Tudo o que fizerdes, por palavra ou por obra, fazei-o em nome do Senhor Jesus Cristo, dando graças por ele a Deus Pai. Tudo o que fizerdes, fazei-o de coração, como para o Senhor e não para os homens, sabendo que recebereis do Senhor a recompensa da herança. Servi a Cristo, o Senhor.',
     ]),
-    part('alleluia', 'Sl 90, 15', [
+    part('alleluia', undefined, [
       ['Allelúja, allelúja.', 'Aleluia, aleluia.'],
       [
         '℣. In quacúmque tribulatióne clamáverint ad me, exáudiam eos, et ero protéctor eórum semper. Allelúja.',

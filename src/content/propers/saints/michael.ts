@@ -24,7 +24,7 @@ export const michael: Formulary = {
       'Sl 102, 20.1',
       [
         'Benedícite Dóminum, omnes Ángeli ejus: poténtes virtúte, qui fácitis verbum ejus, ad audiéndam vocem sermónum ejus.',
-        'Bendizei o Senhor, todos os seus Anjos, poderosos em força, que cumpris a sua palavra, obedecendo à voz das suas ordens.',
+        'Bendizei o Senhor, todos os seus Anjos, poderosos em força, que cumpris a sua palavra, atentos à voz das suas ordens.',
       ],
       [
         'Bénedic, ánima mea, Dómino: et ómnia, quæ intra me sunt, nómini sancto ejus.',

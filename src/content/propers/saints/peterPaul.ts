@@ -15,7 +15,7 @@ import {
 // Apostles.
 export const peterPaul: Formulary = {
   id: 'peter-paul',
-  name: 'São Pedro e São Paulo, Apóstolos',
+  name: 'Santos Pedro e Paulo, Apóstolos',
   gloria: true,
   credo: true,
   preface: 'apostles',

@@ -28,16 +28,19 @@ function preface(id: Preface['id'], name: string, paragraphs: readonly Pair[]): 
 }
 
 export const saintsPrefaces: readonly Preface[] = [
-  // The Missal names the feast in the preface's first words; it is written here as on the
-  // Assumption, and the priest says the day's own on the Virgin's other feasts.
-  preface('bvm', 'Prefácio de Nossa Senhora', [
-    OPENING,
-    [
-      'Et te in Assumptióne beátæ Maríæ semper Vírginis collaudáre, benedícere et prædicáre. Quæ et Unigénitum tuum Sancti Spíritus obumbratióne concépit: et, virginitátis glória permanénte, lumen ætérnum mundo effúdit, Jesum Christum Dóminum nostrum.',
-      'E louvar-vos, bendizer-vos e proclamar-vos na Assunção da bem-aventurada sempre Virgem Maria. Ela concebeu o vosso Unigênito pela sombra do Espírito Santo e, sem perder a glória da virgindade, deu ao mundo a luz eterna, Jesus Cristo, Nosso Senhor.',
-    ],
-    PER_QUEM,
-  ]),
+  // The Missal names the feast in the preface's first words: written as on the Assumption, its
+  // words replaced by each feast's own (a formulary's prefaceFeast).
+  {
+    ...preface('bvm', 'Prefácio de Nossa Senhora', [
+      OPENING,
+      [
+        'Et te in Assumptióne beátæ Maríæ semper Vírginis collaudáre, benedícere et prædicáre. Quæ et Unigénitum tuum Sancti Spíritus obumbratióne concépit: et, virginitátis glória permanénte, lumen ætérnum mundo effúdit, Jesum Christum Dóminum nostrum.',
+        'E louvar-vos, bendizer-vos e proclamar-vos na Assunção da bem-aventurada sempre Virgem Maria. Ela concebeu o vosso Unigênito pela sombra do Espírito Santo e, sem perder a glória da virgindade, deu ao mundo a luz eterna, Jesus Cristo, Nosso Senhor.',
+      ],
+      PER_QUEM,
+    ]),
+    feast: { latin: 'in Assumptióne', portuguese: 'na Assunção' },
+  },
   preface('joseph', 'Prefácio de São José', [
     OPENING,
     [
