@@ -202,3 +202,70 @@ describe('by keyboard', () => {
     assert.deepEqual(app.errors, []);
   });
 });
+
+describe('the switch and the pace by keyboard', () => {
+  let app;
+  before(async () => {
+    app = await openApp({ viewport: { width: 360, height: 640 } });
+    await app.page.getByRole('tab', { name: 'Orações' }).click();
+    await app.page.getByRole('button', { name: 'Ave Maria', exact: true }).click();
+    await app.page.getByRole('switch', { name: 'Rezar em alternância' }).waitFor();
+  });
+  after(() => app.close());
+
+  const checked = (page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[role="switch"], [role="radio"]')]
+        .filter((el) => !el.closest('[inert]'))
+        .map((el) => `${el.getAttribute('aria-label') ?? el.innerText}:${el.ariaChecked}`)
+        .join(' | '),
+    );
+
+  // Each key, from the control named, and what is then focused and checked.
+  const CASES = [
+    ['Rezar em alternância', ' ', 'Rezar em alternância', 'true', 'Ritmo normal'],
+    ['Rezar em alternância', 'Enter', 'Rezar em alternância', 'false', 'Ritmo normal'],
+    // One stop for the group: Tab from the switch reaches the pace in force, and then leaves it.
+    ['Rezar em alternância', 'Tab', 'Ritmo normal', 'false', 'Ritmo normal'],
+    ['Ritmo normal', 'Tab', null, 'false', 'Ritmo normal'],
+    ['Ritmo normal', 'ArrowRight', 'Ritmo 1,25 vezes', 'false', 'Ritmo 1,25 vezes'],
+    ['Ritmo 1,25 vezes', 'ArrowRight', 'Ritmo 0,75 vezes', 'false', 'Ritmo 0,75 vezes'],
+    ['Ritmo 0,75 vezes', 'ArrowLeft', 'Ritmo 1,25 vezes', 'false', 'Ritmo 1,25 vezes'],
+    ['Ritmo 1,25 vezes', 'ArrowUp', 'Ritmo normal', 'false', 'Ritmo normal'],
+    ['Ritmo normal', 'ArrowDown', 'Ritmo 1,25 vezes', 'false', 'Ritmo 1,25 vezes'],
+    ['Ritmo 1,25 vezes', 'Shift+Tab', 'Rezar em alternância', 'false', 'Ritmo 1,25 vezes'],
+  ];
+  for (const [from, key, to, alternating, pace] of CASES) {
+    test(`${key === ' ' ? 'Space' : key} on "${from}"`, async () => {
+      const { page } = app;
+      const start = page.getByRole(from.startsWith('Ritmo') ? 'radio' : 'switch', {
+        name: from,
+        exact: true,
+      });
+      await start.focus();
+      await page.keyboard.press(key);
+      if (to) await waitFocus(page, to);
+      else assert.notEqual((await focused(page)).role, 'radio', 'Tab left the group');
+      const state = await checked(page);
+      assert.ok(state.includes(`Rezar em alternância:${alternating}`), state);
+      assert.ok(state.includes(`${pace}:true`), state);
+      assert.equal((state.match(/:true/g) ?? []).length, alternating === 'true' ? 2 : 1, state);
+    });
+  }
+
+  test('a Tab at once after the exit dialog opens stays in the dialog', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('tab', { name: 'Rosários' }).click();
+    await page.getByRole('button', { name: /^Mistérios Gozosos/ }).click();
+    await page.getByRole('button', { name: 'Sair do terço' }).focus();
+    await page.keyboard.press('Enter');
+    // While the dialog still slides in: a person quick on the keys does not wait for it.
+    await page.getByText('Deseja sair?', { exact: true }).waitFor();
+    await page.waitForTimeout(30);
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page))?.name, 'Sim');
+    await page.keyboard.press('Escape');
+    assert.deepEqual(app.errors, []);
+  });
+});

@@ -118,7 +118,15 @@ describe('the position slider by keyboard', () => {
     await page.keyboard.press('Home');
   });
 
-  test('while playing, its spoken value holds until the next seek', async () => {
+  /** The words the value should have now: the slider's own value as time. */
+  const wordsOfValue = (app) =>
+    app.page.locator(SLIDER).evaluate((el) => {
+      const whole = Math.floor(Number(el.value));
+      return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')} de`;
+    });
+  const saysItsValue = async (app) => (await valueText(app)).startsWith(await wordsOfValue(app));
+
+  test('while playing, its spoken value holds until a seek, the focus or a pause', async () => {
     const { page } = app;
     await app.button('Tocar').click();
     await page.locator(SLIDER).focus();
@@ -131,7 +139,24 @@ describe('the position slider by keyboard', () => {
     await until(async () => /^0:0[7-9] de /.test(await valueText(app)), 5000, {
       message: 'the value after the seek',
     });
+    await until(async () => Number(await page.locator(SLIDER).inputValue()) > 10, 10000);
+    // Coming back to it, by Shift+Tab and Tab, it says where the recording is now.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    assert.ok(await saysItsValue(app), `${await valueText(app)} at focus`);
     await app.button('Pausar').click();
+    await until(() => saysItsValue(app), 2000, { message: 'the words after the pause' });
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('after the recording ends and returns to its start, it says its start', async () => {
+    const { page } = app;
+    await app.button('Tocar').click();
+    await page.locator(SLIDER).focus();
+    await page.keyboard.press('End');
+    await app.button('Tocar').waitFor();
+    await until(async () => Number(await page.locator(SLIDER).inputValue()) === 0, 5000);
+    assert.match(await valueText(app), /^0:00 de 0:5\d$/);
     assert.deepEqual(app.errors, []);
   });
 });

@@ -52,6 +52,7 @@ export const AudioRow = memo(function AudioRow({ isPlaying, onPlayPause, recordi
       <PositionSlider
         position={position}
         duration={duration}
+        isPlaying={isPlaying}
         recording={recording}
         // A key or a drag acts only on the recording whose position it was made from.
         onSeek={(seconds, held) => player.seekTo(seconds, load, held)}

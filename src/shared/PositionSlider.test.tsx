@@ -4,7 +4,15 @@ import { PositionSlider } from './PositionSlider';
 
 function renderSlider(position: number, duration: number) {
   const onSeek = jest.fn();
-  render(<PositionSlider position={position} duration={duration} recording={1} onSeek={onSeek} />);
+  render(
+    <PositionSlider
+      position={position}
+      duration={duration}
+      isPlaying={false}
+      recording={1}
+      onSeek={onSeek}
+    />,
+  );
   return { onSeek, slider: screen.getByLabelText('Posição da gravação') };
 }
 
@@ -40,26 +48,48 @@ describe('the position slider for screen readers on phones', () => {
     expect(onSeek).not.toHaveBeenCalled();
   });
 
-  it('says a new value after a seek, not as the recording plays on', () => {
+  it('says where the recording is: held while it plays, brought up to date by a seek, a pause, a new recording', () => {
     const onSeek = jest.fn();
-    const slider = (position: number) => (
-      <PositionSlider position={position} duration={130} recording={1} onSeek={onSeek} />
+    const slider = (position: number, isPlaying: boolean, recording = 1, duration = 130) => (
+      <PositionSlider
+        position={position}
+        duration={duration}
+        isPlaying={isPlaying}
+        recording={recording}
+        onSeek={onSeek}
+      />
     );
-    const drawn = render(slider(10));
-    drawn.rerender(slider(11.5));
     const text = () => screen.getByLabelText('Posição da gravação').props.accessibilityValue.text;
+    const drawn = render(slider(10, true));
+    drawn.rerender(slider(11.5, true));
     expect(text()).toBe('0:10 de 2:10');
     act(screen.getByLabelText('Posição da gravação'), 'increment');
     expect(onSeek).toHaveBeenCalledWith(16.5, false);
     expect(text()).toBe('0:16 de 2:10');
-    drawn.rerender(<PositionSlider position={0} duration={60} recording={2} onSeek={onSeek} />);
-    expect(text()).toBe('0:00 de 1:00');
+    drawn.rerender(slider(19, true));
+    expect(text()).toBe('0:16 de 2:10');
+    // Paused, the words say where it stopped, and follow it while it stands.
+    drawn.rerender(slider(19.4, false));
+    expect(text()).toBe('0:19 de 2:10');
+    drawn.rerender(slider(0, false));
+    expect(text()).toBe('0:00 de 2:10');
+    // Back to the start of the rosary, playing: a new recording is at its start, whatever the
+    // old one's last position.
+    drawn.rerender(slider(46, true));
+    drawn.rerender(slider(46, true, 2, 47));
+    expect(text()).toBe('0:00 de 0:47');
   });
 
   it('adds up quick steps made before the player reports where the first one went', () => {
     const onSeek = jest.fn();
     const slider = (position: number) => (
-      <PositionSlider position={position} duration={130} recording={1} onSeek={onSeek} />
+      <PositionSlider
+        position={position}
+        duration={130}
+        isPlaying={false}
+        recording={1}
+        onSeek={onSeek}
+      />
     );
     const drawn = render(slider(10));
     const target = () => screen.getByLabelText('Posição da gravação');

@@ -9,6 +9,8 @@ import { useSpokenPosition } from './useSpokenPosition';
 export type PositionSliderProps = {
   position: number;
   duration: number;
+  /** While it plays, the words a screen reader says for the position hold still (see useSpokenPosition). */
+  isPlaying: boolean;
   /** What is being heard; a drag that began on another recording seeks nothing more. */
   recording: unknown;
   /** `held`: the finger is still on the slider, so the seek cannot be the recording's end. */
@@ -18,10 +20,16 @@ export type PositionSliderProps = {
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /** The position in the recording: dragged, or swiped by a screen reader 5 s at a time. */
-export function PositionSlider({ position, duration, recording, onSeek }: PositionSliderProps) {
+export function PositionSlider({
+  position,
+  duration,
+  isPlaying,
+  recording,
+  onSeek,
+}: PositionSliderProps) {
   const [gate] = useState(() => new DragGate<unknown>());
   const value = Math.min(position, duration);
-  const [spoken, seek, base] = useSpokenPosition(value, duration, recording, onSeek);
+  const [spoken, seek, base] = useSpokenPosition(value, duration, recording, isPlaying, onSeek);
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     const delta = nativeEvent.actionName === 'increment' ? SEEK_STEP : -SEEK_STEP;
     if (nativeEvent.actionName === 'increment' || nativeEvent.actionName === 'decrement') {

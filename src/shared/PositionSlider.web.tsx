@@ -69,12 +69,18 @@ const KEY_MOVES: Record<string, (value: number, duration: number) => number> = {
 };
 
 /** The position in the recording: dragged, clicked, or moved by the keys 5 s at a time. */
-export function PositionSlider({ position, duration, recording, onSeek }: PositionSliderProps) {
+export function PositionSlider({
+  position,
+  duration,
+  isPlaying,
+  recording,
+  onSeek,
+}: PositionSliderProps) {
   useSliderStyle();
   const [gate] = useState(() => new DragGate<unknown>());
   const max = duration > 0 ? duration : 0;
   const value = Math.min(Math.max(position, 0), max);
-  const [spoken, seek, base] = useSpokenPosition(value, max, recording, onSeek);
+  const [spoken, seek, base, refresh] = useSpokenPosition(value, max, recording, isPlaying, onSeek);
   // Where the finger lets go is a seek of its own, the only one of a drag that may end the
   // recording: the last value the drag reached, on the recording it is still on.
   const dragged = useRef<number | undefined>(undefined);
@@ -124,6 +130,8 @@ export function PositionSlider({ position, duration, recording, onSeek }: Positi
         seek(seconds, gate.dragging);
       }}
       onKeyDown={onKeyDown}
+      // Taking the focus, it says where the recording is now, not where it was last sought.
+      onFocus={refresh}
     />
   );
 }

@@ -238,7 +238,7 @@ export const pent17: Formulary = {
       'postcommunion',
       [
         'Sanctificatiónibus tuis, omnípotens Deus, et vítia nostra curéntur, et remédia nobis ætérna provéniant.',
-        'Deus todo-poderoso, que pelos vossos santos mistérios sejam curados os nossos vícios e nos venham os remédios eternos.',
+        'Pelos vossos santos mistérios, ó Deus todo-poderoso, sejam curados os nossos vícios e nos venham os remédios eternos.',
       ],
       PER_DOMINUM,
     ),
@@ -341,7 +341,7 @@ export const pent19: Formulary = {
       ],
       [
         'Atténdite, pópule meus, legem meam: inclináte aurem vestram in verba oris mei.',
-        'Escuta, meu povo, a minha lei: inclinai o ouvido às palavras da minha boca.',
+        'Atendei, meu povo, à minha lei: inclinai o ouvido às palavras da minha boca.',
       ],
     ),
     prayer(

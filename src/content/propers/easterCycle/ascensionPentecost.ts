@@ -264,7 +264,7 @@ export const ascensionPentecost: readonly Formulary[] = [
       part('communion', 'Jo 17, 12-13.15', [
         [
           'Pater, cum essem cum eis, ego servábam eos, quos dedísti mihi, allelúja: nunc autem ad te vénio: non rogo, ut tollas eos de mundo, sed ut serves eos a malo, allelúja, allelúja.',
-          'Pai, quando eu estava com eles, eu guardava os que me deste, aleluia; mas agora vou para ti: não peço que os tires do mundo, mas que os guardes do mal, aleluia, aleluia.',
+          'Pai, quando eu estava com eles, eu guardava os que me destes, aleluia; mas agora vou para vós: não peço que os tireis do mundo, mas que os guardeis do mal, aleluia, aleluia.',
         ],
       ]),
       prayer(

@@ -351,7 +351,7 @@ export const easterOctave: readonly Formulary[] = [
         'Naqueles dias, o Anjo do Senhor falou a Filipe, dizendo: Levanta-te e vai para o sul, ao caminho que desce de Jerusalém a Gaza; é um caminho deserto. Ele levantou-se e partiu. E eis que um etíope, eunuco, alto funcionário de Candace, rainha dos etíopes, e administrador de todos os seus tesouros, viera adorar a Deus em Jerusalém e voltava, sentado no seu carro, lendo o profeta Isaías.',
       ],
       [
-        'Dixit autem Spíritus Philíppo: Accéde, et adjúnge te ad currum istum. Accúrrens autem Philíppus, audívit eum legéntem Isaíam prophétam, et dixit: Putásne intéllegis quæ legis? Qui ait: Et quómodo possum, si non áliquis osténderit mihi? Rogavítque Philíppum ut ascénderet et sedéret secum.',
+        'Dixit autem Spíritus Philíppo: Accéde, et adjúnge te ad currum istum. Accúrrens autem Philíppus, audívit eum legéntem Isaíam prophétam, et dixit: Putásne intélligis quæ legis? Qui ait: Et quómodo possum, si non áliquis osténderit mihi? Rogavítque Philíppum ut ascénderet et sedéret secum.',
         'Disse então o Espírito a Filipe: Aproxima-te e acompanha esse carro. Filipe correu para lá, ouviu-o ler o profeta Isaías e perguntou: Entendes o que lês? Ele respondeu: Como posso entender, se ninguém mo explicar? E pediu a Filipe que subisse e se sentasse com ele.',
       ],
       [
@@ -431,7 +431,7 @@ export const easterOctave: readonly Formulary[] = [
       ],
       [
         '℣. Atténdite, pópule meus, legem meam: inclináte aurem vestram in verba oris mei.',
-        '℣. Escuta, ó meu povo, a minha lei; inclinai o ouvido às palavras da minha boca.',
+        '℣. Atendei, ó meu povo, à minha lei; inclinai o ouvido às palavras da minha boca.',
       ],
       GLORIA_PATRI,
       ['Edúxit eos…', 'O Senhor os conduziu…'],

@@ -251,7 +251,7 @@ export const lent: readonly Formulary[] = [
       ),
       part('communion', 'Sl 5, 2-4', [
         [
-          'Intéllege clamórem meum: inténde voci oratiónis meæ, Rex meus et Deus meus: quóniam ad te orábo, Dómine.',
+          'Intéllige clamórem meum: inténde voci oratiónis meæ, Rex meus et Deus meus: quóniam ad te orábo, Dómine.',
           'Atendei ao meu clamor, escutai a voz da minha oração, meu Rei e meu Deus, pois é a vós que eu oro, Senhor.',
         ],
       ]),

@@ -134,7 +134,7 @@ export const pentecostOctave: readonly Formulary[] = [
       ],
       [
         '℣. Atténdite, pópule meus, legem meam: inclináte aurem vestram in verba oris mei.',
-        '℣. Escuta, ó meu povo, a minha lei; inclinai o ouvido às palavras da minha boca.',
+        '℣. Atendei, ó meu povo, à minha lei; inclinai o ouvido às palavras da minha boca.',
       ],
       GLORIA_PATRI,
       ['Accípite jucunditátem…', 'Recebei a alegria…'],

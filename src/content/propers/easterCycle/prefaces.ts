@@ -3,7 +3,7 @@ import type { Preface } from '../types';
 const VERE_DIGNUM =
   'Vere dignum et justum est, æquum et salutáre, nos tibi semper et ubíque grátias ágere: Dómine sancte, Pater omnípotens, ætérne Deus:';
 const E_DIGNO =
-  'Verdadeiramente é digno e justo, razoável e salutar, que sempre e em toda parte vos demos graças, Senhor santo, Pai onipotente, Deus eterno.';
+  'Verdadeiramente é digno e justo, razoável e salutar, que sempre e em toda parte vos demos graças, Senhor santo, Pai todo-poderoso, Deus eterno:';
 
 /** The close of the prefaces of Lent and of the Cross: the Dominations and the Seraphim. */
 const PER_QUEM: readonly [string, string] = [

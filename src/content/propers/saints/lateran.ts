@@ -60,7 +60,7 @@ export const lateran: Formulary = {
     prayer(
       'secret',
       [
-        'Annue, quǽsumus, Dómine, précibus nostris: ut, quicúmque intra templi hujus, cujus anniversárium dedicatiónis diem celebrámus, ámbitum continémur, plena tibi atque perfécta córporis et ánimæ devotióne placeámus; ut, dum hæc vota præséntia réddimus, ad ætérna prǽmia, te adjuvánte, veníre mereámur.',
+        'Ánnue, quǽsumus, Dómine, précibus nostris: ut, quicúmque intra templi hujus, cujus anniversárium dedicatiónis diem celebrámus, ámbitum continémur, plena tibi atque perfécta córporis et ánimæ devotióne placeámus; ut, dum hæc vota præséntia réddimus, ad ætérna prǽmia, te adjuvánte, veníre mereámur.',
         'Atendei, Senhor, nós vos pedimos, às nossas preces, para que todos nós, que nos encontramos no recinto deste templo, cujo aniversário de dedicação celebramos, vos agrademos com plena e perfeita devoção do corpo e da alma; e, enquanto cumprimos estes votos presentes, mereçamos chegar, com o vosso auxílio, às recompensas eternas.',
       ],
       PER_DOMINUM,

@@ -22,7 +22,7 @@ export const LESSON = {
   wisdom: ['Léctio libri Sapiéntiæ.', 'Leitura do Livro da Sabedoria.'],
   isaiah: ['Léctio Isaíæ Prophétæ.', 'Leitura do Profeta Isaías.'],
   judith: ['Léctio libri Judith.', 'Leitura do Livro de Judite.'],
-  acts: ['Léctio Actuum Apostolórum.', 'Leitura dos Atos dos Apóstolos.'],
+  acts: ['Léctio Áctuum Apostolórum.', 'Leitura dos Atos dos Apóstolos.'],
   apocalypse: [
     'Léctio libri Apocalýpsis beáti Joánnis Apóstoli.',
     'Leitura do Livro do Apocalipse de São João Apóstolo.',
