@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   // No room above the title beyond its own, so that it stands where the other tabs' titles do.
   grid: { paddingHorizontal: space.xl, paddingBottom: space.xl },
-  title: { ...listTitle, marginBottom: space.xxxl },
+  title: { ...listTitle, marginBottom: space.huge },
   // A card alone in its row takes the whole row.
   row: { gap: space.xl, marginBottom: space.xl },
 });
