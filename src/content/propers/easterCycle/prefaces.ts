@@ -1,13 +1,8 @@
 import type { Preface } from '../types';
-import { type Pair, PREFACE_OPENING, WITH_THE_ANGELS } from '../common';
+import { type Pair, PER_QUEM, PREFACE_OPENING, WITH_THE_ANGELS } from '../common';
 
 const [VERE_DIGNUM, E_DIGNO] = PREFACE_OPENING;
 
-/** The close of the prefaces of Lent and of the Cross: the Dominations and the Seraphim. */
-const PER_QUEM: Pair = [
-  'Per quem majestátem tuam laudant Ángeli, adórant Dominatiónes, tremunt Potestátes. Cæli cælorúmque Virtútes, ac beáta Séraphim, sócia exsultatióne concélebrant. Cum quibus et nostras voces, ut admítti júbeas, deprecámur, súpplici confessióne dicéntes:',
-  'Por ele os Anjos louvam a vossa majestade, as Dominações a adoram, as Potestades a reverenciam tremendo. Os Céus e as Virtudes dos céus e os bem-aventurados Serafins a celebram com igual júbilo. Com eles, vos pedimos, permiti que se unam também as nossas vozes, dizendo com humilde louvor:',
-];
 /** The close of the Easter and Ascension prefaces: with the whole host of heaven. */
 const ET_IDEO: Pair = [
   WITH_THE_ANGELS[0],
