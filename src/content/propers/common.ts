@@ -149,7 +149,17 @@ export const EPISTLE = {
     'Léctio Epístolæ beáti Joánnis Apóstoli.',
     'Leitura da Primeira Epístola de São João Apóstolo.',
   ],
+  peter2: [
+    'Léctio Epístolæ beáti Petri Apóstoli.',
+    'Leitura da Segunda Epístola de São Pedro Apóstolo.',
+  ],
+  apocalypse: [
+    'Léctio libri Apocalýpsis beáti Joánnis Apóstoli.',
+    'Leitura do Livro do Apocalipse de São João Apóstolo.',
+  ],
   acts: ['Léctio Áctuum Apostolórum.', 'Leitura dos Atos dos Apóstolos.'],
+  wisdom: ['Léctio libri Sapiéntiæ.', 'Leitura do Livro da Sabedoria.'],
+  judith: ['Léctio libri Judith.', 'Leitura do Livro de Judite.'],
   isaiah: ['Léctio Isaíæ Prophétæ.', 'Leitura do Profeta Isaías.'],
   joel: ['Léctio Joélis Prophétæ.', 'Leitura do Profeta Joel.'],
   malachi: ['Léctio Malachíæ Prophétæ.', 'Leitura do Profeta Malaquias.'],
@@ -239,6 +249,12 @@ export const PREFACE_OPENING: Pair = [
 export const WITH_THE_ANGELS: Pair = [
   'Et ídeo cum Ángelis et Archángelis, cum Thronis et Dominatiónibus, cumque omni milítia cæléstis exércitus, hymnum glóriæ tuæ cánimus, sine fine dicéntes:',
   'E por isso, com os Anjos e os Arcanjos, com os Tronos e as Dominações, e com toda a milícia do exército celeste, cantamos o hino da vossa glória, dizendo sem cessar:',
+];
+
+/** The close that leads into the Sanctus with the Dominations and the Seraphim. */
+export const PER_QUEM: Pair = [
+  'Per quem majestátem tuam laudant Ángeli, adórant Dominatiónes, tremunt Potestátes. Cæli cælorúmque Virtútes, ac beáta Séraphim, sócia exsultatióne concélebrant. Cum quibus et nostras voces, ut admítti júbeas, deprecámur, súpplici confessióne dicéntes:',
+  'Por ele os Anjos louvam a vossa majestade, as Dominações a adoram, as Potestades a reverenciam tremendo. Os Céus e as Virtudes dos céus e os bem-aventurados Serafins a celebram com igual júbilo. Com eles, vos pedimos, permiti que se unam também as nossas vozes, dizendo com humilde louvor:',
 ];
 
 /** A proper preface from its paragraphs, up to the Sanctus. */

@@ -1,4 +1,5 @@
 import { findFormulary, findPreface, formularies, prefaces } from '.';
+import { GLORIA_PATRI } from './common';
 import { withOwnFeast } from './ownFeast';
 import { FORMULARY_IDS, type ProperPartKind } from './types';
 
@@ -45,6 +46,20 @@ describe('the Mass propers', () => {
         if (part.kind === 'epistle' || part.kind === 'gospel') expect(part.reference).toBeTruthy();
       }
       if (formulary.preface !== 'common') expect(findPreface(formulary.preface)).toBeDefined();
+    }
+  });
+
+  it('write each Introit whole: the antiphon again in full at its end, any Gloria Patri in full', () => {
+    for (const { id, parts } of formularies) {
+      const introit = parts.find((part) => part.kind === 'introit')!;
+      for (const [language, gloriaPatri] of [
+        ['latin', GLORIA_PATRI[0]],
+        ['portuguese', GLORIA_PATRI[1]],
+      ] as const) {
+        const [antiphon, verse, ...rest] = paragraphs(introit[language]);
+        expect([id, verse]).toEqual([id, expect.stringMatching(/^℣\. /)]);
+        expect([id, rest]).toEqual([id, rest.length === 1 ? [antiphon] : [gloriaPatri, antiphon]]);
+      }
     }
   });
 

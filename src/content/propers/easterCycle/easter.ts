@@ -1,15 +1,17 @@
 import type { Formulary } from '../types';
 import {
   ALLELUIA,
-  EPISTLE,
-  GLORIA_PATRI,
-  GOSPEL,
+  alleluia,
+  chant,
+  epistle,
+  gospel,
+  introit,
+  part,
   PER_DOMINUM,
   PER_DOMINUM_EJUSDEM,
   PER_EUNDEM,
-  part,
   prayer,
-} from './build';
+} from '../common';
 import { VICTIMAE_PASCHALI } from './sequences';
 
 // Easter Sunday, Low Sunday and the Sundays after Easter: the Gloria and the Creed, the Preface of
@@ -22,18 +24,17 @@ export const easter: readonly Formulary[] = [
     credo: true,
     preface: 'easter',
     parts: [
-      part('introit', 'Sl 138, 18.5-6.1-2', [
+      introit(
+        'Sl 138, 18.5-6.1-2',
         [
           'Resurréxi, et adhuc tecum sum, allelúja: posuísti super me manum tuam, allelúja: mirábilis facta est sciéntia tua, allelúja, allelúja.',
           'Ressuscitei e ainda estou convosco, aleluia; pusestes sobre mim a vossa mão, aleluia; admirável se mostrou a vossa sabedoria, aleluia, aleluia.',
         ],
         [
-          '℣. Dómine, probásti me, et cognovísti me: tu cognovísti sessiónem meam et resurrectiónem meam.',
-          '℣. Senhor, vós me provastes e me conhecestes; vós conhecestes o meu sentar e o meu levantar.',
+          'Dómine, probásti me, et cognovísti me: tu cognovísti sessiónem meam et resurrectiónem meam.',
+          'Senhor, vós me provastes e me conhecestes; vós conhecestes o meu sentar e o meu levantar.',
         ],
-        GLORIA_PATRI,
-        ['Resurréxi…', 'Ressuscitei…'],
-      ]),
+      ),
       prayer(
         'collect',
         [
@@ -42,30 +43,30 @@ export const easter: readonly Formulary[] = [
         ],
         PER_EUNDEM,
       ),
-      part('epistle', '1Cor 5, 7-8', [
-        EPISTLE.corinthians1,
-        [
-          'Fratres: Expurgáte vetus ferméntum, ut sitis nova conspérsio, sicut estis ázymi. Étenim Pascha nostrum immolátus est Christus. Ítaque epulémur: non in ferménto véteri, neque in ferménto malítiæ et nequítiæ: sed in ázymis sinceritátis et veritátis.',
-          'Irmãos: Purificai-vos do velho fermento, para que sejais massa nova, assim como sois pães ázimos. Pois Cristo, nossa Páscoa, foi imolado. Celebremos, pois, a festa, não com o fermento velho, nem com o fermento da malícia e da perversidade, mas com os ázimos da sinceridade e da verdade.',
-        ],
+      epistle('1Cor 5, 7-8', 'corinthians1', [
+        'Fratres: Expurgáte vetus ferméntum, ut sitis nova conspérsio, sicut estis ázymi. Étenim Pascha nostrum immolátus est Christus. Ítaque epulémur: non in ferménto véteri, neque in ferménto malítiæ et nequítiæ: sed in ázymis sinceritátis et veritátis.',
+        'Irmãos: Purificai-vos do velho fermento, para que sejais massa nova, assim como sois pães ázimos. Pois Cristo, nossa Páscoa, foi imolado. Celebremos, pois, a festa, não com o fermento velho, nem com o fermento da malícia e da perversidade, mas com os ázimos da sinceridade e da verdade.',
       ]),
-      part('gradual', 'Sl 117, 24.1', [
+      chant(
+        'gradual',
+        'Sl 117, 24.1',
         [
           'Hæc dies, quam fecit Dóminus: exsultémus et lætémur in ea.',
           'Este é o dia que o Senhor fez: exultemos e alegremo-nos nele.',
         ],
         [
-          '℣. Confitémini Dómino, quóniam bonus: quóniam in sǽculum misericórdia ejus.',
-          '℣. Louvai o Senhor, porque ele é bom, porque a sua misericórdia é eterna.',
+          'Confitémini Dómino, quóniam bonus: quóniam in sǽculum misericórdia ejus.',
+          'Louvai o Senhor, porque ele é bom, porque a sua misericórdia é eterna.',
         ],
-      ]),
+      ),
       part('alleluia', '1Cor 5, 7', [
         ALLELUIA,
         ['℣. Pascha nostrum immolátus est Christus.', '℣. Cristo, nossa Páscoa, foi imolado.'],
       ]),
       part('sequence', undefined, VICTIMAE_PASCHALI),
-      part('gospel', 'Mc 16, 1-7', [
-        GOSPEL.mark,
+      gospel(
+        'Mc 16, 1-7',
+        'mark',
         [
           'In illo témpore: María Magdaléne, et María Jacóbi, et Salóme emérunt arómata, ut veniéntes úngerent Jesum. Et valde mane una sabbatórum, véniunt ad monuméntum, orto jam sole. Et dicébant ad ínvicem: Quis revólvet nobis lápidem ab óstio monuménti? Et respiciéntes vidérunt revolútum lápidem. Erat quippe magnus valde.',
           'Naquele tempo, Maria Madalena, Maria, mãe de Tiago, e Salomé compraram aromas para ir embalsamar Jesus. E, no primeiro dia da semana, muito cedo, chegaram ao sepulcro, quando o sol já havia nascido. E diziam entre si: Quem nos removerá a pedra da entrada do sepulcro? E, olhando, viram que a pedra estava removida; e era muito grande.',
@@ -74,7 +75,7 @@ export const easter: readonly Formulary[] = [
           'Et introëúntes in monuméntum vidérunt júvenem sedéntem in dextris, coopértum stola cándida, et obstupuérunt. Qui dicit illis: Nolíte expavéscere: Jesum quǽritis Nazarénum, crucifíxum: surréxit, non est hic, ecce locus, ubi posuérunt eum. Sed ite, dícite discípulis ejus et Petro, quia præcédit vos in Galilǽam: ibi eum vidébitis, sicut dixit vobis.',
           'Entrando no sepulcro, viram um jovem sentado do lado direito, vestido de uma túnica branca, e ficaram espantadas. Ele disse-lhes: Não vos assusteis. Buscais Jesus Nazareno, o crucificado. Ressuscitou, não está aqui; eis o lugar onde o puseram. Mas ide dizer aos seus discípulos e a Pedro que ele vos precede na Galileia: lá o vereis, como vos disse.',
         ],
-      ]),
+      ),
       part('offertory', 'Sl 75, 9-10', [
         [
           'Terra trémuit, et quiévit, dum resúrgeret in judício Deus, allelúja.',
@@ -112,18 +113,17 @@ export const easter: readonly Formulary[] = [
     credo: true,
     preface: 'easter',
     parts: [
-      part('introit', '1Pd 2, 2; Sl 80, 2', [
+      introit(
+        '1Pd 2, 2; Sl 80, 2',
         [
           'Quasi modo géniti infántes, allelúja: rationábiles, sine dolo lac concupíscite, allelúja, allelúja, allelúja.',
           'Como crianças recém-nascidas, aleluia, desejai o leite espiritual e puro, aleluia, aleluia, aleluia.',
         ],
         [
-          '℣. Exsultáte Deo, adjutóri nostro: jubiláte Deo Jacob.',
-          '℣. Exultai em Deus, nosso auxílio; aclamai com júbilo o Deus de Jacó.',
+          'Exsultáte Deo, adjutóri nostro: jubiláte Deo Jacob.',
+          'Exultai em Deus, nosso auxílio; aclamai com júbilo o Deus de Jacó.',
         ],
-        GLORIA_PATRI,
-        ['Quasi modo…', 'Como crianças…'],
-      ]),
+      ),
       prayer(
         'collect',
         [
@@ -132,8 +132,9 @@ export const easter: readonly Formulary[] = [
         ],
         PER_DOMINUM,
       ),
-      part('epistle', '1Jo 5, 4-10', [
-        EPISTLE.john,
+      epistle(
+        '1Jo 5, 4-10',
+        'john1',
         [
           'Caríssimi: Omne, quod natum est ex Deo, vincit mundum: et hæc est victória, quæ vincit mundum, fides nostra. Quis est, qui vincit mundum, nisi qui credit, quóniam Jesus est Fílius Dei? Hic est, qui venit per aquam et sánguinem, Jesus Christus: non in aqua solum, sed in aqua et sánguine. Et Spíritus est, qui testificátur, quóniam Christus est véritas.',
           'Caríssimos: Todo o que nasceu de Deus vence o mundo; e esta é a vitória que vence o mundo: a nossa fé. Quem é que vence o mundo, senão aquele que crê que Jesus é o Filho de Deus? Este é o que veio pela água e pelo sangue, Jesus Cristo; não só pela água, mas pela água e pelo sangue. E é o Espírito que dá testemunho de que Cristo é a verdade.',
@@ -142,20 +143,21 @@ export const easter: readonly Formulary[] = [
           'Quóniam tres sunt, qui testimónium dant in cælo: Pater, Verbum, et Spíritus Sanctus: et hi tres unum sunt. Et tres sunt, qui testimónium dant in terra: Spíritus, et aqua, et sanguis: et hi tres unum sunt. Si testimónium hóminum accípimus, testimónium Dei majus est: quóniam hoc est testimónium Dei, quod majus est: quóniam testificátus est de Fílio suo. Qui credit in Fílium Dei, habet testimónium Dei in se.',
           'Pois três são os que dão testemunho no céu: o Pai, o Verbo e o Espírito Santo; e estes três são um. E três são os que dão testemunho na terra: o Espírito, a água e o sangue; e estes três são um. Se recebemos o testemunho dos homens, o testemunho de Deus é maior; pois este é o testemunho de Deus, que é maior: ele deu testemunho do seu Filho. Quem crê no Filho de Deus tem em si o testemunho de Deus.',
         ],
-      ]),
-      part('alleluia', 'Mt 28, 7; Jo 20, 26', [
-        ALLELUIA,
+      ),
+      alleluia(
+        'Mt 28, 7; Jo 20, 26',
         [
-          '℣. In die resurrectiónis meæ, dicit Dóminus, præcédam vos in Galilǽam. Allelúja.',
-          '℣. No dia da minha ressurreição, diz o Senhor, eu vos precederei na Galileia. Aleluia.',
+          'In die resurrectiónis meæ, dicit Dóminus, præcédam vos in Galilǽam.',
+          'No dia da minha ressurreição, diz o Senhor, eu vos precederei na Galileia.',
         ],
         [
-          '℣. Post dies octo, jánuis clausis, stetit Jesus in médio discipulórum suórum, et dixit: Pax vobis. Allelúja.',
-          '℣. Oito dias depois, estando as portas fechadas, Jesus pôs-se no meio dos seus discípulos e disse: A paz esteja convosco. Aleluia.',
+          'Post dies octo, jánuis clausis, stetit Jesus in médio discipulórum suórum, et dixit: Pax vobis.',
+          'Oito dias depois, estando as portas fechadas, Jesus pôs-se no meio dos seus discípulos e disse: A paz esteja convosco.',
         ],
-      ]),
-      part('gospel', 'Jo 20, 19-31', [
-        GOSPEL.john,
+      ),
+      gospel(
+        'Jo 20, 19-31',
+        'john',
         [
           'In illo témpore: Cum sero esset die illo, una sabbatórum, et fores essent clausæ, ubi erant discípuli congregáti propter metum Judæórum: venit Jesus, et stetit in médio, et dixit eis: Pax vobis. Et cum hoc dixísset, osténdit eis manus et latus. Gavísi sunt ergo discípuli, viso Dómino.',
           'Naquele tempo, à tarde daquele dia, o primeiro da semana, estando fechadas as portas do lugar onde os discípulos se achavam reunidos, por medo dos judeus, veio Jesus, pôs-se no meio deles e disse-lhes: A paz esteja convosco. E, dito isto, mostrou-lhes as mãos e o lado. Os discípulos alegraram-se ao ver o Senhor.',
@@ -176,7 +178,7 @@ export const easter: readonly Formulary[] = [
           'Dixit ei Jesus: Quia vidísti me, Thoma, credidísti: beáti, qui non vidérunt, et credidérunt. Multa quidem et ália signa fecit Jesus in conspéctu discipulórum suórum, quæ non sunt scripta in libro hoc. Hæc autem scripta sunt, ut credátis, quia Jesus est Christus, Fílius Dei: et ut credéntes vitam habeátis in nómine ejus.',
           'Disse-lhe Jesus: Porque me viste, Tomé, acreditaste; bem-aventurados os que não viram e acreditaram. Jesus fez ainda, na presença dos seus discípulos, muitos outros sinais, que não estão escritos neste livro. Estes, porém, foram escritos para que creiais que Jesus é o Cristo, o Filho de Deus, e para que, crendo, tenhais a vida em seu nome.',
         ],
-      ]),
+      ),
       part('offertory', 'Mt 28, 2.5-6', [
         [
           'Ángelus Dómini descéndit de cælo, et dixit muliéribus: Quem quǽritis, surréxit, sicut dixit, allelúja.',
@@ -214,18 +216,17 @@ export const easter: readonly Formulary[] = [
     credo: true,
     preface: 'easter',
     parts: [
-      part('introit', 'Sl 32, 5-6.1', [
+      introit(
+        'Sl 32, 5-6.1',
         [
           'Misericórdia Dómini plena est terra, allelúja: verbo Dómini cæli firmáti sunt, allelúja, allelúja.',
           'A terra está cheia da misericórdia do Senhor, aleluia; pela palavra do Senhor foram firmados os céus, aleluia, aleluia.',
         ],
         [
-          '℣. Exsultáte, justi, in Dómino: rectos decet collaudátio.',
-          '℣. Exultai, ó justos, no Senhor: aos retos convém o louvor.',
+          'Exsultáte, justi, in Dómino: rectos decet collaudátio.',
+          'Exultai, ó justos, no Senhor: aos retos convém o louvor.',
         ],
-        GLORIA_PATRI,
-        ['Misericórdia Dómini…', 'A terra está cheia…'],
-      ]),
+      ),
       prayer(
         'collect',
         [
@@ -234,8 +235,9 @@ export const easter: readonly Formulary[] = [
         ],
         PER_EUNDEM,
       ),
-      part('epistle', '1Pd 2, 21-25', [
-        EPISTLE.peter,
+      epistle(
+        '1Pd 2, 21-25',
+        'peter1',
         [
           'Caríssimi: Christus passus est pro nobis, vobis relínquens exémplum, ut sequámini vestígia ejus. Qui peccátum non fecit, nec invéntus est dolus in ore ejus: qui cum male dicerétur, non maledicébat: cum paterétur, non comminabátur: tradébat autem judicánti se injúste.',
           'Caríssimos: Cristo padeceu por nós, deixando-vos o exemplo, para que sigais os seus passos. Ele não cometeu pecado, nem se achou engano na sua boca; quando era ultrajado, não retribuía com ultraje; quando sofria, não ameaçava, mas entregava-se àquele que o julgava injustamente.',
@@ -244,20 +246,21 @@ export const easter: readonly Formulary[] = [
           'Qui peccáta nostra ipse pértulit in córpore suo super lignum: ut, peccátis mórtui, justítiæ vivámus: cujus livóre sanáti estis. Erátis enim sicut oves errántes, sed convérsi estis nunc ad pastórem et epíscopum animárum vestrárum.',
           'Ele mesmo levou os nossos pecados no seu corpo sobre o madeiro, para que, mortos para os pecados, vivamos para a justiça; por suas chagas fostes curados. Pois éreis como ovelhas desgarradas, mas agora vos convertestes ao pastor e guarda das vossas almas.',
         ],
-      ]),
-      part('alleluia', 'Lc 24, 35; Jo 10, 14', [
-        ALLELUIA,
+      ),
+      alleluia(
+        'Lc 24, 35; Jo 10, 14',
         [
-          '℣. Cognovérunt discípuli Dóminum Jesum in fractióne panis. Allelúja.',
-          '℣. Os discípulos reconheceram o Senhor Jesus ao partir o pão. Aleluia.',
+          'Cognovérunt discípuli Dóminum Jesum in fractióne panis.',
+          'Os discípulos reconheceram o Senhor Jesus ao partir o pão.',
         ],
         [
-          '℣. Ego sum pastor bonus: et cognósco oves meas, et cognóscunt me meæ. Allelúja.',
-          '℣. Eu sou o bom pastor: conheço as minhas ovelhas, e as minhas me conhecem. Aleluia.',
+          'Ego sum pastor bonus: et cognósco oves meas, et cognóscunt me meæ.',
+          'Eu sou o bom pastor: conheço as minhas ovelhas, e as minhas me conhecem.',
         ],
-      ]),
-      part('gospel', 'Jo 10, 11-16', [
-        GOSPEL.john,
+      ),
+      gospel(
+        'Jo 10, 11-16',
+        'john',
         [
           'In illo témpore: Dixit Jesus pharisǽis: Ego sum pastor bonus. Bonus pastor ánimam suam dat pro óvibus suis. Mercenárius autem, et qui non est pastor, cujus non sunt oves própriæ, videt lupum veniéntem, et dimíttit oves, et fugit: et lupus rapit, et dispérgit oves: mercenárius autem fugit, quia mercenárius est, et non pértinet ad eum de óvibus.',
           'Naquele tempo, Jesus disse aos fariseus: Eu sou o bom pastor. O bom pastor dá a vida pelas suas ovelhas. O mercenário, porém, que não é pastor, de quem não são as ovelhas, vê vir o lobo, abandona as ovelhas e foge; e o lobo arrebata-as e dispersa-as. O mercenário foge porque é mercenário e não se importa com as ovelhas.',
@@ -266,7 +269,7 @@ export const easter: readonly Formulary[] = [
           'Ego sum pastor bonus: et cognósco meas, et cognóscunt me meæ. Sicut novit me Pater, et ego agnósco Patrem: et ánimam meam pono pro óvibus meis. Et álias oves hábeo, quæ non sunt ex hoc ovíli: et illas opórtet me addúcere, et vocem meam áudient, et fiet unum ovíle et unus pastor.',
           'Eu sou o bom pastor: conheço as minhas, e as minhas me conhecem, assim como o Pai me conhece e eu conheço o Pai; e dou a minha vida pelas minhas ovelhas. Tenho ainda outras ovelhas que não são deste redil; também a elas devo conduzir, e ouvirão a minha voz, e haverá um só rebanho e um só pastor.',
         ],
-      ]),
+      ),
       part('offertory', 'Sl 62, 2.5', [
         [
           'Deus, Deus meus, ad te de luce vígilo: et in nómine tuo levábo manus meas, allelúja.',
@@ -304,18 +307,17 @@ export const easter: readonly Formulary[] = [
     credo: true,
     preface: 'easter',
     parts: [
-      part('introit', 'Sl 65, 1-2.3', [
+      introit(
+        'Sl 65, 1-2.3',
         [
           'Jubiláte Deo, omnis terra, allelúja: psalmum dícite nómini ejus, allelúja: date glóriam laudi ejus, allelúja, allelúja, allelúja.',
           'Aclamai a Deus, terra inteira, aleluia; cantai um salmo ao seu nome, aleluia; dai glória ao seu louvor, aleluia, aleluia, aleluia.',
         ],
         [
-          '℣. Dícite Deo, quam terribília sunt ópera tua, Dómine! in multitúdine virtútis tuæ mentiéntur tibi inimíci tui.',
-          '℣. Dizei a Deus: Como são tremendas as vossas obras, Senhor! Pela grandeza do vosso poder, os vossos inimigos vos prestarão homenagem fingida.',
+          'Dícite Deo, quam terribília sunt ópera tua, Dómine! in multitúdine virtútis tuæ mentiéntur tibi inimíci tui.',
+          'Dizei a Deus: Como são tremendas as vossas obras, Senhor! Pela grandeza do vosso poder, os vossos inimigos vos prestarão homenagem fingida.',
         ],
-        GLORIA_PATRI,
-        ['Jubiláte Deo…', 'Aclamai a Deus…'],
-      ]),
+      ),
       prayer(
         'collect',
         [
@@ -324,8 +326,9 @@ export const easter: readonly Formulary[] = [
         ],
         PER_DOMINUM,
       ),
-      part('epistle', '1Pd 2, 11-19', [
-        EPISTLE.peter,
+      epistle(
+        '1Pd 2, 11-19',
+        'peter1',
         [
           'Caríssimi: Óbsecro vos tamquam ádvenas et peregrínos abstinére vos a carnálibus desidériis, quæ mílitant advérsus ánimam, conversatiónem vestram inter gentes habéntes bonam: ut in eo, quod detréctant de vobis tamquam de malefactóribus, ex bonis opéribus vos considerántes, gloríficent Deum in die visitatiónis.',
           'Caríssimos: Eu vos exorto, como estrangeiros e peregrinos, a vos absterdes dos desejos carnais, que fazem guerra contra a alma, mantendo um bom procedimento no meio dos gentios, para que, naquilo mesmo em que vos caluniam como malfeitores, vendo as vossas boas obras, glorifiquem a Deus no dia da visitação.',
@@ -338,20 +341,18 @@ export const easter: readonly Formulary[] = [
           'Omnes honoráte: fraternitátem dilígite: Deum timéte: regem honorificáte. Servi, súbditi estóte in omni timóre dóminis, non tantum bonis et modéstis, sed étiam dýscolis. Hæc est enim grátia: in Christo Jesu, Dómino nostro.',
           'Honrai a todos, amai os irmãos, temei a Deus, honrai o rei. Servos, sede submissos aos vossos senhores com todo o respeito, não só aos bons e moderados, mas também aos de mau gênio. Pois isto é uma graça, em Cristo Jesus, Nosso Senhor.',
         ],
-      ]),
-      part('alleluia', 'Sl 110, 9; Lc 24, 46', [
-        ALLELUIA,
+      ),
+      alleluia(
+        'Sl 110, 9; Lc 24, 46',
+        ['Redemptiónem misit Dóminus pópulo suo.', 'O Senhor enviou a redenção ao seu povo.'],
         [
-          '℣. Redemptiónem misit Dóminus pópulo suo. Allelúja.',
-          '℣. O Senhor enviou a redenção ao seu povo. Aleluia.',
+          'Oportébat pati Christum, et resúrgere a mórtuis: et ita intráre in glóriam suam.',
+          'Era preciso que o Cristo padecesse e ressuscitasse dos mortos, e assim entrasse na sua glória.',
         ],
-        [
-          '℣. Oportébat pati Christum, et resúrgere a mórtuis: et ita intráre in glóriam suam. Allelúja.',
-          '℣. Era preciso que o Cristo padecesse e ressuscitasse dos mortos, e assim entrasse na sua glória. Aleluia.',
-        ],
-      ]),
-      part('gospel', 'Jo 16, 16-22', [
-        GOSPEL.john,
+      ),
+      gospel(
+        'Jo 16, 16-22',
+        'john',
         [
           'In illo témpore: Dixit Jesus discípulis suis: Módicum, et jam non vidébitis me: et íterum módicum, et vidébitis me: quia vado ad Patrem. Dixérunt ergo ex discípulis ejus ad ínvicem: Quid est hoc, quod dicit nobis: Módicum, et non vidébitis me: et íterum módicum, et vidébitis me, et quia vado ad Patrem? Dicébant ergo: Quid est hoc, quod dicit: Módicum? nescímus quid lóquitur.',
           'Naquele tempo, Jesus disse aos seus discípulos: Um pouco, e já não me vereis; e outra vez um pouco, e me vereis, porque vou para o Pai. Disseram então entre si alguns dos seus discípulos: Que é isto que ele nos diz: Um pouco, e não me vereis; e outra vez um pouco, e me vereis; e: Porque vou para o Pai? Diziam, pois: Que é este pouco de que fala? Não sabemos o que diz.',
@@ -364,7 +365,7 @@ export const easter: readonly Formulary[] = [
           'Múlier cum parit, tristítiam habet, quia venit hora ejus: cum autem pepérerit púerum, jam non méminit pressúræ propter gáudium, quia natus est homo in mundum. Et vos ígitur nunc quidem tristítiam habétis, íterum autem vidébo vos, et gaudébit cor vestrum: et gáudium vestrum nemo tollet a vobis.',
           'A mulher, quando dá à luz, está triste, porque chegou a sua hora; mas, depois de dar à luz a criança, já não se lembra da aflição, pela alegria de ter nascido um homem no mundo. Assim também vós agora estais tristes; mas eu vos verei de novo, e o vosso coração se alegrará, e ninguém vos tirará a vossa alegria.',
         ],
-      ]),
+      ),
       part('offertory', 'Sl 145, 2', [
         [
           'Lauda, ánima mea, Dóminum: laudábo Dóminum in vita mea: psallam Deo meo, quámdiu ero, allelúja.',
@@ -402,18 +403,17 @@ export const easter: readonly Formulary[] = [
     credo: true,
     preface: 'easter',
     parts: [
-      part('introit', 'Sl 97, 1.2.1', [
+      introit(
+        'Sl 97, 1.2.1',
         [
           'Cantáte Dómino cánticum novum, allelúja: quia mirabília fecit Dóminus, allelúja: ante conspéctum géntium revelávit justítiam suam, allelúja, allelúja.',
           'Cantai ao Senhor um cântico novo, aleluia, porque o Senhor fez maravilhas, aleluia; aos olhos das nações revelou a sua justiça, aleluia, aleluia.',
         ],
         [
-          '℣. Salvávit sibi déxtera ejus: et bráchium sanctum ejus.',
-          '℣. A sua destra e o seu braço santo lhe deram a vitória.',
+          'Salvávit sibi déxtera ejus: et bráchium sanctum ejus.',
+          'A sua destra e o seu braço santo lhe deram a vitória.',
         ],
-        GLORIA_PATRI,
-        ['Cantáte Dómino…', 'Cantai ao Senhor…'],
-      ]),
+      ),
       prayer(
         'collect',
         [
@@ -422,8 +422,9 @@ export const easter: readonly Formulary[] = [
         ],
         PER_DOMINUM,
       ),
-      part('epistle', 'Tg 1, 17-21', [
-        EPISTLE.james,
+      epistle(
+        'Tg 1, 17-21',
+        'james',
         [
           'Caríssimi: Omne datum óptimum, et omne donum perféctum desúrsum est, descéndens a Patre lúminum, apud quem non est transmutátio, nec vicissitúdinis obumbrátio. Voluntárie enim génuit nos verbo veritátis, ut simus inítium áliquod creatúræ ejus. Scitis, fratres mei dilectíssimi.',
           'Caríssimos: Toda dádiva excelente e todo dom perfeito vêm do alto, descendo do Pai das luzes, no qual não há mudança nem sombra de variação. Por sua livre vontade ele nos gerou pela palavra da verdade, para que fôssemos como as primícias das suas criaturas. Bem o sabeis, meus diletíssimos irmãos.',
@@ -432,20 +433,21 @@ export const easter: readonly Formulary[] = [
           'Sit autem omnis homo velox ad audiéndum: tardus autem ad loquéndum, et tardus ad iram. Ira enim viri justítiam Dei non operátur. Propter quod abjiciéntes omnem immundítiam, et abundántiam malítiæ, in mansuetúdine suscípite ínsitum verbum, quod potest salváre ánimas vestras.',
           'Seja todo homem pronto para ouvir, lento para falar e lento para a ira; pois a ira do homem não realiza a justiça de Deus. Por isso, rejeitando toda impureza e todo excesso de malícia, recebei com mansidão a palavra em vós plantada, que pode salvar as vossas almas.',
         ],
-      ]),
-      part('alleluia', 'Sl 117, 16; Rm 6, 9', [
-        ALLELUIA,
+      ),
+      alleluia(
+        'Sl 117, 16; Rm 6, 9',
         [
-          '℣. Déxtera Dómini fecit virtútem: déxtera Dómini exaltávit me. Allelúja.',
-          '℣. A destra do Senhor fez proezas; a destra do Senhor me exaltou. Aleluia.',
+          'Déxtera Dómini fecit virtútem: déxtera Dómini exaltávit me.',
+          'A destra do Senhor fez proezas; a destra do Senhor me exaltou.',
         ],
         [
-          '℣. Christus resúrgens ex mórtuis jam non móritur: mors illi ultra non dominábitur. Allelúja.',
-          '℣. Cristo, ressuscitado dos mortos, já não morre; a morte não terá mais domínio sobre ele. Aleluia.',
+          'Christus resúrgens ex mórtuis jam non móritur: mors illi ultra non dominábitur.',
+          'Cristo, ressuscitado dos mortos, já não morre; a morte não terá mais domínio sobre ele.',
         ],
-      ]),
-      part('gospel', 'Jo 16, 5-14', [
-        GOSPEL.john,
+      ),
+      gospel(
+        'Jo 16, 5-14',
+        'john',
         [
           'In illo témpore: Dixit Jesus discípulis suis: Vado ad eum, qui misit me: et nemo ex vobis intérrogat me: Quo vadis? Sed quia hæc locútus sum vobis, tristítia implévit cor vestrum. Sed ego veritátem dico vobis: expédit vobis ut ego vadam: si enim non abíero, Paráclitus non véniet ad vos: si autem abíero, mittam eum ad vos.',
           'Naquele tempo, Jesus disse aos seus discípulos: Vou para aquele que me enviou, e nenhum de vós me pergunta: Para onde vais? Mas, porque vos disse estas coisas, a tristeza encheu o vosso coração. Contudo, eu vos digo a verdade: convém-vos que eu vá; pois, se eu não for, o Paráclito não virá a vós; mas, se eu for, eu vo-lo enviarei.',
@@ -458,7 +460,7 @@ export const easter: readonly Formulary[] = [
           'Adhuc multa hábeo vobis dícere: sed non potéstis portáre modo. Cum autem vénerit ille Spíritus veritátis, docébit vos omnem veritátem. Non enim loquétur a semetípso: sed quæcúmque áudiet, loquétur, et quæ ventúra sunt, annuntiábit vobis. Ille me clarificábit: quia de meo accípiet, et annuntiábit vobis.',
           'Tenho ainda muitas coisas a dizer-vos, mas não as podeis suportar agora. Quando vier, porém, o Espírito da verdade, ele vos ensinará toda a verdade. Pois não falará por si mesmo, mas dirá tudo o que tiver ouvido e vos anunciará as coisas que hão de vir. Ele me glorificará, porque receberá do que é meu e vo-lo anunciará.',
         ],
-      ]),
+      ),
       part('offertory', 'Sl 65, 1-2.16', [
         [
           'Jubiláte Deo, univérsa terra, psalmum dícite nómini ejus: veníte et audíte, et narrábo vobis, omnes qui timétis Deum, quanta fecit Dóminus ánimæ meæ, allelúja.',
@@ -496,18 +498,17 @@ export const easter: readonly Formulary[] = [
     credo: true,
     preface: 'easter',
     parts: [
-      part('introit', 'Is 48, 20; Sl 65, 1-2', [
+      introit(
+        'Is 48, 20; Sl 65, 1-2',
         [
           'Vocem jucunditátis annuntiáte, et audiátur, allelúja: annuntiáte usque ad extrémum terræ: liberávit Dóminus pópulum suum, allelúja, allelúja.',
           'Anunciai com voz de alegria, e que se ouça, aleluia; anunciai até os confins da terra: o Senhor libertou o seu povo, aleluia, aleluia.',
         ],
         [
-          '℣. Jubiláte Deo, omnis terra, psalmum dícite nómini ejus: date glóriam laudi ejus.',
-          '℣. Aclamai a Deus, terra inteira, cantai um salmo ao seu nome, dai glória ao seu louvor.',
+          'Jubiláte Deo, omnis terra, psalmum dícite nómini ejus: date glóriam laudi ejus.',
+          'Aclamai a Deus, terra inteira, cantai um salmo ao seu nome, dai glória ao seu louvor.',
         ],
-        GLORIA_PATRI,
-        ['Vocem jucunditátis…', 'Anunciai com voz de alegria…'],
-      ]),
+      ),
       prayer(
         'collect',
         [
@@ -516,8 +517,9 @@ export const easter: readonly Formulary[] = [
         ],
         PER_DOMINUM,
       ),
-      part('epistle', 'Tg 1, 22-27', [
-        EPISTLE.james,
+      epistle(
+        'Tg 1, 22-27',
+        'james',
         [
           'Caríssimi: Estóte factóres verbi, et non auditóres tantum: falléntes vosmetípsos. Quia si quis audítor est verbi, et non factor: hic comparábitur viro consideránti vultum nativitátis suæ in spéculo: considerávit enim se, et ábiit, et statim oblítus est qualis fúerit.',
           'Caríssimos: Sede cumpridores da palavra, e não apenas ouvintes, enganando-vos a vós mesmos. Pois, se alguém é ouvinte da palavra e não cumpridor, é semelhante a um homem que contempla num espelho o seu rosto natural: contemplou-se, foi-se embora e logo se esqueceu de como era.',
@@ -526,20 +528,21 @@ export const easter: readonly Formulary[] = [
           'Qui autem perspéxerit in legem perféctam libertátis, et permánserit in ea, non audítor obliviósus factus, sed factor óperis: hic beátus in facto suo erit. Si quis autem putat se religiósum esse, non refrénans linguam suam, sed sedúcens cor suum, hujus vana est relígio. Relígio munda et immaculáta apud Deum et Patrem, hæc est: Visitáre pupíllos et víduas in tribulatióne eórum, et immaculátum se custodíre ab hoc sǽculo.',
           'Mas quem contempla atentamente a lei perfeita da liberdade e nela persevera, não sendo ouvinte esquecido, mas cumpridor da obra, esse será bem-aventurado no que faz. Se alguém se julga religioso, mas não refreia a sua língua e engana o seu coração, a sua religião é vã. A religião pura e sem mancha diante de Deus Pai é esta: visitar os órfãos e as viúvas nas suas tribulações e conservar-se puro deste mundo.',
         ],
-      ]),
-      part('alleluia', 'Jo 16, 28', [
-        ALLELUIA,
+      ),
+      alleluia(
+        'Jo 16, 28',
         [
-          '℣. Surréxit Christus, et illúxit nobis, quos rédemit sánguine suo. Allelúja.',
-          '℣. Cristo ressuscitou e brilhou sobre nós, que ele resgatou com o seu sangue. Aleluia.',
+          'Surréxit Christus, et illúxit nobis, quos rédemit sánguine suo.',
+          'Cristo ressuscitou e brilhou sobre nós, que ele resgatou com o seu sangue.',
         ],
         [
-          '℣. Exívi a Patre, et veni in mundum: íterum relínquo mundum, et vado ad Patrem. Allelúja.',
-          '℣. Saí do Pai e vim ao mundo; de novo deixo o mundo e vou para o Pai. Aleluia.',
+          'Exívi a Patre, et veni in mundum: íterum relínquo mundum, et vado ad Patrem.',
+          'Saí do Pai e vim ao mundo; de novo deixo o mundo e vou para o Pai.',
         ],
-      ]),
-      part('gospel', 'Jo 16, 23-30', [
-        GOSPEL.john,
+      ),
+      gospel(
+        'Jo 16, 23-30',
+        'john',
         [
           'In illo témpore: Dixit Jesus discípulis suis: Amen, amen dico vobis: si quid petiéritis Patrem in nómine meo, dabit vobis. Usque modo non petístis quidquam in nómine meo: pétite, et accipiétis, ut gáudium vestrum sit plenum. Hæc in provérbiis locútus sum vobis. Venit hora, cum jam non in provérbiis loquar vobis, sed palam de Patre annuntiábo vobis.',
           'Naquele tempo, Jesus disse aos seus discípulos: Em verdade, em verdade vos digo: se pedirdes alguma coisa ao Pai em meu nome, ele vo-la dará. Até agora nada pedistes em meu nome; pedi e recebereis, para que a vossa alegria seja completa. Disse-vos estas coisas em parábolas. Vem a hora em que já não vos falarei em parábolas, mas abertamente vos falarei do Pai.',
@@ -552,7 +555,7 @@ export const easter: readonly Formulary[] = [
           'Dicunt ei discípuli ejus: Ecce nunc palam loquéris, et provérbium nullum dicis. Nunc scimus, quia scis ómnia, et non opus est tibi, ut quis te intérroget: in hoc crédimus, quia a Deo exísti.',
           'Disseram-lhe os seus discípulos: Eis que agora falas abertamente e não dizes parábola alguma. Agora sabemos que sabes todas as coisas e não precisas de que alguém te interrogue; por isso cremos que saíste de Deus.',
         ],
-      ]),
+      ),
       part('offertory', 'Sl 65, 8-9.20', [
         [
           'Benedícite, gentes, Dóminum, Deum nostrum, et obaudíte vocem laudis ejus: qui pósuit ánimam meam ad vitam, et non dedit commovéri pedes meos: benedíctus Dóminus, qui non amóvit deprecatiónem meam, et misericórdiam suam a me, allelúja.',

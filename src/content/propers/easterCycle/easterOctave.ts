@@ -1,26 +1,25 @@
 import type { Formulary, FormularyId, ProperPart } from '../types';
 import {
   ALLELUIA,
-  EPISTLE,
-  GLORIA_PATRI,
-  GOSPEL,
+  epistle,
+  gospel,
+  introit,
+  type Pair,
+  part,
   PER_DOMINUM,
   PER_DOMINUM_EJUSDEM,
   PER_EUNDEM,
-  part,
-  type Paragraph,
   prayer,
-} from './build';
+} from '../common';
 import { VICTIMAE_PASCHALI } from './sequences';
 
-const HAEC_DIES: Paragraph = [
+const HAEC_DIES: Pair = [
   'Hæc dies, quam fecit Dóminus: exsultémus et lætémur in ea.',
   'Este é o dia que o Senhor fez: exultemos e alegremo-nos nele.',
 ];
 
 /** The Gradual of the octave: Hæc dies, with the day's verse of Psalm 117. */
-const haecDies = (verse: Paragraph): ProperPart =>
-  part('gradual', 'Sl 117, 24', [HAEC_DIES, verse]);
+const haecDies = (verse: Pair): ProperPart => part('gradual', 'Sl 117, 24', [HAEC_DIES, verse]);
 
 const ANGELUS_DOMINI = part('offertory', 'Mt 28, 2.5-6', [
   [
@@ -41,18 +40,17 @@ const day = (id: FormularyId, name: string, parts: readonly ProperPart[]): Formu
 // The days within the octave of Easter, of the first class: the Gloria, the Creed, the sequence.
 export const easterOctave: readonly Formulary[] = [
   day('easter-mon', 'Segunda-feira da Oitava da Páscoa', [
-    part('introit', 'Ex 13, 5.9; Sl 104, 1', [
+    introit(
+      'Ex 13, 5.9; Sl 104, 1',
       [
         'Introdúxit vos Dóminus in terram fluéntem lac et mel, allelúja: et ut lex Dómini semper sit in ore vestro, allelúja, allelúja.',
         'O Senhor vos introduziu numa terra onde correm leite e mel, aleluia; para que a lei do Senhor esteja sempre na vossa boca, aleluia, aleluia.',
       ],
       [
-        '℣. Confitémini Dómino, et invocáte nomen ejus: annuntiáte inter gentes ópera ejus.',
-        '℣. Louvai o Senhor e invocai o seu nome; anunciai entre as nações as suas obras.',
+        'Confitémini Dómino, et invocáte nomen ejus: annuntiáte inter gentes ópera ejus.',
+        'Louvai o Senhor e invocai o seu nome; anunciai entre as nações as suas obras.',
       ],
-      GLORIA_PATRI,
-      ['Introdúxit vos…', 'O Senhor vos introduziu…'],
-    ]),
+    ),
     prayer(
       'collect',
       [
@@ -61,8 +59,9 @@ export const easterOctave: readonly Formulary[] = [
       ],
       PER_DOMINUM,
     ),
-    part('epistle', 'At 10, 37-43', [
-      EPISTLE.acts,
+    epistle(
+      'At 10, 37-43',
+      'acts',
       [
         'In diébus illis: Stans Petrus in médio plebis, dixit: Viri fratres, vos scitis quod factum est verbum per univérsam Judǽam: incípiens enim a Galilǽa post baptísmum, quod prædicávit Joánnes, Jesum a Názareth: quómodo unxit eum Deus Spíritu Sancto et virtúte, qui pertránsiit benefaciéndo et sanándo omnes oppréssos a diábolo, quóniam Deus erat cum illo.',
         'Naqueles dias, Pedro, de pé no meio do povo, disse: Irmãos, vós sabeis o que aconteceu por toda a Judeia, começando pela Galileia, depois do batismo que João pregou: como Deus ungiu com o Espírito Santo e com poder a Jesus de Nazaré, que passou fazendo o bem e curando todos os oprimidos pelo demônio, porque Deus estava com ele.',
@@ -75,7 +74,7 @@ export const easterOctave: readonly Formulary[] = [
         'Et præcépit nobis prædicáre pópulo et testificári, quia ipse est, qui constitútus est a Deo judex vivórum et mortuórum. Huic omnes Prophétæ testimónium perhíbent, remissiónem peccatórum accípere per nomen ejus omnes, qui credunt in eum.',
         'E ordenou-nos que pregássemos ao povo e déssemos testemunho de que ele é o que foi constituído por Deus juiz dos vivos e dos mortos. Dele dão testemunho todos os Profetas: que todos os que nele creem recebem, pelo seu nome, o perdão dos pecados.',
       ],
-    ]),
+    ),
     haecDies([
       '℣. Dicat nunc Israël, quóniam bonus: quóniam in sǽculum misericórdia ejus.',
       '℣. Diga agora Israel que ele é bom, que a sua misericórdia é eterna.',
@@ -88,8 +87,9 @@ export const easterOctave: readonly Formulary[] = [
       ],
     ]),
     part('sequence', undefined, VICTIMAE_PASCHALI),
-    part('gospel', 'Lc 24, 13-35', [
-      GOSPEL.luke,
+    gospel(
+      'Lc 24, 13-35',
+      'luke',
       [
         'In illo témpore: Duo ex discípulis Jesu ibant ipsa die in castéllum, quod erat in spátio stadiórum sexagínta ab Jerúsalem, nómine Emmaus. Et ipsi loquebántur ad ínvicem de his ómnibus, quæ accíderant. Et factum est, dum fabularéntur et secum quǽrerent: et ipse Jesus appropínquans ibat cum illis: óculi autem illórum tenebántur, ne eum agnóscerent.',
         'Naquele tempo, dois dos discípulos de Jesus iam, naquele mesmo dia, a uma aldeia chamada Emaús, distante de Jerusalém sessenta estádios. E conversavam entre si sobre tudo o que tinha acontecido. Enquanto conversavam e discutiam, o próprio Jesus aproximou-se e caminhava com eles; mas os seus olhos estavam impedidos de o reconhecer.',
@@ -114,7 +114,7 @@ export const easterOctave: readonly Formulary[] = [
         'Et dixérunt ad ínvicem: Nonne cor nostrum ardens erat in nobis, dum loquerétur in via, et aperíret nobis Scriptúras? Et surgéntes eádem hora regréssi sunt in Jerúsalem: et invenérunt congregátos úndecim, et eos, qui cum illis erant, dicéntes: Quod surréxit Dóminus vere, et appáruit Simóni. Et ipsi narrábant quæ gesta erant in via: et quómodo cognovérunt eum in fractióne panis.',
         'E disseram um ao outro: Não ardia o nosso coração dentro de nós, quando ele nos falava pelo caminho e nos explicava as Escrituras? E, levantando-se na mesma hora, voltaram para Jerusalém e encontraram reunidos os onze e os que estavam com eles, que diziam: O Senhor ressuscitou verdadeiramente e apareceu a Simão. E eles contaram o que lhes tinha acontecido no caminho e como o tinham reconhecido ao partir o pão.',
       ],
-    ]),
+    ),
     ANGELUS_DOMINI,
     prayer(
       'secret',
@@ -140,18 +140,17 @@ export const easterOctave: readonly Formulary[] = [
     ),
   ]),
   day('easter-tue', 'Terça-feira da Oitava da Páscoa', [
-    part('introit', 'Eclo 15, 3-4; Sl 104, 1', [
+    introit(
+      'Eclo 15, 3-4; Sl 104, 1',
       [
         'Aqua sapiéntiæ potávit eos, allelúja: firmábitur in illis, et non flectétur, allelúja: et exaltábit eos in ætérnum, allelúja, allelúja.',
         'Com a água da sabedoria ele os saciou, aleluia; ela se firmará neles e não se dobrarão, aleluia; e os exaltará para sempre, aleluia, aleluia.',
       ],
       [
-        '℣. Confitémini Dómino, et invocáte nomen ejus: annuntiáte inter gentes ópera ejus.',
-        '℣. Louvai o Senhor e invocai o seu nome; anunciai entre as nações as suas obras.',
+        'Confitémini Dómino, et invocáte nomen ejus: annuntiáte inter gentes ópera ejus.',
+        'Louvai o Senhor e invocai o seu nome; anunciai entre as nações as suas obras.',
       ],
-      GLORIA_PATRI,
-      ['Aqua sapiéntiæ…', 'Com a água da sabedoria…'],
-    ]),
+    ),
     prayer(
       'collect',
       [
@@ -160,8 +159,9 @@ export const easterOctave: readonly Formulary[] = [
       ],
       PER_DOMINUM,
     ),
-    part('epistle', 'At 13, 16.26-33', [
-      EPISTLE.acts,
+    epistle(
+      'At 13, 16.26-33',
+      'acts',
       [
         'In diébus illis: Surgens Paulus, et manu siléntium índicens, ait: Viri fratres, fílii géneris Abraham, et qui in vobis timent Deum, vobis verbum salútis hujus missum est. Qui enim habitábant Jerúsalem, et príncipes ejus, hunc ignorántes, et voces Prophetárum, quæ per omne sábbatum legúntur, judicántes implevérunt: et nullam causam mortis inveniéntes in eo, petiérunt a Piláto, ut interfícerent eum.',
         'Naqueles dias, Paulo levantou-se e, pedindo silêncio com a mão, disse: Irmãos, filhos da raça de Abraão, e vós que temeis a Deus, a vós foi enviada esta palavra de salvação. Pois os habitantes de Jerusalém e os seus chefes, não o reconhecendo, cumpriram, condenando-o, as palavras dos Profetas que se leem todos os sábados; e, não achando nele causa alguma de morte, pediram a Pilatos que o mandasse matar.',
@@ -170,7 +170,7 @@ export const easterOctave: readonly Formulary[] = [
         'Cumque consummássent ómnia, quæ de eo scripta erant, deponéntes eum de ligno, posuérunt eum in monuménto. Deus vero suscitávit eum a mórtuis tértia die: qui visus est per dies multos his, qui simul ascénderant cum eo de Galilǽa in Jerúsalem: qui usque nunc sunt testes ejus ad plebem. Et nos vobis annuntiámus eam, quæ ad patres nostros repromíssio facta est: quóniam hanc Deus adimplévit fíliis nostris, resúscitans Jesum Christum, Dóminum nostrum.',
         'E, tendo cumprido tudo o que dele estava escrito, tiraram-no do madeiro e puseram-no num sepulcro. Mas Deus ressuscitou-o dos mortos ao terceiro dia; e ele apareceu durante muitos dias aos que com ele tinham subido da Galileia a Jerusalém, os quais são agora as suas testemunhas diante do povo. E nós vos anunciamos a promessa feita aos nossos pais: Deus a cumpriu para os nossos filhos, ressuscitando Jesus Cristo, Nosso Senhor.',
       ],
-    ]),
+    ),
     haecDies([
       '℣. Dicant nunc, qui redémpti sunt a Dómino: quos redémit de manu inimíci, et de regiónibus congregávit eos.',
       '℣. Digam-no agora os que foram resgatados pelo Senhor, os que ele resgatou da mão do inimigo e reuniu de todas as regiões.',
@@ -183,8 +183,9 @@ export const easterOctave: readonly Formulary[] = [
       ],
     ]),
     part('sequence', undefined, VICTIMAE_PASCHALI),
-    part('gospel', 'Lc 24, 36-47', [
-      GOSPEL.luke,
+    gospel(
+      'Lc 24, 36-47',
+      'luke',
       [
         'In illo témpore: Stetit Jesus in médio discipulórum suórum, et dixit eis: Pax vobis: ego sum, nolíte timére. Conturbáti vero et contérriti, existimábant se spíritum vidére. Et dixit eis: Quid turbáti estis, et cogitatiónes ascéndunt in corda vestra? Vidéte manus meas et pedes, quia ego ipse sum: palpáte et vidéte: quia spíritus carnem et ossa non habet, sicut me vidétis habére. Et cum hoc dixísset, osténdit eis manus et pedes.',
         'Naquele tempo, Jesus apresentou-se no meio dos seus discípulos e disse-lhes: A paz esteja convosco; sou eu, não tenhais medo. Mas eles, perturbados e espantados, julgavam ver um espírito. E disse-lhes: Por que estais perturbados, e por que sobem esses pensamentos aos vossos corações? Vede as minhas mãos e os meus pés: sou eu mesmo. Apalpai e vede: um espírito não tem carne nem ossos, como vedes que eu tenho. E, dizendo isto, mostrou-lhes as mãos e os pés.',
@@ -197,7 +198,7 @@ export const easterOctave: readonly Formulary[] = [
         'Et dixit ad eos: Hæc sunt verba, quæ locútus sum ad vos, cum adhuc essem vobíscum, quóniam necésse est impléri ómnia, quæ scripta sunt in lege Móysi, et Prophétis, et Psalmis de me. Tunc apéruit illis sensum, ut intellígerent Scriptúras. Et dixit eis: Quóniam sic scriptum est, et sic oportébat Christum pati, et resúrgere a mórtuis tértia die: et prædicári in nómine ejus pœniténtiam, et remissiónem peccatórum in omnes gentes.',
         'Depois disse-lhes: São estas as palavras que vos dizia quando ainda estava convosco: que era necessário que se cumprisse tudo o que de mim está escrito na lei de Moisés, nos Profetas e nos Salmos. Então abriu-lhes a inteligência para compreenderem as Escrituras. E disse-lhes: Assim está escrito, e assim era necessário que o Cristo padecesse e ressuscitasse dos mortos ao terceiro dia, e que em seu nome se pregasse a penitência e o perdão dos pecados a todas as nações.',
       ],
-    ]),
+    ),
     part('offertory', 'Sl 17, 14.16', [
       [
         'Intónuit de cælo Dóminus, et Altíssimus dedit vocem suam: et apparuérunt fontes aquárum, allelúja.',
@@ -228,18 +229,17 @@ export const easterOctave: readonly Formulary[] = [
     ),
   ]),
   day('easter-wed', 'Quarta-feira da Oitava da Páscoa', [
-    part('introit', 'Mt 25, 34; Sl 95, 1', [
+    introit(
+      'Mt 25, 34; Sl 95, 1',
       [
         'Veníte, benedícti Patris mei, percípite regnum, allelúja: quod vobis parátum est ab orígine mundi, allelúja, allelúja, allelúja.',
         'Vinde, benditos de meu Pai, recebei o reino, aleluia, que vos está preparado desde a origem do mundo, aleluia, aleluia, aleluia.',
       ],
       [
-        '℣. Cantáte Dómino cánticum novum: cantáte Dómino, omnis terra.',
-        '℣. Cantai ao Senhor um cântico novo; cantai ao Senhor, terra inteira.',
+        'Cantáte Dómino cánticum novum: cantáte Dómino, omnis terra.',
+        'Cantai ao Senhor um cântico novo; cantai ao Senhor, terra inteira.',
       ],
-      GLORIA_PATRI,
-      ['Veníte, benedícti…', 'Vinde, benditos…'],
-    ]),
+    ),
     prayer(
       'collect',
       [
@@ -248,8 +248,9 @@ export const easterOctave: readonly Formulary[] = [
       ],
       PER_EUNDEM,
     ),
-    part('epistle', 'At 3, 13-15.17-19', [
-      EPISTLE.acts,
+    epistle(
+      'At 3, 13-15.17-19',
+      'acts',
       [
         'In diébus illis: Apériens Petrus os suum, dixit: Viri Israëlítæ, et qui timétis Deum, audíte. Deus Abraham, et Deus Isaac, et Deus Jacob, Deus patrum nostrórum glorificávit Fílium suum Jesum, quem vos quidem tradidístis et negástis ante fáciem Piláti, judicánte illo dimítti. Vos autem Sanctum et Justum negástis, et petístis virum homicídam donári vobis: auctórem vero vitæ interfecístis, quem Deus suscitávit a mórtuis, cujus nos testes sumus.',
         'Naqueles dias, Pedro, tomando a palavra, disse: Israelitas, e vós que temeis a Deus, ouvi. O Deus de Abraão, de Isaac e de Jacó, o Deus dos nossos pais, glorificou o seu Filho Jesus, que vós entregastes e negastes diante de Pilatos, quando este tinha decidido soltá-lo. Vós negastes o Santo e o Justo, e pedistes que vos fosse agraciado um homicida; matastes o autor da vida, a quem Deus ressuscitou dos mortos, e disso nós somos testemunhas.',
@@ -258,7 +259,7 @@ export const easterOctave: readonly Formulary[] = [
         'Et nunc, fratres, scio quia per ignorántiam fecístis, sicut et príncipes vestri. Deus autem, quæ prænuntiávit per os ómnium Prophetárum, pati Christum suum, sic implévit. Pœnitémini ígitur, et convertímini, ut deleántur peccáta vestra.',
         'E agora, irmãos, sei que o fizestes por ignorância, como também os vossos chefes. Mas Deus cumpriu assim o que anunciara pela boca de todos os Profetas: que o seu Cristo havia de padecer. Arrependei-vos, pois, e convertei-vos, para que sejam apagados os vossos pecados.',
       ],
-    ]),
+    ),
     haecDies([
       '℣. Déxtera Dómini fecit virtútem, déxtera Dómini exaltávit me.',
       '℣. A destra do Senhor fez proezas, a destra do Senhor me exaltou.',
@@ -271,8 +272,9 @@ export const easterOctave: readonly Formulary[] = [
       ],
     ]),
     part('sequence', undefined, VICTIMAE_PASCHALI),
-    part('gospel', 'Jo 21, 1-14', [
-      GOSPEL.john,
+    gospel(
+      'Jo 21, 1-14',
+      'john',
       [
         'In illo témpore: Manifestávit se íterum Jesus discípulis ad mare Tiberíadis. Manifestávit autem sic: Erant simul Simon Petrus, et Thomas, qui dícitur Dídymus, et Nathánaël, qui erat a Cana Galilǽæ, et fílii Zebedǽi, et álii ex discípulis ejus duo. Dicit eis Simon Petrus: Vado piscári. Dicunt ei: Vénimus et nos tecum. Et exiérunt, et ascendérunt in navim: et illa nocte nihil prendidérunt.',
         'Naquele tempo, Jesus manifestou-se outra vez aos discípulos junto ao mar de Tiberíades. E manifestou-se assim: estavam juntos Simão Pedro, Tomé, chamado Dídimo, Natanael, que era de Caná da Galileia, os filhos de Zebedeu e outros dois dos seus discípulos. Disse-lhes Simão Pedro: Vou pescar. Disseram-lhe: Nós também vamos contigo. Saíram e subiram para a barca; mas naquela noite nada apanharam.',
@@ -293,7 +295,7 @@ export const easterOctave: readonly Formulary[] = [
         'Dicit eis Jesus: Veníte, prandéte. Et nemo audébat discumbéntium interrogáre eum: Tu quis es? sciéntes, quia Dóminus est. Et venit Jesus, et áccipit panem, et dat eis, et piscem simíliter. Hoc jam tértio manifestátus est Jesus discípulis suis, cum resurrexísset a mórtuis.',
         'Disse-lhes Jesus: Vinde comer. E nenhum dos discípulos ousava perguntar-lhe: Quem és tu?, sabendo que era o Senhor. Jesus aproximou-se, tomou o pão e deu-lho, e do mesmo modo o peixe. Esta foi a terceira vez que Jesus se manifestou aos seus discípulos, depois de ter ressuscitado dos mortos.',
       ],
-    ]),
+    ),
     part('offertory', 'Sl 77, 23-25', [
       [
         'Portas cæli apéruit Dóminus: et pluit illis manna, ut éderent: panem cæli dedit illis: panem Angelórum manducávit homo, allelúja.',
@@ -324,18 +326,17 @@ export const easterOctave: readonly Formulary[] = [
     ),
   ]),
   day('easter-thu', 'Quinta-feira da Oitava da Páscoa', [
-    part('introit', 'Sb 10, 20-21; Sl 97, 1', [
+    introit(
+      'Sb 10, 20-21; Sl 97, 1',
       [
         'Victrícem manum tuam, Dómine, laudavérunt páriter, allelúja: quia sapiéntia apéruit os mutum, et linguas infántium fecit disértas, allelúja, allelúja.',
         'Louvaram juntos, Senhor, a vossa mão vitoriosa, aleluia, porque a sabedoria abriu a boca dos mudos e tornou eloquentes as línguas das crianças, aleluia, aleluia.',
       ],
       [
-        '℣. Cantáte Dómino cánticum novum: quia mirabília fecit.',
-        '℣. Cantai ao Senhor um cântico novo, porque ele fez maravilhas.',
+        'Cantáte Dómino cánticum novum: quia mirabília fecit.',
+        'Cantai ao Senhor um cântico novo, porque ele fez maravilhas.',
       ],
-      GLORIA_PATRI,
-      ['Victrícem manum…', 'Louvaram juntos…'],
-    ]),
+    ),
     prayer(
       'collect',
       [
@@ -344,8 +345,9 @@ export const easterOctave: readonly Formulary[] = [
       ],
       PER_DOMINUM,
     ),
-    part('epistle', 'At 8, 26-40', [
-      EPISTLE.acts,
+    epistle(
+      'At 8, 26-40',
+      'acts',
       [
         'In diébus illis: Ángelus Dómini locútus est ad Philíppum, dicens: Surge, et vade contra meridiánum, ad viam quæ descéndit ab Jerúsalem in Gazam: hæc est desérta. Et surgens ábiit. Et ecce vir Æthíops, eunúchus, potens Candácis regínæ Æthíopum, qui erat super omnes gazas ejus: vénerat adoráre in Jerúsalem: et revertebátur sedens super currum suum, legénsque Isaíam prophétam.',
         'Naqueles dias, o Anjo do Senhor falou a Filipe, dizendo: Levanta-te e vai para o sul, ao caminho que desce de Jerusalém a Gaza; é um caminho deserto. Ele levantou-se e partiu. E eis que um etíope, eunuco, alto funcionário de Candace, rainha dos etíopes, e administrador de todos os seus tesouros, viera adorar a Deus em Jerusalém e voltava, sentado no seu carro, lendo o profeta Isaías.',
@@ -366,7 +368,7 @@ export const easterOctave: readonly Formulary[] = [
         'Cum autem ascendíssent de aqua, Spíritus Dómini rápuit Philíppum, et ámplius non vidit eum eunúchus. Ibat autem per viam suam gaudens. Philíppus autem invéntus est in Azóto, et pertránsiens evangelizábat civitátibus cunctis, donec veníret Cæsaréam.',
         'Quando saíram da água, o Espírito do Senhor arrebatou Filipe, e o eunuco não o viu mais; e seguiu o seu caminho cheio de alegria. Filipe, porém, encontrou-se em Azoto e, passando adiante, evangelizava todas as cidades, até chegar a Cesareia.',
       ],
-    ]),
+    ),
     haecDies([
       '℣. Lápidem, quem reprobavérunt ædificántes, hic factus est in caput ánguli: a Dómino factum est istud, et est mirábile in óculis nostris.',
       '℣. A pedra que os construtores rejeitaram tornou-se pedra angular; isto foi obra do Senhor, e é admirável aos nossos olhos.',
@@ -379,8 +381,9 @@ export const easterOctave: readonly Formulary[] = [
       ],
     ]),
     part('sequence', undefined, VICTIMAE_PASCHALI),
-    part('gospel', 'Jo 20, 11-18', [
-      GOSPEL.john,
+    gospel(
+      'Jo 20, 11-18',
+      'john',
       [
         'In illo témpore: María stabat ad monuméntum foris, plorans. Dum ergo fleret, inclinávit se, et prospéxit in monuméntum: et vidit duos Ángelos in albis, sedéntes, unum ad caput, et unum ad pedes, ubi pósitum fúerat corpus Jesu. Dicunt ei illi: Múlier, quid ploras? Dicit eis: Quia tulérunt Dóminum meum: et néscio ubi posuérunt eum.',
         'Naquele tempo, Maria estava fora, junto ao sepulcro, chorando. Enquanto chorava, inclinou-se para olhar dentro do sepulcro e viu dois anjos vestidos de branco, sentados onde fora posto o corpo de Jesus, um à cabeceira e outro aos pés. Disseram-lhe eles: Mulher, por que choras? Ela respondeu: Porque levaram o meu Senhor, e não sei onde o puseram.',
@@ -393,7 +396,7 @@ export const easterOctave: readonly Formulary[] = [
         'Dicit ei Jesus: María. Convérsa illa, dicit ei: Rabbóni (quod dícitur Magíster). Dicit ei Jesus: Noli me tángere, nondum enim ascéndi ad Patrem meum: vade autem ad fratres meos, et dic eis: Ascéndo ad Patrem meum et Patrem vestrum, Deum meum et Deum vestrum. Venit María Magdaléne annúntians discípulis: Quia vidi Dóminum, et hæc dixit mihi.',
         'Disse-lhe Jesus: Maria! Ela, voltando-se, disse-lhe: Rabôni!, que quer dizer Mestre. Disse-lhe Jesus: Não me detenhas, pois ainda não subi para meu Pai; mas vai ter com os meus irmãos e dize-lhes: Subo para meu Pai e vosso Pai, para meu Deus e vosso Deus. Maria Madalena foi anunciar aos discípulos: Vi o Senhor, e ele disse-me estas coisas.',
       ],
-    ]),
+    ),
     part('offertory', 'Ex 13, 5', [
       [
         'In die solemnitátis vestræ, dicit Dóminus, indúcam vos in terram fluéntem lac et mel, allelúja.',
@@ -424,18 +427,17 @@ export const easterOctave: readonly Formulary[] = [
     ),
   ]),
   day('easter-fri', 'Sexta-feira da Oitava da Páscoa', [
-    part('introit', 'Sl 77, 53.1', [
+    introit(
+      'Sl 77, 53.1',
       [
         'Edúxit eos Dóminus in spe, allelúja: et inimícos eórum opéruit mare, allelúja, allelúja, allelúja.',
         'O Senhor os conduziu cheios de esperança, aleluia; e o mar cobriu os seus inimigos, aleluia, aleluia, aleluia.',
       ],
       [
-        '℣. Atténdite, pópule meus, legem meam: inclináte aurem vestram in verba oris mei.',
-        '℣. Atendei, ó meu povo, à minha lei; inclinai o ouvido às palavras da minha boca.',
+        'Atténdite, pópule meus, legem meam: inclináte aurem vestram in verba oris mei.',
+        'Atendei, ó meu povo, à minha lei; inclinai o ouvido às palavras da minha boca.',
       ],
-      GLORIA_PATRI,
-      ['Edúxit eos…', 'O Senhor os conduziu…'],
-    ]),
+    ),
     prayer(
       'collect',
       [
@@ -444,8 +446,9 @@ export const easterOctave: readonly Formulary[] = [
       ],
       PER_DOMINUM,
     ),
-    part('epistle', '1Pd 3, 18-22', [
-      EPISTLE.peter,
+    epistle(
+      '1Pd 3, 18-22',
+      'peter1',
       [
         'Caríssimi: Christus semel pro peccátis nostris mórtuus est, justus pro injústis, ut nos offérret Deo, mortificátus quidem carne, vivificátus autem spíritu. In quo et his, qui in cárcere erant, spirítibus véniens prædicávit: qui incréduli fúerant aliquándo, quando exspectábant Dei patiéntiam in diébus Noë, cum fabricarétur arca: in qua pauci, id est octo ánimæ, salvæ factæ sunt per aquam.',
         'Caríssimos: Cristo morreu uma vez pelos nossos pecados, o justo pelos injustos, para nos conduzir a Deus; morto, na verdade, segundo a carne, mas vivificado segundo o espírito. Nele foi também pregar aos espíritos que estavam na prisão, os quais outrora tinham sido incrédulos, quando a paciência de Deus esperava, nos dias de Noé, enquanto se construía a arca, na qual poucas pessoas, isto é, oito almas, foram salvas pela água.',
@@ -454,7 +457,7 @@ export const easterOctave: readonly Formulary[] = [
         'Quod et vos nunc símilis formæ salvos facit baptísma: non carnis deposítio sórdium, sed consciéntiæ bonæ interrogátio in Deum per resurrectiónem Jesu Christi. Qui est in déxtera Dei, déglutiens mortem, ut vitæ ætérnæ herédes efficerémur: proféctus in cælum, subjéctis sibi Ángelis, et potestátibus, et virtútibus.',
         'A ela corresponde o batismo, que agora também vos salva: não a remoção da imundície do corpo, mas o compromisso de uma boa consciência para com Deus, pela ressurreição de Jesus Cristo. Ele está à direita de Deus, tendo destruído a morte para que nos tornássemos herdeiros da vida eterna; subiu ao céu, e estão-lhe submetidos os Anjos, as Potestades e as Virtudes.',
       ],
-    ]),
+    ),
     haecDies([
       '℣. Benedíctus, qui venit in nómine Dómini: Deus Dóminus, et illúxit nobis.',
       '℣. Bendito o que vem em nome do Senhor: o Senhor é Deus, e fez brilhar sobre nós a sua luz.',
@@ -467,12 +470,9 @@ export const easterOctave: readonly Formulary[] = [
       ],
     ]),
     part('sequence', undefined, VICTIMAE_PASCHALI),
-    part('gospel', 'Mt 28, 16-20', [
-      GOSPEL.matthew,
-      [
-        'In illo témpore: Úndecim discípuli abiérunt in Galilǽam, in montem, ubi constitúerat illis Jesus. Et vidéntes eum adoravérunt: quidam autem dubitavérunt. Et accédens Jesus locútus est eis, dicens: Data est mihi omnis potéstas in cælo et in terra. Eúntes ergo docéte omnes gentes, baptizántes eos in nómine Patris, et Fílii, et Spíritus Sancti: docéntes eos serváre ómnia, quæcúmque mandávi vobis. Et ecce ego vobíscum sum ómnibus diébus, usque ad consummatiónem sǽculi.',
-        'Naquele tempo, os onze discípulos partiram para a Galileia, para o monte que Jesus lhes tinha indicado. E, vendo-o, adoraram-no; alguns, porém, duvidaram. Jesus aproximou-se e falou-lhes, dizendo: Foi-me dado todo o poder no céu e na terra. Ide, pois, e ensinai todas as nações, batizando-as em nome do Pai, e do Filho, e do Espírito Santo, ensinando-as a observar tudo o que vos mandei. E eis que eu estou convosco todos os dias, até a consumação dos séculos.',
-      ],
+    gospel('Mt 28, 16-20', 'matthew', [
+      'In illo témpore: Úndecim discípuli abiérunt in Galilǽam, in montem, ubi constitúerat illis Jesus. Et vidéntes eum adoravérunt: quidam autem dubitavérunt. Et accédens Jesus locútus est eis, dicens: Data est mihi omnis potéstas in cælo et in terra. Eúntes ergo docéte omnes gentes, baptizántes eos in nómine Patris, et Fílii, et Spíritus Sancti: docéntes eos serváre ómnia, quæcúmque mandávi vobis. Et ecce ego vobíscum sum ómnibus diébus, usque ad consummatiónem sǽculi.',
+      'Naquele tempo, os onze discípulos partiram para a Galileia, para o monte que Jesus lhes tinha indicado. E, vendo-o, adoraram-no; alguns, porém, duvidaram. Jesus aproximou-se e falou-lhes, dizendo: Foi-me dado todo o poder no céu e na terra. Ide, pois, e ensinai todas as nações, batizando-as em nome do Pai, e do Filho, e do Espírito Santo, ensinando-as a observar tudo o que vos mandei. E eis que eu estou convosco todos os dias, até a consumação dos séculos.',
     ]),
     part('offertory', 'Ex 12, 14', [
       [
@@ -504,18 +504,17 @@ export const easterOctave: readonly Formulary[] = [
     ),
   ]),
   day('easter-sat', 'Sábado da Oitava da Páscoa (Sábado in Albis)', [
-    part('introit', 'Sl 104, 43.1', [
+    introit(
+      'Sl 104, 43.1',
       [
         'Edúxit Dóminus pópulum suum in exsultatióne, allelúja: et eléctos suos in lætítia, allelúja, allelúja.',
         'O Senhor conduziu o seu povo com exultação, aleluia, e os seus eleitos com alegria, aleluia, aleluia.',
       ],
       [
-        '℣. Confitémini Dómino, et invocáte nomen ejus: annuntiáte inter gentes ópera ejus.',
-        '℣. Louvai o Senhor e invocai o seu nome; anunciai entre as nações as suas obras.',
+        'Confitémini Dómino, et invocáte nomen ejus: annuntiáte inter gentes ópera ejus.',
+        'Louvai o Senhor e invocai o seu nome; anunciai entre as nações as suas obras.',
       ],
-      GLORIA_PATRI,
-      ['Edúxit Dóminus…', 'O Senhor conduziu…'],
-    ]),
+    ),
     prayer(
       'collect',
       [
@@ -524,8 +523,9 @@ export const easterOctave: readonly Formulary[] = [
       ],
       PER_DOMINUM,
     ),
-    part('epistle', '1Pd 2, 1-10', [
-      EPISTLE.peter,
+    epistle(
+      '1Pd 2, 1-10',
+      'peter1',
       [
         'Caríssimi: Deponéntes omnem malítiam, et omnem dolum, et simulatiónes, et invídias, et omnes detractiónes, sicut modo géniti infántes, rationábile, sine dolo lac concupíscite: ut in eo crescátis in salútem: si tamen gustástis, quóniam dulcis est Dóminus.',
         'Caríssimos: Deixando toda malícia, todo engano, fingimentos, invejas e toda maledicência, como crianças recém-nascidas, desejai o leite espiritual e puro, para que por ele cresçais para a salvação, se é que provastes como o Senhor é bom.',
@@ -542,7 +542,7 @@ export const easterOctave: readonly Formulary[] = [
         'Vos autem genus eléctum, regále sacerdótium, gens sancta, pópulus acquisitiónis: ut virtútes annuntiétis ejus, qui de ténebris vos vocávit in admirábile lumen suum. Qui aliquándo non pópulus, nunc autem pópulus Dei: qui non consecúti misericórdiam, nunc autem misericórdiam consecúti.',
         'Vós, porém, sois raça escolhida, sacerdócio régio, nação santa, povo adquirido por Deus, para anunciardes as grandezas daquele que vos chamou das trevas para a sua luz admirável. Vós que outrora não éreis povo, agora sois povo de Deus; vós que não tínheis alcançado misericórdia, agora alcançastes misericórdia.',
       ],
-    ]),
+    ),
     part('alleluia', 'Sl 117, 24; 112, 1', [
       ALLELUIA,
       [
@@ -555,8 +555,9 @@ export const easterOctave: readonly Formulary[] = [
       ],
     ]),
     part('sequence', undefined, VICTIMAE_PASCHALI),
-    part('gospel', 'Jo 20, 1-9', [
-      GOSPEL.john,
+    gospel(
+      'Jo 20, 1-9',
+      'john',
       [
         'In illo témpore: Una sábbati, María Magdaléne venit mane, cum adhuc ténebræ essent, ad monuméntum: et vidit lápidem sublátum a monuménto. Cucúrrit ergo, et venit ad Simónem Petrum, et ad álium discípulum, quem amábat Jesus, et dicit illis: Tulérunt Dóminum de monuménto, et nescímus ubi posuérunt eum.',
         'Naquele tempo, no primeiro dia da semana, Maria Madalena foi ao sepulcro de manhãzinha, quando ainda estava escuro, e viu a pedra retirada do sepulcro. Correu então e foi ter com Simão Pedro e com o outro discípulo, a quem Jesus amava, e disse-lhes: Levaram o Senhor do sepulcro, e não sabemos onde o puseram.',
@@ -569,7 +570,7 @@ export const easterOctave: readonly Formulary[] = [
         'Venit ergo Simon Petrus sequens eum, et introívit in monuméntum, et vidit linteámina pósita, et sudárium, quod fúerat super caput ejus, non cum linteamínibus pósitum, sed separátim involútum in unum locum. Tunc ergo introívit et ille discípulus, qui vénerat primus ad monuméntum: et vidit, et crédidit: nondum enim sciébant Scriptúram, quia oportébat eum a mórtuis resúrgere.',
         'Chegou depois Simão Pedro, que o seguia, entrou no sepulcro e viu as faixas de linho no chão, e o sudário que tinha estado sobre a cabeça de Jesus, não com as faixas, mas enrolado num lugar à parte. Então entrou também o outro discípulo, que chegara primeiro ao sepulcro; e viu, e creu. Pois ainda não tinham entendido a Escritura, segundo a qual ele devia ressuscitar dos mortos.',
       ],
-    ]),
+    ),
     part('offertory', 'Sl 117, 26-27', [
       [
         'Benedíctus, qui venit in nómine Dómini: benedíximus vobis de domo Dómini: Deus Dóminus, et illúxit nobis, allelúja, allelúja.',

@@ -1,5 +1,5 @@
 import type { Formulary } from '../types';
-import { EPISTLE, GLORIA_PATRI, GOSPEL, PER_DOMINUM, part, prayer } from './build';
+import { chant, epistle, gospel, introit, part, PER_DOMINUM, prayer } from '../common';
 
 // The four Sundays of Lent: no Gloria, the Creed, the Preface of Lent, a Tract after the Gradual.
 export const lent: readonly Formulary[] = [
@@ -10,18 +10,17 @@ export const lent: readonly Formulary[] = [
     credo: true,
     preface: 'lent',
     parts: [
-      part('introit', 'Sl 90, 15-16.1', [
+      introit(
+        'Sl 90, 15-16.1',
         [
           'Invocábit me, et ego exáudiam eum: erípiam eum, et glorificábo eum: longitúdine diérum adimplébo eum.',
           'Ele me invocará, e eu o atenderei; eu o livrarei e o glorificarei; eu o saciarei com longos dias.',
         ],
         [
-          '℣. Qui hábitat in adjutório Altíssimi, in protectióne Dei cæli commorábitur.',
-          '℣. Quem habita sob o amparo do Altíssimo permanecerá sob a proteção do Deus do céu.',
+          'Qui hábitat in adjutório Altíssimi, in protectióne Dei cæli commorábitur.',
+          'Quem habita sob o amparo do Altíssimo permanecerá sob a proteção do Deus do céu.',
         ],
-        GLORIA_PATRI,
-        ['Invocábit me…', 'Ele me invocará…'],
-      ]),
+      ),
       prayer(
         'collect',
         [
@@ -30,8 +29,9 @@ export const lent: readonly Formulary[] = [
         ],
         PER_DOMINUM,
       ),
-      part('epistle', '2Cor 6, 1-10', [
-        EPISTLE.corinthians2,
+      epistle(
+        '2Cor 6, 1-10',
+        'corinthians2',
         [
           'Fratres: Exhortámur vos, ne in vácuum grátiam Dei recipiátis. Ait enim: Témpore accépto exaudívi te, et in die salútis adjúvi te. Ecce nunc tempus acceptábile, ecce nunc dies salútis.',
           'Irmãos: Nós vos exortamos a não receberdes em vão a graça de Deus. Pois ele diz: No tempo favorável eu te ouvi, e no dia da salvação te socorri. Eis agora o tempo favorável, eis agora o dia da salvação.',
@@ -44,73 +44,78 @@ export const lent: readonly Formulary[] = [
           'per glóriam et ignobilitátem: per infámiam et bonam famam: ut seductóres et veráces: sicut qui ignóti et cógniti: quasi moriéntes et ecce vívimus: ut castigáti et non mortificáti: quasi tristes, semper autem gaudéntes: sicut egéntes, multos autem locupletántes: tamquam nihil habéntes, et ómnia possidéntes.',
           'na honra e na desonra, na má e na boa fama; tidos por enganadores, e sendo verazes; por desconhecidos, e sendo bem conhecidos; como moribundos, e eis que vivemos; como castigados, e não mortos; como tristes, mas sempre alegres; como pobres, mas enriquecendo a muitos; como quem nada tem, e possuindo tudo.',
         ],
-      ]),
-      part('gradual', 'Sl 90, 11-12', [
+      ),
+      chant(
+        'gradual',
+        'Sl 90, 11-12',
         [
           'Ángelis suis mandávit de te, ut custódiant te in ómnibus viis tuis.',
           'Aos seus anjos ele ordenou a teu respeito que te guardem em todos os teus caminhos.',
         ],
         [
-          '℣. In mánibus portábunt te, ne umquam offéndas ad lápidem pedem tuum.',
-          '℣. Eles te levarão nas mãos, para que nunca tropeces com o pé numa pedra.',
+          'In mánibus portábunt te, ne umquam offéndas ad lápidem pedem tuum.',
+          'Eles te levarão nas mãos, para que nunca tropeces com o pé numa pedra.',
         ],
-      ]),
-      part('tract', 'Sl 90, 1-7.11-16', [
+      ),
+      chant(
+        'tract',
+        'Sl 90, 1-7.11-16',
         [
           'Qui hábitat in adjutório Altíssimi, in protectióne Dei cæli commorábitur.',
           'Quem habita sob o amparo do Altíssimo permanecerá sob a proteção do Deus do céu.',
         ],
         [
-          '℣. Dicet Dómino: Suscéptor meus es tu et refúgium meum: Deus meus, sperábo in eum.',
-          '℣. Dirá ao Senhor: Vós sois o meu amparo e o meu refúgio; meu Deus, nele esperarei.',
+          'Dicet Dómino: Suscéptor meus es tu et refúgium meum: Deus meus, sperábo in eum.',
+          'Dirá ao Senhor: Vós sois o meu amparo e o meu refúgio; meu Deus, nele esperarei.',
         ],
         [
-          '℣. Quóniam ipse liberávit me de láqueo venántium et a verbo áspero.',
-          '℣. Pois ele me livrou do laço dos caçadores e da palavra áspera.',
+          'Quóniam ipse liberávit me de láqueo venántium et a verbo áspero.',
+          'Pois ele me livrou do laço dos caçadores e da palavra áspera.',
         ],
         [
-          '℣. Scápulis suis obumbrábit tibi, et sub pennis ejus sperábis.',
-          '℣. Com as suas asas te cobrirá, e sob as suas penas esperarás.',
+          'Scápulis suis obumbrábit tibi, et sub pennis ejus sperábis.',
+          'Com as suas asas te cobrirá, e sob as suas penas esperarás.',
         ],
         [
-          '℣. Scuto circúmdabit te véritas ejus: non timébis a timóre noctúrno.',
-          '℣. A sua verdade te cercará como um escudo; não temerás o terror da noite,',
+          'Scuto circúmdabit te véritas ejus: non timébis a timóre noctúrno.',
+          'A sua verdade te cercará como um escudo; não temerás o terror da noite,',
         ],
         [
-          '℣. A sagítta volánte per diem, a negótio perambulánte in ténebris, a ruína et dæmónio meridiáno.',
-          '℣. nem a flecha que voa de dia, nem a peste que anda nas trevas, nem o assalto do demônio do meio-dia.',
+          'A sagítta volánte per diem, a negótio perambulánte in ténebris, a ruína et dæmónio meridiáno.',
+          'nem a flecha que voa de dia, nem a peste que anda nas trevas, nem o assalto do demônio do meio-dia.',
         ],
         [
-          '℣. Cadent a látere tuo mille, et decem míllia a dextris tuis: tibi autem non appropinquábit.',
-          '℣. Cairão mil ao teu lado e dez mil à tua direita; mas a ti nada se aproximará.',
+          'Cadent a látere tuo mille, et decem míllia a dextris tuis: tibi autem non appropinquábit.',
+          'Cairão mil ao teu lado e dez mil à tua direita; mas a ti nada se aproximará.',
         ],
         [
-          '℣. Quóniam Ángelis suis mandávit de te, ut custódiant te in ómnibus viis tuis.',
-          '℣. Pois aos seus anjos ordenou a teu respeito que te guardem em todos os teus caminhos.',
+          'Quóniam Ángelis suis mandávit de te, ut custódiant te in ómnibus viis tuis.',
+          'Pois aos seus anjos ordenou a teu respeito que te guardem em todos os teus caminhos.',
         ],
         [
-          '℣. In mánibus portábunt te, ne umquam offéndas ad lápidem pedem tuum.',
-          '℣. Eles te levarão nas mãos, para que nunca tropeces com o pé numa pedra.',
+          'In mánibus portábunt te, ne umquam offéndas ad lápidem pedem tuum.',
+          'Eles te levarão nas mãos, para que nunca tropeces com o pé numa pedra.',
         ],
         [
-          '℣. Super áspidem et basilíscum ambulábis, et conculcábis leónem et dracónem.',
-          '℣. Caminharás sobre a áspide e o basilisco, e calcarás aos pés o leão e o dragão.',
+          'Super áspidem et basilíscum ambulábis, et conculcábis leónem et dracónem.',
+          'Caminharás sobre a áspide e o basilisco, e calcarás aos pés o leão e o dragão.',
         ],
         [
-          '℣. Quóniam in me sperávit, liberábo eum: prótegam eum, quóniam cognóvit nomen meum.',
-          '℣. Porque em mim esperou, eu o livrarei; eu o protegerei, porque conheceu o meu nome.',
+          'Quóniam in me sperávit, liberábo eum: prótegam eum, quóniam cognóvit nomen meum.',
+          'Porque em mim esperou, eu o livrarei; eu o protegerei, porque conheceu o meu nome.',
         ],
         [
-          '℣. Invocábit me, et ego exáudiam eum: cum ipso sum in tribulatióne.',
-          '℣. Ele me invocará, e eu o atenderei; com ele estou na tribulação.',
+          'Invocábit me, et ego exáudiam eum: cum ipso sum in tribulatióne.',
+          'Ele me invocará, e eu o atenderei; com ele estou na tribulação.',
         ],
         [
-          '℣. Erípiam eum et glorificábo eum: longitúdine diérum adimplébo eum, et osténdam illi salutáre meum.',
-          '℣. Eu o livrarei e o glorificarei; eu o saciarei com longos dias e lhe mostrarei a minha salvação.',
+          'Erípiam eum et glorificábo eum: longitúdine diérum adimplébo eum, et osténdam illi salutáre meum.',
+          'Eu o livrarei e o glorificarei; eu o saciarei com longos dias e lhe mostrarei a minha salvação.',
         ],
-      ]),
-      part('gospel', 'Mt 4, 1-11', [
-        GOSPEL.matthew,
+      ),
+      gospel(
+        'Mt 4, 1-11',
+        'matthew',
         [
           'In illo témpore: Ductus est Jesus in desértum a Spíritu, ut tentarétur a diábolo. Et cum jejunásset quadragínta diébus et quadragínta nóctibus, póstea esúriit. Et accédens tentátor dixit ei: Si Fílius Dei es, dic ut lápides isti panes fiant. Qui respóndens dixit: Scriptum est: Non in solo pane vivit homo, sed in omni verbo, quod procédit de ore Dei.',
           'Naquele tempo, Jesus foi levado pelo Espírito ao deserto, para ser tentado pelo demônio. E, tendo jejuado quarenta dias e quarenta noites, depois teve fome. Aproximando-se o tentador, disse-lhe: Se és Filho de Deus, dize que estas pedras se tornem pães. Ele respondeu: Está escrito: Não só de pão vive o homem, mas de toda palavra que sai da boca de Deus.',
@@ -123,7 +128,7 @@ export const lent: readonly Formulary[] = [
           'Íterum assúmpsit eum diábolus in montem excélsum valde: et osténdit ei ómnia regna mundi, et glóriam eórum, et dixit ei: Hæc ómnia tibi dabo, si cadens adoráveris me. Tunc dicit ei Jesus: Vade, Sátana; scriptum est enim: Dóminum, Deum tuum, adorábis, et illi soli sérvies. Tunc relíquit eum diábolus: et ecce Ángeli accessérunt et ministrábant ei.',
           'De novo o demônio o levou a um monte muito alto, mostrou-lhe todos os reinos do mundo e a sua glória, e disse-lhe: Tudo isto te darei, se, prostrado, me adorares. Então Jesus lhe disse: Vai-te, Satanás; pois está escrito: Adorarás o Senhor, teu Deus, e só a ele servirás. Então o demônio o deixou; e eis que os anjos se aproximaram e o serviam.',
         ],
-      ]),
+      ),
       part('offertory', 'Sl 90, 4-5', [
         [
           'Scápulis suis obumbrábit tibi Dóminus, et sub pennis ejus sperábis: scuto circúmdabit te véritas ejus.',
@@ -161,18 +166,17 @@ export const lent: readonly Formulary[] = [
     credo: true,
     preface: 'lent',
     parts: [
-      part('introit', 'Sl 24, 6.3.22.1-2', [
+      introit(
+        'Sl 24, 6.3.22.1-2',
         [
           'Reminíscere miseratiónum tuárum, Dómine, et misericórdiæ tuæ, quæ a sǽculo sunt: ne umquam dominéntur nobis inimíci nostri: líbera nos, Deus Israël, ex ómnibus angústiis nostris.',
           'Lembrai-vos, Senhor, das vossas compaixões e da vossa misericórdia, que são desde sempre; que nunca nos dominem os nossos inimigos; livrai-nos, Deus de Israel, de todas as nossas angústias.',
         ],
         [
-          '℣. Ad te, Dómine, levávi ánimam meam: Deus meus, in te confído, non erubéscam.',
-          '℣. A vós, Senhor, elevei a minha alma; meu Deus, em vós confio: não serei confundido.',
+          'Ad te, Dómine, levávi ánimam meam: Deus meus, in te confído, non erubéscam.',
+          'A vós, Senhor, elevei a minha alma; meu Deus, em vós confio: não serei confundido.',
         ],
-        GLORIA_PATRI,
-        ['Reminíscere…', 'Lembrai-vos…'],
-      ]),
+      ),
       prayer(
         'collect',
         [
@@ -181,8 +185,9 @@ export const lent: readonly Formulary[] = [
         ],
         PER_DOMINUM,
       ),
-      part('epistle', '1Ts 4, 1-7', [
-        EPISTLE.thessalonians,
+      epistle(
+        '1Ts 4, 1-7',
+        'thessalonians1',
         [
           'Fratres: Rogámus vos et obsecrámus in Dómino Jesu: ut, quemádmodum accepístis a nobis, quómodo opórteat vos ambuláre et placére Deo, sic et ambulétis, ut abundétis magis. Scitis enim, quæ præcépta déderim vobis per Dóminum Jesum.',
           'Irmãos: Nós vos pedimos e exortamos no Senhor Jesus que, assim como aprendestes de nós como deveis proceder e agradar a Deus, assim procedais, progredindo cada vez mais. Pois sabeis que preceitos vos dei da parte do Senhor Jesus.',
@@ -191,37 +196,42 @@ export const lent: readonly Formulary[] = [
           'Hæc est enim volúntas Dei, sanctificátio vestra: ut abstineátis vos a fornicatióne, ut sciat unusquísque vestrum vas suum possidére in sanctificatióne et honóre; non in passióne desidérii, sicut et gentes, quæ ignórant Deum: et ne quis supergrediátur neque circumvéniat in negótio fratrem suum: quóniam vindex est Dóminus de his ómnibus, sicut prædíximus vobis et testificáti sumus. Non enim vocávit nos Deus in immundítiam, sed in sanctificatiónem: in Christo Jesu, Dómino nostro.',
           'Esta é, com efeito, a vontade de Deus: a vossa santificação; que vos abstenhais da fornicação, que cada um de vós saiba possuir o seu corpo em santidade e honra, não na paixão da concupiscência, como os gentios que não conhecem a Deus; e que ninguém ultrapasse os limites nem engane o seu irmão em negócio algum, porque o Senhor é vingador de todas estas coisas, como já vos dissemos e atestamos. Pois Deus não nos chamou para a impureza, mas para a santificação, em Cristo Jesus, Nosso Senhor.',
         ],
-      ]),
-      part('gradual', 'Sl 24, 17-18', [
+      ),
+      chant(
+        'gradual',
+        'Sl 24, 17-18',
         [
           'Tribulatiónes cordis mei dilatátæ sunt: de necessitátibus meis éripe me, Dómine.',
           'Multiplicaram-se as tribulações do meu coração; livrai-me, Senhor, das minhas angústias.',
         ],
         [
-          '℣. Vide humilitátem meam et labórem meum: et dimítte ómnia peccáta mea.',
-          '℣. Vede a minha humilhação e o meu sofrimento, e perdoai todos os meus pecados.',
+          'Vide humilitátem meam et labórem meum: et dimítte ómnia peccáta mea.',
+          'Vede a minha humilhação e o meu sofrimento, e perdoai todos os meus pecados.',
         ],
-      ]),
-      part('tract', 'Sl 105, 1-4', [
+      ),
+      chant(
+        'tract',
+        'Sl 105, 1-4',
         [
           'Confitémini Dómino, quóniam bonus: quóniam in sǽculum misericórdia ejus.',
           'Louvai o Senhor, porque ele é bom, porque a sua misericórdia é eterna.',
         ],
         [
-          '℣. Quis loquétur poténtias Dómini: audítas fáciet omnes laudes ejus?',
-          '℣. Quem contará as proezas do Senhor, quem fará ouvir todos os seus louvores?',
+          'Quis loquétur poténtias Dómini: audítas fáciet omnes laudes ejus?',
+          'Quem contará as proezas do Senhor, quem fará ouvir todos os seus louvores?',
         ],
         [
-          '℣. Beáti, qui custódiunt judícium et fáciunt justítiam in omni témpore.',
-          '℣. Felizes os que guardam o direito e praticam a justiça em todo o tempo.',
+          'Beáti, qui custódiunt judícium et fáciunt justítiam in omni témpore.',
+          'Felizes os que guardam o direito e praticam a justiça em todo o tempo.',
         ],
         [
-          '℣. Meménto nostri, Dómine, in beneplácito pópuli tui: vísita nos in salutári tuo.',
-          '℣. Lembrai-vos de nós, Senhor, na vossa benevolência para com o vosso povo; visitai-nos com a vossa salvação.',
+          'Meménto nostri, Dómine, in beneplácito pópuli tui: vísita nos in salutári tuo.',
+          'Lembrai-vos de nós, Senhor, na vossa benevolência para com o vosso povo; visitai-nos com a vossa salvação.',
         ],
-      ]),
-      part('gospel', 'Mt 17, 1-9', [
-        GOSPEL.matthew,
+      ),
+      gospel(
+        'Mt 17, 1-9',
+        'matthew',
         [
           'In illo témpore: Assúmpsit Jesus Petrum, et Jacóbum, et Joánnem fratrem ejus, et duxit illos in montem excélsum seórsum: et transfigurátus est ante eos. Et resplénduit fácies ejus sicut sol: vestiménta autem ejus facta sunt alba sicut nix. Et ecce apparuérunt illis Móyses et Elías cum eo loquéntes.',
           'Naquele tempo, Jesus tomou consigo Pedro, Tiago e João, seu irmão, e levou-os à parte a um monte alto; e transfigurou-se diante deles. O seu rosto resplandeceu como o sol, e as suas vestes tornaram-se brancas como a neve. E eis que lhes apareceram Moisés e Elias, conversando com ele.',
@@ -234,7 +244,7 @@ export const lent: readonly Formulary[] = [
           'Et audiéntes discípuli, cecidérunt in fáciem suam, et timuérunt valde. Et accéssit Jesus, et tétigit eos, dixítque eis: Súrgite, et nolíte timére. Levántes autem óculos suos, néminem vidérunt nisi solum Jesum. Et descendéntibus illis de monte, præcépit eis Jesus, dicens: Némini dixéritis visiónem, donec Fílius hóminis a mórtuis resúrgat.',
           'Ouvindo isto, os discípulos caíram com o rosto por terra e tiveram muito medo. Jesus aproximou-se, tocou-os e disse-lhes: Levantai-vos e não tenhais medo. Erguendo os olhos, não viram ninguém, senão só Jesus. Ao descerem do monte, Jesus ordenou-lhes: Não conteis a ninguém esta visão, até que o Filho do homem ressuscite dos mortos.',
         ],
-      ]),
+      ),
       part('offertory', 'Sl 118, 47-48', [
         [
           'Meditábor in mandátis tuis, quæ diléxi valde: et levábo manus meas ad mandáta tua, quæ diléxi.',
@@ -272,18 +282,17 @@ export const lent: readonly Formulary[] = [
     credo: true,
     preface: 'lent',
     parts: [
-      part('introit', 'Sl 24, 15-16.1-2', [
+      introit(
+        'Sl 24, 15-16.1-2',
         [
           'Óculi mei semper ad Dóminum, quia ipse evéllet de láqueo pedes meos: réspice in me, et miserére mei, quóniam únicus et pauper sum ego.',
           'Os meus olhos estão sempre voltados para o Senhor, porque ele livrará do laço os meus pés; olhai para mim e tende piedade de mim, pois estou só e sou pobre.',
         ],
         [
-          '℣. Ad te, Dómine, levávi ánimam meam: Deus meus, in te confído, non erubéscam.',
-          '℣. A vós, Senhor, elevei a minha alma; meu Deus, em vós confio: não serei confundido.',
+          'Ad te, Dómine, levávi ánimam meam: Deus meus, in te confído, non erubéscam.',
+          'A vós, Senhor, elevei a minha alma; meu Deus, em vós confio: não serei confundido.',
         ],
-        GLORIA_PATRI,
-        ['Óculi mei…', 'Os meus olhos…'],
-      ]),
+      ),
       prayer(
         'collect',
         [
@@ -292,8 +301,9 @@ export const lent: readonly Formulary[] = [
         ],
         PER_DOMINUM,
       ),
-      part('epistle', 'Ef 5, 1-9', [
-        EPISTLE.ephesians,
+      epistle(
+        'Ef 5, 1-9',
+        'ephesians',
         [
           'Fratres: Estóte imitatóres Dei, sicut fílii caríssimi: et ambuláte in dilectióne, sicut et Christus diléxit nos, et trádidit semetípsum pro nobis oblatiónem et hóstiam Deo in odórem suavitátis.',
           'Irmãos: Sede imitadores de Deus, como filhos muito amados, e andai no amor, assim como Cristo nos amou e se entregou a si mesmo por nós, como oferta e vítima a Deus, em odor de suavidade.',
@@ -306,37 +316,42 @@ export const lent: readonly Formulary[] = [
           'Nemo vos sedúcat inánibus verbis: propter hæc enim venit ira Dei in fílios diffidéntiæ. Nolíte ergo éffici partícipes eórum. Erátis enim aliquándo ténebræ: nunc autem lux in Dómino. Ut fílii lucis ambuláte: fructus enim lucis est in omni bonitáte, et justítia, et veritáte.',
           'Ninguém vos engane com palavras vãs; pois por causa destas coisas vem a ira de Deus sobre os filhos da incredulidade. Não vos torneis, pois, participantes com eles. Outrora éreis trevas, mas agora sois luz no Senhor. Andai como filhos da luz; pois o fruto da luz consiste em toda bondade, justiça e verdade.',
         ],
-      ]),
-      part('gradual', 'Sl 9, 20.4', [
+      ),
+      chant(
+        'gradual',
+        'Sl 9, 20.4',
         [
           'Exsúrge, Dómine, non præváleat homo: judicéntur gentes in conspéctu tuo.',
           'Levantai-vos, Senhor, não prevaleça o homem; sejam julgadas as nações na vossa presença.',
         ],
         [
-          '℣. In converténdo inimícum meum retrórsum, infirmabúntur, et períbunt a fácie tua.',
-          '℣. Quando o meu inimigo recuar, eles vacilarão e perecerão diante da vossa face.',
+          'In converténdo inimícum meum retrórsum, infirmabúntur, et períbunt a fácie tua.',
+          'Quando o meu inimigo recuar, eles vacilarão e perecerão diante da vossa face.',
         ],
-      ]),
-      part('tract', 'Sl 122, 1-3', [
+      ),
+      chant(
+        'tract',
+        'Sl 122, 1-3',
         [
           'Ad te levávi óculos meos, qui hábitas in cælis.',
           'A vós levantei os meus olhos, a vós que habitais nos céus.',
         ],
         [
-          '℣. Ecce sicut óculi servórum in mánibus dominórum suórum.',
-          '℣. Eis que, como os olhos dos servos estão fitos nas mãos dos seus senhores,',
+          'Ecce sicut óculi servórum in mánibus dominórum suórum.',
+          'Eis que, como os olhos dos servos estão fitos nas mãos dos seus senhores,',
         ],
         [
-          '℣. Et sicut óculi ancíllæ in mánibus dóminæ suæ: ita óculi nostri ad Dóminum, Deum nostrum, donec misereátur nostri.',
-          '℣. e como os olhos da serva nas mãos da sua senhora, assim os nossos olhos estão fitos no Senhor, nosso Deus, até que tenha piedade de nós.',
+          'Et sicut óculi ancíllæ in mánibus dóminæ suæ: ita óculi nostri ad Dóminum, Deum nostrum, donec misereátur nostri.',
+          'e como os olhos da serva nas mãos da sua senhora, assim os nossos olhos estão fitos no Senhor, nosso Deus, até que tenha piedade de nós.',
         ],
         [
-          '℣. Miserére nobis, Dómine, miserére nobis.',
-          '℣. Tende piedade de nós, Senhor, tende piedade de nós.',
+          'Miserére nobis, Dómine, miserére nobis.',
+          'Tende piedade de nós, Senhor, tende piedade de nós.',
         ],
-      ]),
-      part('gospel', 'Lc 11, 14-28', [
-        GOSPEL.luke,
+      ),
+      gospel(
+        'Lc 11, 14-28',
+        'luke',
         [
           'In illo témpore: Erat Jesus ejíciens dæmónium, et illud erat mutum. Et cum ejecísset dæmónium, locútus est mutus, et admirátæ sunt turbæ. Quidam autem ex eis dixérunt: In Beélzebub, príncipe dæmoniórum, éjicit dæmónia. Et álii tentántes, signum de cælo quærébant ab eo.',
           'Naquele tempo, Jesus estava expulsando um demônio, e este era mudo. Tendo expulsado o demônio, o mudo falou, e as multidões ficaram admiradas. Mas alguns deles disseram: É por Belzebu, príncipe dos demônios, que ele expulsa os demônios. E outros, para o tentar, pediam-lhe um sinal do céu.',
@@ -357,7 +372,7 @@ export const lent: readonly Formulary[] = [
           'Factum est autem, cum hæc díceret: extóllens vocem quædam múlier de turba, dixit illi: Beátus venter, qui te portávit, et úbera, quæ suxísti. At ille dixit: Quinímmo beáti, qui áudiunt verbum Dei, et custódiunt illud.',
           'Aconteceu que, enquanto ele dizia estas coisas, uma mulher do meio da multidão levantou a voz e disse-lhe: Bem-aventurado o ventre que te trouxe e os seios que te amamentaram. Mas ele respondeu: Antes bem-aventurados os que ouvem a palavra de Deus e a guardam.',
         ],
-      ]),
+      ),
       part('offertory', 'Sl 18, 9-12', [
         [
           'Justítiæ Dómini rectæ, lætificántes corda, et judícia ejus dulcióra super mel et favum: nam et servus tuus custódit ea.',
@@ -395,18 +410,17 @@ export const lent: readonly Formulary[] = [
     credo: true,
     preface: 'lent',
     parts: [
-      part('introit', 'Is 66, 10-11; Sl 121, 1', [
+      introit(
+        'Is 66, 10-11; Sl 121, 1',
         [
           'Lætáre, Jerúsalem: et convéntum fácite, omnes qui dilígitis eam: gaudéte cum lætítia, qui in tristítia fuístis: ut exsultétis, et satiémini ab ubéribus consolatiónis vestræ.',
           'Alegra-te, Jerusalém, e reuni-vos, todos vós que a amais; regozijai-vos com alegria, vós que estivestes na tristeza, para que exulteis e vos sacieis com o leite da vossa consolação.',
         ],
         [
-          '℣. Lætátus sum in his, quæ dicta sunt mihi: in domum Dómini íbimus.',
-          '℣. Alegrei-me com o que me foi dito: Iremos à casa do Senhor.',
+          'Lætátus sum in his, quæ dicta sunt mihi: in domum Dómini íbimus.',
+          'Alegrei-me com o que me foi dito: Iremos à casa do Senhor.',
         ],
-        GLORIA_PATRI,
-        ['Lætáre…', 'Alegra-te…'],
-      ]),
+      ),
       prayer(
         'collect',
         [
@@ -415,8 +429,9 @@ export const lent: readonly Formulary[] = [
         ],
         PER_DOMINUM,
       ),
-      part('epistle', 'Gl 4, 22-31', [
-        EPISTLE.galatians,
+      epistle(
+        'Gl 4, 22-31',
+        'galatians',
         [
           'Fratres: Scriptum est: Quóniam Abraham duos fílios hábuit: unum de ancílla, et unum de líbera. Sed qui de ancílla, secúndum carnem natus est: qui autem de líbera, per repromissiónem: quæ sunt per allegóriam dicta. Hæc enim sunt duo testaménta. Unum quidem in monte Sina, in servitútem génerans: quæ est Agar: Sina enim mons est in Arábia, qui conjúnctus est ei, quæ nunc est Jerúsalem, et servit cum fíliis suis.',
           'Irmãos: Está escrito que Abraão teve dois filhos, um da escrava e outro da livre. Mas o da escrava nasceu segundo a carne, e o da livre, em virtude da promessa. Estas coisas têm um sentido alegórico: estas mulheres são as duas alianças. Uma, a do monte Sinai, gera para a escravidão: é Agar; pois o Sinai é um monte da Arábia, que corresponde à Jerusalém de agora, a qual é escrava com os seus filhos.',
@@ -429,29 +444,34 @@ export const lent: readonly Formulary[] = [
           'Nos autem, fratres, secúndum Isaac promissiónis fílii sumus. Sed quómodo tunc is, qui secúndum carnem natus fúerat, persequebátur eum, qui secúndum spíritum: ita et nunc. Sed quid dicit Scriptúra? Éjice ancíllam et fílium ejus: non enim heres erit fílius ancíllæ cum fílio líberæ. Ítaque, fratres, non sumus ancíllæ fílii, sed líberæ: qua libertáte Christus nos liberávit.',
           'Nós, irmãos, somos filhos da promessa, como Isaac. Mas, assim como então o que nascera segundo a carne perseguia o que nascera segundo o espírito, assim também agora. Mas que diz a Escritura? Expulsa a escrava e o seu filho, porque o filho da escrava não será herdeiro com o filho da livre. Assim, irmãos, não somos filhos da escrava, mas da livre, com a liberdade com que Cristo nos libertou.',
         ],
-      ]),
-      part('gradual', 'Sl 121, 1.7', [
+      ),
+      chant(
+        'gradual',
+        'Sl 121, 1.7',
         [
           'Lætátus sum in his, quæ dicta sunt mihi: in domum Dómini íbimus.',
           'Alegrei-me com o que me foi dito: Iremos à casa do Senhor.',
         ],
         [
-          '℣. Fiat pax in virtúte tua: et abundántia in túrribus tuis.',
-          '℣. Haja paz na tua fortaleza, e abundância nas tuas torres.',
+          'Fiat pax in virtúte tua: et abundántia in túrribus tuis.',
+          'Haja paz na tua fortaleza, e abundância nas tuas torres.',
         ],
-      ]),
-      part('tract', 'Sl 124, 1-2', [
+      ),
+      chant(
+        'tract',
+        'Sl 124, 1-2',
         [
           'Qui confídunt in Dómino, sicut mons Sion: non commovébitur in ætérnum, qui hábitat in Jerúsalem.',
           'Os que confiam no Senhor são como o monte Sião: jamais será abalado quem habita em Jerusalém.',
         ],
         [
-          '℣. Montes in circúitu ejus: et Dóminus in circúitu pópuli sui, ex hoc nunc et usque in sǽculum.',
-          '℣. Os montes a cercam, e o Senhor cerca o seu povo, desde agora e para sempre.',
+          'Montes in circúitu ejus: et Dóminus in circúitu pópuli sui, ex hoc nunc et usque in sǽculum.',
+          'Os montes a cercam, e o Senhor cerca o seu povo, desde agora e para sempre.',
         ],
-      ]),
-      part('gospel', 'Jo 6, 1-15', [
-        GOSPEL.john,
+      ),
+      gospel(
+        'Jo 6, 1-15',
+        'john',
         [
           'In illo témpore: Ábiit Jesus trans mare Galilǽæ, quod est Tiberíadis: et sequebátur eum multitúdo magna, quia vidébant signa, quæ faciébat super his, qui infirmabántur. Súbiit ergo in montem Jesus: et ibi sedébat cum discípulis suis. Erat autem próximum Pascha, dies festus Judæórum.',
           'Naquele tempo, Jesus passou para o outro lado do mar da Galileia, que é o de Tiberíades; e seguia-o uma grande multidão, porque via os sinais que ele fazia nos enfermos. Jesus subiu então ao monte e sentou-se ali com os seus discípulos. Estava próxima a Páscoa, a festa dos judeus.',
@@ -472,7 +492,7 @@ export const lent: readonly Formulary[] = [
           'Illi ergo hómines cum vidíssent, quod Jesus fécerat signum, dicébant: Quia hic est vere Prophéta, qui ventúrus est in mundum. Jesus ergo cum cognovísset, quia ventúri essent ut ráperent eum, et fácerent eum regem, fugit íterum in montem ipse solus.',
           'Aqueles homens, vendo o sinal que Jesus tinha feito, diziam: Este é verdadeiramente o Profeta que há de vir ao mundo. Mas Jesus, sabendo que viriam arrebatá-lo para o fazer rei, retirou-se de novo, sozinho, para o monte.',
         ],
-      ]),
+      ),
       part('offertory', 'Sl 134, 3.6', [
         [
           'Laudáte Dóminum, quia benígnus est: psállite nómini ejus, quóniam suavis est: ómnia, quæcúmque vóluit, fecit in cælo et in terra.',

@@ -1,9 +1,9 @@
-import type { Paragraph } from './build';
+import type { Pair } from '../common';
 
 // The Passion according to Matthew as the Mass of Palm Sunday reads it (Mt 26, 36 – 27, 54),
 // in the paragraphs of its scenes: the garden, the arrest, the high priest, Peter, Judas, Pilate,
 // the soldiers, Golgotha and the death of the Lord.
-export const passionByMatthew: readonly Paragraph[] = [
+export const passionByMatthew: readonly Pair[] = [
   [
     'Pássio Dómini nostri Jesu Christi secúndum Matthǽum.',
     'Paixão de Nosso Senhor Jesus Cristo segundo São Mateus.',

@@ -1,5 +1,5 @@
 import type { Formulary } from '../types';
-import { EPISTLE, GOSPEL, PER_DOMINUM, PER_EUNDEM, part, prayer } from './build';
+import { chant, epistle, gospel, introit, part, PER_DOMINUM, PER_EUNDEM, prayer } from '../common';
 import { passionByMatthew } from './passion';
 
 // Passiontide: the Gloria Patri is no longer said at the Introit, which repeats its antiphon after
@@ -12,17 +12,18 @@ export const passiontide: readonly Formulary[] = [
     credo: true,
     preface: 'cross',
     parts: [
-      part('introit', 'Sl 42, 1-2.3', [
+      introit(
+        'Sl 42, 1-2.3',
         [
           'Júdica me, Deus, et discérne causam meam de gente non sancta: ab hómine iníquo et dolóso éripe me: quia tu es Deus meus et fortitúdo mea.',
           'Julgai-me, ó Deus, e defendei a minha causa contra uma gente sem piedade; livrai-me do homem injusto e enganador, porque vós sois o meu Deus e a minha fortaleza.',
         ],
         [
-          '℣. Emítte lucem tuam et veritátem tuam: ipsa me deduxérunt et adduxérunt in montem sanctum tuum et in tabernácula tua.',
-          '℣. Enviai a vossa luz e a vossa verdade: elas me guiaram e me conduziram ao vosso monte santo e aos vossos tabernáculos.',
+          'Emítte lucem tuam et veritátem tuam: ipsa me deduxérunt et adduxérunt in montem sanctum tuum et in tabernácula tua.',
+          'Enviai a vossa luz e a vossa verdade: elas me guiaram e me conduziram ao vosso monte santo e aos vossos tabernáculos.',
         ],
-        ['Júdica me…', 'Julgai-me…'],
-      ]),
+        { gloriaPatri: false },
+      ),
       prayer(
         'collect',
         [
@@ -31,8 +32,9 @@ export const passiontide: readonly Formulary[] = [
         ],
         PER_DOMINUM,
       ),
-      part('epistle', 'Hb 9, 11-15', [
-        EPISTLE.hebrews,
+      epistle(
+        'Hb 9, 11-15',
+        'hebrews',
         [
           'Fratres: Christus assístens Póntifex futurórum bonórum, per ámplius et perféctius tabernáculum non manufáctum, id est, non hujus creatiónis: neque per sánguinem hircórum aut vitulórum, sed per próprium sánguinem introívit semel in Sancta, ætérna redemptióne invénta.',
           'Irmãos: Cristo, vindo como Pontífice dos bens futuros, por um tabernáculo maior e mais perfeito, não feito por mãos humanas, isto é, não desta criação, e não pelo sangue de bodes ou de bezerros, mas pelo seu próprio sangue, entrou uma vez por todas no Santuário, tendo obtido uma redenção eterna.',
@@ -45,37 +47,42 @@ export const passiontide: readonly Formulary[] = [
           'Et ídeo novi testaménti mediátor est: ut, morte intercedénte, in redemptiónem eárum prævaricatiónum, quæ erant sub prióri testaménto, repromissiónem accípiant, qui vocáti sunt ætérnæ hereditátis, in Christo Jesu, Dómino nostro.',
           'E por isso ele é o mediador de uma nova aliança, para que, intervindo a sua morte para a redenção das transgressões cometidas sob a primeira aliança, os que foram chamados recebam a herança eterna prometida, em Cristo Jesus, Nosso Senhor.',
         ],
-      ]),
-      part('gradual', 'Sl 142, 9-10; 17, 48-49', [
+      ),
+      chant(
+        'gradual',
+        'Sl 142, 9-10; 17, 48-49',
         [
           'Éripe me, Dómine, de inimícis meis: doce me fácere voluntátem tuam.',
           'Livrai-me, Senhor, dos meus inimigos; ensinai-me a fazer a vossa vontade.',
         ],
         [
-          '℣. Liberátor meus, Dómine, de géntibus iracúndis: ab insurgéntibus in me exaltábis me: a viro iníquo erípies me.',
-          '℣. Vós sois, Senhor, o meu libertador das nações iradas; vós me exaltareis acima dos que se levantam contra mim; do homem injusto me livrareis.',
+          'Liberátor meus, Dómine, de géntibus iracúndis: ab insurgéntibus in me exaltábis me: a viro iníquo erípies me.',
+          'Vós sois, Senhor, o meu libertador das nações iradas; vós me exaltareis acima dos que se levantam contra mim; do homem injusto me livrareis.',
         ],
-      ]),
-      part('tract', 'Sl 128, 1-4', [
+      ),
+      chant(
+        'tract',
+        'Sl 128, 1-4',
         [
           'Sæpe expugnavérunt me a juventúte mea.',
           'Muitas vezes me atacaram desde a minha juventude.',
         ],
         [
-          '℣. Dicat nunc Israël: sæpe expugnavérunt me a juventúte mea.',
-          '℣. Diga-o agora Israel: muitas vezes me atacaram desde a minha juventude.',
+          'Dicat nunc Israël: sæpe expugnavérunt me a juventúte mea.',
+          'Diga-o agora Israel: muitas vezes me atacaram desde a minha juventude.',
         ],
         [
-          '℣. Étenim non potuérunt mihi: supra dorsum meum fabricavérunt peccatóres.',
-          '℣. Mas não prevaleceram contra mim: sobre as minhas costas lavraram os pecadores.',
+          'Étenim non potuérunt mihi: supra dorsum meum fabricavérunt peccatóres.',
+          'Mas não prevaleceram contra mim: sobre as minhas costas lavraram os pecadores.',
         ],
         [
-          '℣. Prolongavérunt iniquitátes suas: Dóminus justus concídit cervíces peccatórum.',
-          '℣. Prolongaram as suas iniquidades; mas o Senhor, que é justo, cortou a cerviz dos pecadores.',
+          'Prolongavérunt iniquitátes suas: Dóminus justus concídit cervíces peccatórum.',
+          'Prolongaram as suas iniquidades; mas o Senhor, que é justo, cortou a cerviz dos pecadores.',
         ],
-      ]),
-      part('gospel', 'Jo 8, 46-59', [
-        GOSPEL.john,
+      ),
+      gospel(
+        'Jo 8, 46-59',
+        'john',
         [
           'In illo témpore: Dicébat Jesus turbis Judæórum: Quis ex vobis árguet me de peccáto? Si veritátem dico vobis, quare non créditis mihi? Qui ex Deo est, verba Dei audit. Proptérea vos non audítis, quia ex Deo non estis.',
           'Naquele tempo, Jesus dizia às multidões dos judeus: Quem de vós me acusará de pecado? Se vos digo a verdade, por que não me credes? Quem é de Deus ouve as palavras de Deus. Por isso vós não as ouvis, porque não sois de Deus.',
@@ -96,7 +103,7 @@ export const passiontide: readonly Formulary[] = [
           'Dixérunt ergo Judǽi ad eum: Quinquagínta annos nondum habes, et Abraham vidísti? Dixit eis Jesus: Amen, amen dico vobis, ántequam Abraham fíeret, ego sum. Tulérunt ergo lápides, ut jácerent in eum: Jesus autem abscóndit se, et exívit de templo.',
           'Disseram-lhe então os judeus: Ainda não tens cinquenta anos e viste Abraão? Disse-lhes Jesus: Em verdade, em verdade vos digo: antes que Abraão existisse, eu sou. Pegaram então em pedras para lhas atirar; mas Jesus escondeu-se e saiu do templo.',
         ],
-      ]),
+      ),
       part('offertory', 'Sl 118, 17.107', [
         [
           'Confitébor tibi, Dómine, in toto corde meo: retríbue servo tuo: vivam, et custódiam sermónes tuos: vivífica me secúndum verbum tuum, Dómine.',
@@ -134,17 +141,18 @@ export const passiontide: readonly Formulary[] = [
     credo: true,
     preface: 'cross',
     parts: [
-      part('introit', 'Sl 21, 20.22.2', [
+      introit(
+        'Sl 21, 20.22.2',
         [
           'Dómine, ne longe fácias auxílium tuum a me, ad defensiónem meam áspice: líbera me de ore leónis, et a córnibus unicórnium humilitátem meam.',
           'Senhor, não afasteis de mim o vosso auxílio, olhai pela minha defesa; livrai-me da boca do leão, e a minha fraqueza dos chifres dos unicórnios.',
         ],
         [
-          '℣. Deus, Deus meus, réspice in me: quare me dereliquísti? longe a salúte mea verba delictórum meórum.',
-          '℣. Ó Deus, meu Deus, olhai para mim: por que me abandonastes? As palavras dos meus delitos afastam de mim a salvação.',
+          'Deus, Deus meus, réspice in me: quare me dereliquísti? longe a salúte mea verba delictórum meórum.',
+          'Ó Deus, meu Deus, olhai para mim: por que me abandonastes? As palavras dos meus delitos afastam de mim a salvação.',
         ],
-        ['Dómine, ne longe…', 'Senhor, não afasteis…'],
-      ]),
+        { gloriaPatri: false },
+      ),
       prayer(
         'collect',
         [
@@ -153,8 +161,9 @@ export const passiontide: readonly Formulary[] = [
         ],
         PER_EUNDEM,
       ),
-      part('epistle', 'Fl 2, 5-11', [
-        EPISTLE.philippians,
+      epistle(
+        'Fl 2, 5-11',
+        'philippians',
         [
           'Fratres: Hoc enim sentíte in vobis, quod et in Christo Jesu: qui cum in forma Dei esset, non rapínam arbitrátus est esse se æquálem Deo: sed semetípsum exinanívit, formam servi accípiens, in similitúdinem hóminum factus, et hábitu invéntus ut homo.',
           'Irmãos: Tende em vós os mesmos sentimentos que houve em Cristo Jesus, o qual, sendo de condição divina, não considerou uma usurpação ser igual a Deus; mas aniquilou-se a si mesmo, tomando a condição de servo, fazendo-se semelhante aos homens e sendo reconhecido em seu aspecto como homem.',
@@ -163,75 +172,79 @@ export const passiontide: readonly Formulary[] = [
           'Humiliávit semetípsum, factus obédiens usque ad mortem, mortem autem crucis. Propter quod et Deus exaltávit illum: et donávit illi nomen, quod est super omne nomen: ut in nómine Jesu (hic genufléctitur) omne genu flectátur cæléstium, terréstrium et infernórum: et omnis lingua confiteátur, quia Dóminus Jesus Christus in glória est Dei Patris.',
           'Humilhou-se a si mesmo, fazendo-se obediente até a morte, e morte de cruz. Por isso Deus o exaltou e lhe deu o nome que está acima de todo nome, para que ao nome de Jesus (aqui todos se ajoelham) se dobre todo joelho no céu, na terra e nos infernos, e toda língua confesse que o Senhor Jesus Cristo está na glória de Deus Pai.',
         ],
-      ]),
-      part('gradual', 'Sl 72, 24.1-3', [
+      ),
+      chant(
+        'gradual',
+        'Sl 72, 24.1-3',
         [
           'Tenuísti manum déxteram meam: et in voluntáte tua deduxísti me: et cum glória assumpsísti me.',
           'Tomastes a minha mão direita; pela vossa vontade me conduzistes e com glória me acolhestes.',
         ],
         [
-          '℣. Quam bonus Israël Deus rectis corde! mei autem pæne moti sunt pedes: pæne effúsi sunt gressus mei: quia zelávi in peccatóribus, pacem peccatórum videns.',
-          '℣. Como é bom o Deus de Israel para os retos de coração! Mas os meus pés quase vacilaram, por pouco não resvalaram os meus passos, porque tive inveja dos pecadores, vendo a paz dos pecadores.',
+          'Quam bonus Israël Deus rectis corde! mei autem pæne moti sunt pedes: pæne effúsi sunt gressus mei: quia zelávi in peccatóribus, pacem peccatórum videns.',
+          'Como é bom o Deus de Israel para os retos de coração! Mas os meus pés quase vacilaram, por pouco não resvalaram os meus passos, porque tive inveja dos pecadores, vendo a paz dos pecadores.',
         ],
-      ]),
-      part('tract', 'Sl 21, 2-9.18-19.22.24.32', [
+      ),
+      chant(
+        'tract',
+        'Sl 21, 2-9.18-19.22.24.32',
         [
           'Deus, Deus meus, réspice in me: quare me dereliquísti?',
           'Ó Deus, meu Deus, olhai para mim: por que me abandonastes?',
         ],
         [
-          '℣. Longe a salúte mea verba delictórum meórum.',
-          '℣. As palavras dos meus delitos afastam de mim a salvação.',
+          'Longe a salúte mea verba delictórum meórum.',
+          'As palavras dos meus delitos afastam de mim a salvação.',
         ],
         [
-          '℣. Deus meus, clamábo per diem, nec exáudies: in nocte, et non ad insipiéntiam mihi.',
-          '℣. Meu Deus, clamarei de dia, e não me ouvireis; e de noite, e não é loucura para mim.',
+          'Deus meus, clamábo per diem, nec exáudies: in nocte, et non ad insipiéntiam mihi.',
+          'Meu Deus, clamarei de dia, e não me ouvireis; e de noite, e não é loucura para mim.',
         ],
         [
-          '℣. Tu autem in sancto hábitas, laus Israël.',
-          '℣. Vós, porém, habitais no santuário, ó louvor de Israel.',
+          'Tu autem in sancto hábitas, laus Israël.',
+          'Vós, porém, habitais no santuário, ó louvor de Israel.',
         ],
         [
-          '℣. In te speravérunt patres nostri: speravérunt, et liberásti eos.',
-          '℣. Em vós esperaram os nossos pais; esperaram, e vós os livrastes.',
+          'In te speravérunt patres nostri: speravérunt, et liberásti eos.',
+          'Em vós esperaram os nossos pais; esperaram, e vós os livrastes.',
         ],
         [
-          '℣. Ad te clamavérunt, et salvi facti sunt: in te speravérunt, et non sunt confúsi.',
-          '℣. A vós clamaram, e foram salvos; em vós esperaram, e não foram confundidos.',
+          'Ad te clamavérunt, et salvi facti sunt: in te speravérunt, et non sunt confúsi.',
+          'A vós clamaram, e foram salvos; em vós esperaram, e não foram confundidos.',
         ],
         [
-          '℣. Ego autem sum vermis, et non homo: oppróbrium hóminum et abjéctio plebis.',
-          '℣. Mas eu sou um verme, e não um homem: o opróbrio dos homens e o desprezo do povo.',
+          'Ego autem sum vermis, et non homo: oppróbrium hóminum et abjéctio plebis.',
+          'Mas eu sou um verme, e não um homem: o opróbrio dos homens e o desprezo do povo.',
         ],
         [
-          '℣. Omnes qui vidébant me, aspernabántur me: locúti sunt lábiis et movérunt caput.',
-          '℣. Todos os que me viam zombavam de mim; falavam com os lábios e meneavam a cabeça:',
+          'Omnes qui vidébant me, aspernabántur me: locúti sunt lábiis et movérunt caput.',
+          'Todos os que me viam zombavam de mim; falavam com os lábios e meneavam a cabeça:',
         ],
         [
-          '℣. Sperávit in Dómino, erípiat eum: salvum fáciat eum, quóniam vult eum.',
-          '℣. Esperou no Senhor: que ele o livre; que o salve, pois nele se compraz.',
+          'Sperávit in Dómino, erípiat eum: salvum fáciat eum, quóniam vult eum.',
+          'Esperou no Senhor: que ele o livre; que o salve, pois nele se compraz.',
         ],
         [
-          '℣. Ipsi vero consideravérunt et conspexérunt me: divisérunt sibi vestiménta mea, et super vestem meam misérunt sortem.',
-          '℣. Eles me observaram e me contemplaram; repartiram entre si as minhas vestes e sobre a minha túnica lançaram a sorte.',
+          'Ipsi vero consideravérunt et conspexérunt me: divisérunt sibi vestiménta mea, et super vestem meam misérunt sortem.',
+          'Eles me observaram e me contemplaram; repartiram entre si as minhas vestes e sobre a minha túnica lançaram a sorte.',
         ],
         [
-          '℣. Líbera me de ore leónis: et a córnibus unicórnium humilitátem meam.',
-          '℣. Livrai-me da boca do leão, e a minha fraqueza dos chifres dos unicórnios.',
+          'Líbera me de ore leónis: et a córnibus unicórnium humilitátem meam.',
+          'Livrai-me da boca do leão, e a minha fraqueza dos chifres dos unicórnios.',
         ],
         [
-          '℣. Qui timétis Dóminum, laudáte eum: univérsum semen Jacob, magnificáte eum.',
-          '℣. Vós que temeis o Senhor, louvai-o; toda a descendência de Jacó, glorificai-o.',
+          'Qui timétis Dóminum, laudáte eum: univérsum semen Jacob, magnificáte eum.',
+          'Vós que temeis o Senhor, louvai-o; toda a descendência de Jacó, glorificai-o.',
         ],
         [
-          '℣. Annuntiábitur Dómino generátio ventúra: et annuntiábunt cæli justítiam ejus.',
-          '℣. Do Senhor se falará à geração que há de vir, e os céus anunciarão a sua justiça',
+          'Annuntiábitur Dómino generátio ventúra: et annuntiábunt cæli justítiam ejus.',
+          'Do Senhor se falará à geração que há de vir, e os céus anunciarão a sua justiça',
         ],
         [
-          '℣. Pópulo, qui nascétur, quem fecit Dóminus.',
-          '℣. ao povo que há de nascer, que o Senhor fez.',
+          'Pópulo, qui nascétur, quem fecit Dóminus.',
+          'ao povo que há de nascer, que o Senhor fez.',
         ],
-      ]),
+      ),
       part('gospel', 'Mt 26, 36–27, 54', passionByMatthew),
       part('offertory', 'Sl 68, 21-22', [
         [

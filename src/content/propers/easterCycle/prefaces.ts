@@ -1,18 +1,11 @@
 import type { Preface } from '../types';
+import { type Pair, PER_QUEM, PREFACE_OPENING, WITH_THE_ANGELS } from '../common';
 
-const VERE_DIGNUM =
-  'Vere dignum et justum est, æquum et salutáre, nos tibi semper et ubíque grátias ágere: Dómine sancte, Pater omnípotens, ætérne Deus:';
-const E_DIGNO =
-  'Verdadeiramente é digno e justo, razoável e salutar, que sempre e em toda parte vos demos graças, Senhor santo, Pai todo-poderoso, Deus eterno:';
+const [VERE_DIGNUM, E_DIGNO] = PREFACE_OPENING;
 
-/** The close of the prefaces of Lent and of the Cross: the Dominations and the Seraphim. */
-const PER_QUEM: readonly [string, string] = [
-  'Per quem majestátem tuam laudant Ángeli, adórant Dominatiónes, tremunt Potestátes. Cæli cælorúmque Virtútes, ac beáta Séraphim, sócia exsultatióne concélebrant. Cum quibus et nostras voces, ut admítti júbeas, deprecámur, súpplici confessióne dicéntes:',
-  'Por ele os Anjos louvam a vossa majestade, as Dominações a adoram, as Potestades a reverenciam tremendo. Os Céus e as Virtudes dos céus e os bem-aventurados Serafins a celebram com igual júbilo. Com eles, vos pedimos, permiti que se unam também as nossas vozes, dizendo com humilde louvor:',
-];
 /** The close of the Easter and Ascension prefaces: with the whole host of heaven. */
-const ET_IDEO: readonly [string, string] = [
-  'Et ídeo cum Ángelis et Archángelis, cum Thronis et Dominatiónibus, cumque omni milítia cæléstis exércitus, hymnum glóriæ tuæ cánimus, sine fine dicéntes:',
+const ET_IDEO: Pair = [
+  WITH_THE_ANGELS[0],
   'Por isso, com os Anjos e os Arcanjos, com os Tronos e as Dominações, e com toda a milícia do exército celeste, cantamos o hino da vossa glória, dizendo sem cessar:',
 ];
 

@@ -1,7 +1,7 @@
-import type { Paragraph } from './build';
+import type { Pair } from '../common';
 
 /** Victimæ pascháli laudes: said from Easter Sunday to the Saturday after it. */
-export const VICTIMAE_PASCHALI: readonly Paragraph[] = [
+export const VICTIMAE_PASCHALI: readonly Pair[] = [
   [
     'Víctimæ pascháli laudes ímmolent Christiáni.',
     'À Vítima pascal ofereçam os cristãos sacrifícios de louvor.',
@@ -32,7 +32,7 @@ export const VICTIMAE_PASCHALI: readonly Paragraph[] = [
 ];
 
 /** Veni, Sancte Spíritus: said from Pentecost Sunday to the Saturday after it. */
-export const VENI_SANCTE_SPIRITUS: readonly Paragraph[] = [
+export const VENI_SANCTE_SPIRITUS: readonly Pair[] = [
   [
     'Veni, Sancte Spíritus, et emítte cǽlitus lucis tuæ rádium.',
     'Vinde, Espírito Santo, e enviai do céu um raio da vossa luz.',

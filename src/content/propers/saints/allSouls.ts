@@ -1,15 +1,5 @@
 import type { Formulary } from '../types';
-import {
-  chant,
-  GOSPEL_OF,
-  part,
-  type Pair,
-  PER_DOMINUM,
-  prayer,
-  QUI_VIVIS,
-  reading,
-  TO_THE,
-} from './write';
+import { chant, epistle, gospel, type Pair, part, PER_DOMINUM, prayer, QUI_VIVIS } from '../common';
 
 // The Commemoration of All the Faithful Departed, 2 November, the first of its three Masses:
 // black, no Gloria, no Creed, the Preface of the dead. The Introit of a Mass for the dead has no
@@ -133,7 +123,7 @@ export const allSouls: Formulary = {
       ],
       QUI_VIVIS,
     ),
-    reading('epistle', '1Cor 15, 51-57', TO_THE.corinthians1, [
+    epistle('1Cor 15, 51-57', 'corinthians1', [
       'Fratres: Ecce, mystérium vobis dico: Omnes quidem resurgémus, sed non omnes immutábimur. In moménto, in ictu óculi, in novíssima tuba: canet enim tuba, et mórtui resúrgent incorrúpti: et nos immutábimur. Opórtet enim corruptíbile hoc indúere incorruptiónem: et mortále hoc indúere immortalitátem. Cum autem mortále hoc indúerit immortalitátem, tunc fiet sermo, qui scriptus est: Absórpta est mors in victória. Ubi est, mors, victória tua? Ubi est, mors, stímulus tuus? Stímulus autem mortis peccátum est: virtus vero peccáti lex. Deo autem grátias, qui dedit nobis victóriam per Dóminum nostrum Jesum Christum.',
       'Irmãos: Eis que vos digo um mistério: todos, sem dúvida, ressuscitaremos, mas nem todos seremos transformados. Num momento, num abrir e fechar de olhos, ao som da última trombeta; pois a trombeta soará, e os mortos ressuscitarão incorruptíveis, e nós seremos transformados. Porque é necessário que este corpo corruptível se revista da incorruptibilidade, e que este corpo mortal se revista da imortalidade. E, quando este corpo mortal se revestir da imortalidade, então se cumprirá a palavra que está escrita: A morte foi tragada pela vitória. Onde está, ó morte, a tua vitória? Onde está, ó morte, o teu aguilhão? O aguilhão da morte é o pecado, e a força do pecado é a lei. Mas graças a Deus, que nos deu a vitória por Nosso Senhor Jesus Cristo.',
     ]),
@@ -153,7 +143,7 @@ export const allSouls: Formulary = {
       ['℣. Et lucis ætérnæ beatitúdine pérfrui.', '℣. E gozar da felicidade da luz eterna.'],
     ]),
     part('sequence', undefined, DIES_IRAE),
-    reading('gospel', 'Jo 5, 25-29', GOSPEL_OF.john, [
+    gospel('Jo 5, 25-29', 'john', [
       'In illo témpore: Dixit Jesus turbis Judæórum: Amen, amen, dico vobis, quia venit hora, et nunc est, quando mórtui áudient vocem Fílii Dei: et qui audíerint, vivent. Sicut enim Pater habet vitam in semetípso: sic dedit et Fílio habére vitam in semetípso: et potestátem dedit ei judícium fácere, quia Fílius hóminis est. Nolíte mirári hoc, quia venit hora, in qua omnes, qui in monuméntis sunt, áudient vocem Fílii Dei: et procédent, qui bona fecérunt, in resurrectiónem vitæ: qui vero mala egérunt, in resurrectiónem judícii.',
       'Naquele tempo, disse Jesus às multidões dos judeus: Em verdade, em verdade vos digo que vem a hora, e é agora, em que os mortos ouvirão a voz do Filho de Deus, e os que a ouvirem viverão. Pois, assim como o Pai tem a vida em si mesmo, assim também deu ao Filho ter a vida em si mesmo; e deu-lhe o poder de julgar, porque é o Filho do homem. Não vos admireis disto, porque vem a hora em que todos os que estão nos sepulcros ouvirão a voz do Filho de Deus; e os que fizeram o bem sairão para a ressurreição da vida, e os que fizeram o mal, para a ressurreição da condenação.',
     ]),

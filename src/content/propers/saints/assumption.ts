@@ -2,15 +2,14 @@ import type { Formulary } from '../types';
 import {
   alleluia,
   chant,
-  GOSPEL_OF,
+  epistle,
+  gospel,
   introit,
-  LESSON,
   part,
   PER_DOMINUM,
   PER_EUNDEM,
   prayer,
-  reading,
-} from './write';
+} from '../common';
 
 // The Assumption of the Blessed Virgin Mary, 15 August, the Mass "Signum magnum": white, the
 // Gloria, the Creed, the Preface of Our Lady.
@@ -40,7 +39,7 @@ export const assumption: Formulary = {
       ],
       PER_EUNDEM,
     ),
-    reading('epistle', 'Jt 13, 22-25; 15, 10', LESSON.judith, [
+    epistle('Jt 13, 22-25; 15, 10', 'judith', [
       'Benedíxit te Dóminus in virtúte sua, quia per te ad níhilum redégit inimícos nostros. Benedícta es tu, fília, a Dómino Deo excélso, præ ómnibus muliéribus super terram. Benedíctus Dóminus, qui creávit cælum et terram: quia hódie nomen tuum ita magnificávit, ut non recédat laus tua de ore hóminum, qui mémores fúerint virtútis Dómini in ætérnum, pro quibus non pepercísti ánimæ tuæ propter angústias et tribulatiónem géneris tui, sed subvenísti ruínæ ante conspéctum Dei nostri. Tu glória Jerúsalem, tu lætítia Israël, tu honorificéntia pópuli nostri.',
       'O Senhor te abençoou com o seu poder, porque por ti reduziu a nada os nossos inimigos. Bendita és tu, filha, pelo Senhor Deus altíssimo, mais que todas as mulheres sobre a terra. Bendito o Senhor, que criou o céu e a terra, porque hoje engrandeceu de tal modo o teu nome que o teu louvor não se afastará da boca dos homens que se lembrarem para sempre do poder do Senhor; pois por eles não poupaste a tua vida diante da angústia e da tribulação da tua gente, mas acudiste à sua ruína na presença do nosso Deus. Tu és a glória de Jerusalém, tu a alegria de Israel, tu a honra do nosso povo.',
     ]),
@@ -60,7 +59,7 @@ export const assumption: Formulary = {
       'Assúmpta est María in cælum: gaudet exércitus Angelórum.',
       'Maria foi elevada ao céu: alegra-se o exército dos Anjos.',
     ]),
-    reading('gospel', 'Lc 1, 41-50', GOSPEL_OF.luke, [
+    gospel('Lc 1, 41-50', 'luke', [
       'In illo témpore: Repléta est Spíritu Sancto Elísabeth, et exclamávit voce magna, et dixit: Benedícta tu inter mulíeres, et benedíctus fructus ventris tui. Et unde hoc mihi, ut véniat mater Dómini mei ad me? Ecce enim ut facta est vox salutatiónis tuæ in áuribus meis, exsultávit in gáudio infans in útero meo. Et beáta, quæ credidísti, quóniam perficiéntur ea, quæ dicta sunt tibi a Dómino. Et ait María: Magníficat ánima mea Dóminum: et exsultávit spíritus meus in Deo salutári meo. Quia respéxit humilitátem ancíllæ suæ: ecce enim ex hoc beátam me dicent omnes generatiónes. Quia fecit mihi magna qui potens est: et sanctum nomen ejus. Et misericórdia ejus a progénie in progénies timéntibus eum.',
       'Naquele tempo, Isabel ficou cheia do Espírito Santo e exclamou em alta voz: Bendita és tu entre as mulheres, e bendito é o fruto do teu ventre. E de onde me vem esta honra, que venha a mim a mãe do meu Senhor? Pois, assim que a voz da tua saudação chegou aos meus ouvidos, o menino exultou de alegria no meu seio. Feliz de ti que creste, porque se cumprirão as coisas que te foram ditas da parte do Senhor. E Maria disse: A minha alma engrandece o Senhor, e o meu espírito exulta em Deus, meu Salvador. Porque olhou para a humildade da sua serva: eis que, desde agora, todas as gerações me chamarão bem-aventurada. Porque o Todo-poderoso fez em mim grandes coisas, e santo é o seu nome. E a sua misericórdia se estende, de geração em geração, sobre os que o temem.',
     ]),

@@ -1,15 +1,5 @@
 import type { Formulary } from '../types';
-import {
-  alleluia,
-  chant,
-  GOSPEL_OF,
-  introit,
-  part,
-  prayer,
-  QUI_TECUM,
-  reading,
-  TO_THE,
-} from './write';
+import { alleluia, chant, epistle, gospel, introit, part, prayer, QUI_TECUM } from '../common';
 
 // Our Lord Jesus Christ the King, the last Sunday of October: white, the Gloria, the Creed, the
 // Preface of Christ the King.
@@ -39,7 +29,7 @@ export const christKing: Formulary = {
       ],
       QUI_TECUM,
     ),
-    reading('epistle', 'Cl 1, 12-20', TO_THE.colossians, [
+    epistle('Cl 1, 12-20', 'colossians', [
       'Fratres: Grátias ágimus Deo Patri, qui dignos nos fecit in partem sortis sanctórum in lúmine: qui erípuit nos de potestáte tenebrárum, et tránstulit in regnum Fílii dilectiónis suæ, in quo habémus redemptiónem per sánguinem ejus, remissiónem peccatórum: qui est imágo Dei invisíbilis, primogénitus omnis creatúræ: quóniam in ipso cóndita sunt univérsa in cælis et in terra, visibília et invisibília, sive Throni, sive Dominatiónes, sive Principátus, sive Potestátes: ómnia per ipsum et in ipso creáta sunt: et ipse est ante omnes, et ómnia in ipso constant. Et ipse est caput córporis Ecclésiæ, qui est princípium, primogénitus ex mórtuis: ut sit in ómnibus ipse primátum tenens: quia in ipso complácuit omnem plenitúdinem inhabitáre: et per eum reconciliáre ómnia in ipsum, pacíficans per sánguinem crucis ejus, sive quæ in terris, sive quæ in cælis sunt, in Christo Jesu Dómino nostro.',
       'Irmãos: Damos graças a Deus Pai, que nos tornou dignos de participar da herança dos santos na luz; que nos arrancou do poder das trevas e nos transportou para o reino do Filho do seu amor, no qual temos a redenção pelo seu sangue, a remissão dos pecados. Ele é a imagem do Deus invisível, o primogênito de toda criatura; porque nele foram criadas todas as coisas nos céus e na terra, as visíveis e as invisíveis, sejam Tronos, sejam Dominações, sejam Principados, sejam Potestades: tudo foi criado por ele e para ele. Ele existe antes de todas as coisas, e todas as coisas subsistem nele. Ele é a cabeça do corpo, que é a Igreja; é o princípio, o primogênito dentre os mortos, para que em tudo tenha a primazia; porque aprouve a Deus fazer habitar nele toda a plenitude e por ele reconciliar consigo todas as coisas, pacificando pelo sangue da sua cruz tanto as que estão na terra como as que estão nos céus, em Cristo Jesus, Nosso Senhor.',
     ]),
@@ -59,7 +49,7 @@ export const christKing: Formulary = {
       'Potéstas ejus, potéstas ætérna, quæ non auferétur: et regnum ejus, quod non corrumpétur.',
       'O seu poder é um poder eterno, que não lhe será tirado; e o seu reino jamais será destruído.',
     ]),
-    reading('gospel', 'Jo 18, 33-37', GOSPEL_OF.john, [
+    gospel('Jo 18, 33-37', 'john', [
       'In illo témpore: Dixit Pilátus ad Jesum: Tu es Rex Judæórum? Respóndit Jesus: A temetípso hoc dicis, an álii dixérunt tibi de me? Respóndit Pilátus: Numquid ego Judǽus sum? Gens tua et pontífices tradidérunt te mihi: quid fecísti? Respóndit Jesus: Regnum meum non est de hoc mundo. Si ex hoc mundo esset regnum meum, minístri mei útique decertárent, ut non tráderer Judǽis: nunc autem regnum meum non est hinc. Dixit ítaque ei Pilátus: Ergo Rex es tu? Respóndit Jesus: Tu dicis, quia Rex sum ego. Ego in hoc natus sum et ad hoc veni in mundum, ut testimónium perhíbeam veritáti: omnis, qui est ex veritáte, audit vocem meam.',
       'Naquele tempo, disse Pilatos a Jesus: Tu és o Rei dos judeus? Jesus respondeu: Dizes isto por ti mesmo, ou outros to disseram de mim? Pilatos respondeu: Porventura sou eu judeu? A tua nação e os pontífices entregaram-te a mim: que fizeste? Jesus respondeu: O meu reino não é deste mundo. Se o meu reino fosse deste mundo, os meus servidores certamente combateriam para que eu não fosse entregue aos judeus; mas o meu reino não é daqui. Disse-lhe então Pilatos: Logo, tu és Rei? Jesus respondeu: Tu o dizes: eu sou Rei. Para isto nasci e para isto vim ao mundo: para dar testemunho da verdade; todo aquele que é da verdade ouve a minha voz.',
     ]),

@@ -2,15 +2,14 @@ import type { Formulary } from '../types';
 import {
   alleluia,
   chant,
-  GOSPEL_OF,
+  epistle,
+  gospel,
   introit,
   part,
   PER_DOMINUM,
   PER_EUNDEM,
   prayer,
-  reading,
-  TO_THE,
-} from './write';
+} from '../common';
 
 // The Exaltation of the Holy Cross, 14 September: red, the Gloria, the Creed, the Preface of the
 // Cross.
@@ -40,7 +39,7 @@ export const holyCross: Formulary = {
       ],
       PER_EUNDEM,
     ),
-    reading('epistle', 'Fl 2, 5-11', TO_THE.philippians, [
+    epistle('Fl 2, 5-11', 'philippians', [
       'Fratres: Hoc enim sentíte in vobis, quod et in Christo Jesu: qui cum in forma Dei esset, non rapínam arbitrátus est esse se æquálem Deo: sed semetípsum exinanívit, formam servi accípiens, in similitúdinem hóminum factus, et hábitu invéntus ut homo. Humiliávit semetípsum, factus obédiens usque ad mortem, mortem autem crucis. Propter quod et Deus exaltávit illum, et donávit illi nomen, quod est super omne nomen: ut in nómine Jesu omne genu flectátur cæléstium, terréstrium et infernórum: et omnis lingua confiteátur, quia Dóminus Jesus Christus in glória est Dei Patris.',
       'Irmãos: Tende em vós os mesmos sentimentos que houve em Cristo Jesus, o qual, sendo de condição divina, não julgou usurpação ser igual a Deus, mas aniquilou-se a si mesmo, tomando a condição de servo, tornando-se semelhante aos homens e sendo reconhecido como homem pelo seu aspecto. Humilhou-se a si mesmo, fazendo-se obediente até a morte, e morte de cruz. Por isso também Deus o exaltou e lhe deu o nome que está acima de todo nome, para que ao nome de Jesus se dobre todo joelho, no céu, na terra e nos infernos, e toda língua confesse que o Senhor Jesus Cristo está na glória de Deus Pai.',
     ]),
@@ -60,7 +59,7 @@ export const holyCross: Formulary = {
       'Dulce lignum, dulces clavos, dúlcia ferens póndera: quæ sola fuísti digna sustinére Regem cælórum et Dóminum.',
       'Doce lenho, doces cravos, que sustentais tão doce peso: só tu foste digno de suportar o Rei dos céus e Senhor.',
     ]),
-    reading('gospel', 'Jo 12, 31-36', GOSPEL_OF.john, [
+    gospel('Jo 12, 31-36', 'john', [
       'In illo témpore: Dixit Jesus turbis Judæórum: Nunc judícium est mundi: nunc princeps hujus mundi ejiciétur foras. Et ego si exaltátus fúero a terra, ómnia traham ad meípsum. Hoc autem dicébat, signíficans qua morte esset moritúrus. Respóndit ei turba: Nos audívimus ex lege, quia Christus manet in ætérnum: et quómodo tu dicis: Opórtet exaltári Fílium hóminis? Quis est iste Fílius hóminis? Dixit ergo eis Jesus: Adhuc módicum, lumen in vobis est. Ambuláte dum lucem habétis, ut non vos ténebræ comprehéndant: et qui ámbulat in ténebris, nescit quo vadat. Dum lucem habétis, crédite in lucem, ut fílii lucis sitis.',
       'Naquele tempo, disse Jesus às multidões dos judeus: Agora é o juízo deste mundo; agora o príncipe deste mundo será lançado fora. E eu, quando for levantado da terra, atrairei tudo a mim. Dizia isto para indicar de que morte havia de morrer. A multidão respondeu-lhe: Nós ouvimos da lei que o Cristo permanece para sempre; como, pois, dizes tu: É necessário que o Filho do homem seja levantado? Quem é esse Filho do homem? Disse-lhes então Jesus: Ainda por um pouco de tempo a luz está entre vós. Andai enquanto tendes a luz, para que as trevas não vos surpreendam; quem anda nas trevas não sabe para onde vai. Enquanto tendes a luz, crede na luz, para que sejais filhos da luz.',
     ]),

@@ -2,15 +2,14 @@ import type { Formulary } from '../types';
 import {
   alleluia,
   chant,
-  GOSPEL_OF,
+  epistle,
+  gospel,
   introit,
-  LESSON,
   part,
   PER_DOMINUM,
   PER_EUNDEM,
   prayer,
-  reading,
-} from './write';
+} from '../common';
 
 // The Immaculate Conception of the Blessed Virgin Mary, 8 December: white, the Gloria, the Creed,
 // the Preface of Our Lady.
@@ -41,7 +40,7 @@ export const immaculate: Formulary = {
       ],
       PER_EUNDEM,
     ),
-    reading('epistle', 'Pr 8, 22-35', LESSON.wisdom, [
+    epistle('Pr 8, 22-35', 'wisdom', [
       'Dóminus possédit me in inítio viárum suárum, ántequam quidquam fáceret a princípio. Ab ætérno ordináta sum, et ex antíquis, ántequam terra fíeret. Nondum erant abýssi, et ego jam concépta eram: necdum fontes aquárum erúperant: necdum montes gravi mole constíterant: ante colles ego parturiébar: adhuc terram non fécerat, et flúmina, et cárdines orbis terræ. Quando præparábat cælos, áderam: quando certa lege et gyro vallábat abýssos: quando ǽthera firmábat sursum, et librábat fontes aquárum: quando circúmdabat mari términum suum, et legem ponébat aquis, ne transírent fines suos: quando appendébat fundaménta terræ. Cum eo eram cuncta compónens: et delectábar per síngulos dies, ludens coram eo omni témpore: ludens in orbe terrárum: et delíciæ meæ esse cum fíliis hóminum. Nunc ergo, fílii, audíte me: Beáti, qui custódiunt vias meas. Audíte disciplínam, et estóte sapiéntes, et nolíte abjícere eam. Beátus homo, qui audit me, et qui vígilat ad fores meas quotídie, et obsérvat ad postes óstii mei. Qui me invénerit, invéniet vitam, et háuriet salútem a Dómino.',
       'O Senhor me possuiu no princípio dos seus caminhos, antes de fazer coisa alguma, desde o princípio. Desde a eternidade fui estabelecida, desde a antiguidade, antes que a terra fosse feita. Ainda não existiam os abismos, e eu já estava concebida; ainda não haviam brotado as fontes das águas; ainda os montes não se tinham firmado com a sua pesada massa; antes das colinas eu fui gerada; ainda ele não tinha feito a terra, nem os rios, nem os eixos do orbe da terra. Quando ele preparava os céus, eu estava presente; quando cercava os abismos com lei certa e em círculo; quando firmava no alto o firmamento e suspendia as fontes das águas; quando punha ao mar o seu limite e dava lei às águas, para que não ultrapassassem os seus termos; quando assentava os fundamentos da terra. Eu estava com ele, dispondo todas as coisas, e cada dia me deleitava, brincando diante dele em todo tempo, brincando sobre o orbe da terra; e as minhas delícias são estar com os filhos dos homens. Agora, pois, filhos, ouvi-me: Felizes os que guardam os meus caminhos. Ouvi a instrução, sede sábios e não a rejeiteis. Feliz o homem que me ouve, que vela cada dia às minhas portas e espera junto aos umbrais da minha entrada. Quem me encontrar encontrará a vida e haurirá do Senhor a salvação.',
     ]),
@@ -61,7 +60,7 @@ export const immaculate: Formulary = {
       'Tota pulchra es, María: et mácula originális non est in te.',
       'Sois toda formosa, ó Maria, e a mancha original não está em vós.',
     ]),
-    reading('gospel', 'Lc 1, 26-28', GOSPEL_OF.luke, [
+    gospel('Lc 1, 26-28', 'luke', [
       'In illo témpore: Missus est Ángelus Gábriel a Deo in civitátem Galilǽæ, cui nomen Názareth, ad Vírginem desponsátam viro, cui nomen erat Joseph, de domo David, et nomen Vírginis María. Et ingréssus Ángelus ad eam, dixit: Ave, grátia plena: Dóminus tecum: benedícta tu in muliéribus.',
       'Naquele tempo, o Anjo Gabriel foi enviado por Deus a uma cidade da Galileia chamada Nazaré, a uma Virgem desposada com um homem chamado José, da casa de Davi; e o nome da Virgem era Maria. E, entrando o Anjo onde ela estava, disse: Ave, cheia de graça, o Senhor é contigo; bendita és tu entre as mulheres.',
     ]),

@@ -2,15 +2,14 @@ import type { Formulary } from '../types';
 import {
   alleluia,
   chant,
-  GOSPEL_OF,
+  epistle,
+  gospel,
   introit,
-  LESSON,
   part,
   PER_DOMINUM,
   prayer,
   QUI_TECUM,
-  reading,
-} from './write';
+} from '../common';
 
 // The Nativity of Saint John the Baptist, 24 June, the Mass of the day: white, the Gloria, the
 // Creed, the Common Preface.
@@ -40,7 +39,7 @@ export const johnBaptist: Formulary = {
       ],
       PER_DOMINUM,
     ),
-    reading('epistle', 'Is 49, 1-3.5-7', LESSON.isaiah, [
+    epistle('Is 49, 1-3.5-7', 'isaiah', [
       'Audíte, ínsulæ, et atténdite, pópuli, de longe: Dóminus ab útero vocávit me, de ventre matris meæ recordátus est nóminis mei. Et pósuit os meum quasi gládium acútum: in umbra manus suæ protéxit me, et pósuit me sicut sagíttam eléctam: in pháretra sua abscóndit me. Et dixit mihi: Servus meus es tu, Israël, quia in te gloriábor. Et nunc dicit Dóminus, formans me ex útero servum sibi: Dedi te in lucem géntium, ut sis salus mea usque ad extrémum terræ. Reges vidébunt, et consúrgent príncipes, et adorábunt propter Dóminum, et sanctum Israël, qui elégit te.',
       'Ouvi, ilhas, e atendei, povos de longe: O Senhor chamou-me desde o seio materno; desde o ventre de minha mãe lembrou-se do meu nome. Fez da minha boca como uma espada afiada, protegeu-me à sombra da sua mão, fez de mim como uma flecha escolhida e escondeu-me na sua aljava. E disse-me: Tu és o meu servo, Israel, porque em ti serei glorificado. E agora diz o Senhor, que me formou desde o seio materno para ser o seu servo: Eu te pus como luz das nações, para que sejas a minha salvação até os confins da terra. Os reis verão, e os príncipes se levantarão e adorarão, por causa do Senhor e do Santo de Israel, que te escolheu.',
     ]),
@@ -60,7 +59,7 @@ export const johnBaptist: Formulary = {
       'Tu, puer, Prophéta Altíssimi vocáberis: præíbis ante Dóminum paráre vias ejus.',
       'Tu, menino, serás chamado Profeta do Altíssimo; irás adiante do Senhor a preparar os seus caminhos.',
     ]),
-    reading('gospel', 'Lc 1, 57-68', GOSPEL_OF.luke, [
+    gospel('Lc 1, 57-68', 'luke', [
       'Elísabeth implétum est tempus pariéndi, et péperit fílium. Et audiérunt vicíni et cognáti ejus, quia magnificávit Dóminus misericórdiam suam cum illa, et congratulabántur ei. Et factum est in die octávo, venérunt circumcídere púerum, et vocábant eum nómine patris sui Zacharíam. Et respóndens mater ejus, dixit: Nequáquam, sed vocábitur Joánnes. Et dixérunt ad illam: Quia nemo est in cognatióne tua, qui vocétur hoc nómine. Innuébant autem patri ejus, quem vellet vocári eum. Et póstulans pugillárem, scripsit, dicens: Joánnes est nomen ejus. Et miráti sunt univérsi. Apértum est autem ílico os ejus, et lingua ejus, et loquebátur benedícens Deum. Et factus est timor super omnes vicínos eórum: et super ómnia montána Judǽæ divulgabántur ómnia verba hæc: et posuérunt omnes, qui audíerant, in corde suo, dicéntes: Quis, putas, puer iste erit? Étenim manus Dómini erat cum illo. Et Zacharías, pater ejus, replétus est Spíritu Sancto, et prophetávit, dicens: Benedíctus Dóminus, Deus Israël, quia visitávit, et fecit redemptiónem plebis suæ.',
       'Completou-se para Isabel o tempo de dar à luz, e ela deu à luz um filho. Os seus vizinhos e parentes ouviram que o Senhor lhe havia mostrado a sua grande misericórdia, e alegravam-se com ela. E aconteceu que, no oitavo dia, vieram circuncidar o menino, e queriam chamá-lo pelo nome de seu pai, Zacarias. Mas sua mãe tomou a palavra e disse: De modo nenhum; ele se chamará João. Disseram-lhe: Não há ninguém na tua parentela que tenha esse nome. E perguntavam por sinais ao pai como queria que ele se chamasse. Ele pediu uma tabuinha e escreveu: João é o seu nome. E todos ficaram admirados. No mesmo instante abriu-se-lhe a boca e soltou-se-lhe a língua, e falava bendizendo a Deus. E o temor apoderou-se de todos os seus vizinhos, e por toda a região montanhosa da Judeia se divulgavam todas estas coisas; e todos os que as ouviam guardavam-nas no coração, dizendo: Quem julgas que virá a ser este menino? Pois a mão do Senhor estava com ele. E Zacarias, seu pai, ficou cheio do Espírito Santo e profetizou, dizendo: Bendito o Senhor, Deus de Israel, porque visitou e redimiu o seu povo.',
     ]),

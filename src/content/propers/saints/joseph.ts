@@ -1,17 +1,15 @@
 import type { Formulary } from '../types';
 import {
   chant,
-  GOSPEL_OF,
+  epistle,
+  gospel,
   introit,
-  LESSON,
   part,
   PER_DOMINUM,
   PER_EUNDEM,
   prayer,
   QUI_VIVIS,
-  reading,
-  TO_THE,
-} from './write';
+} from '../common';
 
 // Saint Joseph, 19 March, in Lent (the Tract after the Gradual), and Saint Joseph the Worker,
 // 1 May, in Eastertide (two Alleluias, no Gradual): white, the Gloria, the Creed, the Preface of
@@ -42,7 +40,7 @@ export const joseph: Formulary = {
       ],
       QUI_VIVIS,
     ),
-    reading('epistle', 'Eclo 45, 1-6', LESSON.wisdom, [
+    epistle('Eclo 45, 1-6', 'wisdom', [
       'Diléctus Deo et homínibus, cujus memória in benedictióne est. Símilem illum fecit in glória sanctórum, et magnificávit eum in timóre inimicórum, et in verbis suis monstra placávit. Glorificávit illum in conspéctu regum, et jussit illi coram pópulo suo, et osténdit illi glóriam suam. In fide et lenitáte ipsíus sanctum fecit illum, et elégit eum ex omni carne. Audívit enim eum et vocem ipsíus, et indúxit illum in nubem. Et dedit illi coram præcépta, et legem vitæ et disciplínæ.',
       'Amado de Deus e dos homens, a sua memória é abençoada. O Senhor o fez semelhante aos santos na glória, engrandeceu-o, tornando-o temível aos inimigos, e pelas suas palavras aplacou os prodígios. Glorificou-o diante dos reis, deu-lhe ordens diante do seu povo e mostrou-lhe a sua glória. Santificou-o na sua fé e mansidão e escolheu-o entre todos os viventes. Pois ouviu-o e a sua voz, e o introduziu na nuvem. E deu-lhe face a face os preceitos e a lei da vida e da instrução.',
     ]),
@@ -74,7 +72,7 @@ export const joseph: Formulary = {
         'Glória e riqueza há em sua casa, e a sua justiça permanece pelos séculos dos séculos.',
       ],
     ),
-    reading('gospel', 'Mt 1, 18-21', GOSPEL_OF.matthew, [
+    gospel('Mt 1, 18-21', 'matthew', [
       'Cum esset desponsáta Mater Jesu María Joseph, ántequam convenírent, invénta est in útero habens de Spíritu Sancto. Joseph autem vir ejus cum esset justus, et nollet eam tradúcere, vóluit occúlte dimíttere eam. Hæc autem eo cogitánte, ecce, Ángelus Dómini appáruit in somnis ei, dicens: Joseph, fili David, noli timére accípere Maríam cónjugem tuam: quod enim in ea natum est, de Spíritu Sancto est. Páriet autem fílium: et vocábis nomen ejus Jesum: ipse enim salvum fáciet pópulum suum a peccátis eórum.',
       'Estando Maria, Mãe de Jesus, desposada com José, antes de coabitarem, achou-se que havia concebido do Espírito Santo. José, seu esposo, sendo justo e não a querendo expor à infâmia, resolveu deixá-la em segredo. Enquanto assim pensava, eis que um Anjo do Senhor lhe apareceu em sonhos, dizendo: José, filho de Davi, não temas receber Maria, tua esposa, pois o que nela foi gerado é do Espírito Santo. Ela dará à luz um filho, e lhe porás o nome de Jesus, porque ele salvará o seu povo dos seus pecados.',
     ]),
@@ -135,7 +133,7 @@ export const josephWorker: Formulary = {
       ],
       PER_DOMINUM,
     ),
-    reading('epistle', 'Cl 3, 14-15.17.23-24', TO_THE.colossians, [
+    epistle('Cl 3, 14-15.17.23-24', 'colossians', [
       'Fratres: Caritátem habéte, quod est vínculum perfectiónis: et pax Christi exsúltet in córdibus vestris, in qua et vocáti estis in uno córpore: et grati estóte. Omne, quodcúmque fácitis in verbo aut in ópere, ómnia in nómine Dómini Jesu Christi, grátias agéntes Deo et Patri per ipsum. Quodcúmque fácitis, ex ánimo operámini sicut Dómino, et non homínibus: sciéntes quod a Dómino accipiétis retributiónem hereditátis. Dómino Christo servíte.',
       'Irmãos: Tende a caridade, que é o vínculo da perfeição; e a paz de Cristo exulte em vossos corações, para a qual fostes chamados num só corpo; e sede agradecidos. Tudo o que fizerdes, por palavra ou por obra, fazei-o em nome do Senhor Jesus Cristo, dando graças por ele a Deus Pai. Tudo o que fizerdes, fazei-o de coração, como para o Senhor e não para os homens, sabendo que recebereis do Senhor a recompensa da herança. Servi a Cristo, o Senhor.',
     ]),
@@ -150,7 +148,7 @@ export const josephWorker: Formulary = {
         '℣. Fazei, ó José, que levemos uma vida sem culpa, e que ela esteja sempre segura sob a vossa proteção. Aleluia.',
       ],
     ]),
-    reading('gospel', 'Mt 13, 54-58', GOSPEL_OF.matthew, [
+    gospel('Mt 13, 54-58', 'matthew', [
       'In illo témpore: Véniens Jesus in pátriam suam, docébat eos in synagógis eórum, ita ut miraréntur, et dícerent: Unde huic sapiéntia hæc, et virtútes? Nonne hic est fabri fílius? Nonne mater ejus dícitur María, et fratres ejus Jacóbus, et Joseph, et Simon, et Judas? Et soróres ejus, nonne omnes apud nos sunt? Unde ergo huic ómnia ista? Et scandalizabántur in eo. Jesus autem dixit eis: Non est prophéta sine honóre, nisi in pátria sua, et in domo sua. Et non fecit ibi virtútes multas propter incredulitátem illórum.',
       'Naquele tempo, indo Jesus à sua pátria, ensinava-os nas suas sinagogas, de modo que se admiravam e diziam: De onde lhe vêm esta sabedoria e estes milagres? Não é este o filho do carpinteiro? Não se chama sua mãe Maria, e seus irmãos Tiago, José, Simão e Judas? E suas irmãs não estão todas entre nós? De onde lhe vem, pois, tudo isto? E escandalizavam-se dele. Mas Jesus lhes disse: Não há profeta sem honra, a não ser na sua pátria e na sua casa. E não fez ali muitos milagres, por causa da incredulidade deles.',
     ]),

@@ -1,5 +1,5 @@
 import type { Formulary } from '../types';
-import { alleluia, GOSPEL_OF, introit, LESSON, part, PER_DOMINUM, prayer, reading } from './write';
+import { alleluia, epistle, gospel, introit, part, PER_DOMINUM, prayer } from '../common';
 
 // The Dedication of the Archbasilica of the Most Holy Saviour, 9 November, the Mass of a
 // church's dedication: white, the Gloria, the Creed, the Common Preface.
@@ -29,7 +29,7 @@ export const lateran: Formulary = {
       ],
       PER_DOMINUM,
     ),
-    reading('epistle', 'Ap 21, 2-5', LESSON.apocalypse, [
+    epistle('Ap 21, 2-5', 'apocalypse', [
       'In diébus illis: Vidi sanctam civitátem Jerúsalem novam descendéntem de cælo a Deo, parátam sicut sponsam ornátam viro suo. Et audívi vocem magnam de throno dicéntem: Ecce tabernáculum Dei cum homínibus, et habitábit cum eis. Et ipsi pópulus ejus erunt, et ipse Deus cum eis erit eórum Deus: et abstérget Deus omnem lácrimam ab óculis eórum: et mors ultra non erit, neque luctus, neque clamor, neque dolor erit ultra, quia prima abiérunt. Et dixit, qui sedébat in throno: Ecce, nova fácio ómnia.',
       'Naqueles dias, vi a cidade santa, a nova Jerusalém, que descia do céu, de junto de Deus, preparada como uma esposa ornada para o seu esposo. E ouvi uma grande voz vinda do trono, que dizia: Eis o tabernáculo de Deus com os homens, e ele habitará com eles. Eles serão o seu povo, e o próprio Deus, estando com eles, será o seu Deus; e Deus enxugará toda lágrima dos seus olhos, e não haverá mais morte, nem luto, nem clamor, nem dor, porque as primeiras coisas passaram. E aquele que estava sentado no trono disse: Eis que faço novas todas as coisas.',
     ]),
@@ -47,7 +47,7 @@ export const lateran: Formulary = {
       'Adorábo ad templum sanctum tuum: et confitébor nómini tuo.',
       'Adorarei voltado para o vosso santo templo e louvarei o vosso nome.',
     ]),
-    reading('gospel', 'Lc 19, 1-10', GOSPEL_OF.luke, [
+    gospel('Lc 19, 1-10', 'luke', [
       'In illo témpore: Ingréssus Jesus perambulábat Jéricho. Et ecce vir nómine Zachǽus: et hic princeps erat publicanórum, et ipse dives: et quærébat vidére Jesum, quis esset: et non póterat præ turba, quia statúra pusíllus erat. Et præcúrrens ascéndit in árborem sycómorum, ut vidéret eum: quia inde erat transitúrus. Et cum venísset ad locum, suspíciens Jesus vidit illum, et dixit ad eum: Zachǽe, féstinans descénde: quia hódie in domo tua opórtet me manére. Et féstinans descéndit, et excépit illum gaudens. Et cum vidérent omnes, murmurábant, dicéntes, quod ad hóminem peccatórem divertísset. Stans autem Zachǽus, dixit ad Dóminum: Ecce dimídium bonórum meórum, Dómine, do paupéribus: et si quid áliquem defraudávi, reddo quádruplum. Ait Jesus ad eum: Quia hódie salus dómui huic facta est: eo quod et ipse fílius sit Abrahæ. Venit enim Fílius hóminis quǽrere, et salvum fácere, quod períerat.',
       'Naquele tempo, tendo Jesus entrado em Jericó, atravessava a cidade. E eis que um homem chamado Zaqueu, chefe dos publicanos e rico, procurava ver quem era Jesus, mas não podia por causa da multidão, porque era de pequena estatura. Correndo adiante, subiu a um sicômoro para o ver, porque ele havia de passar por ali. Quando Jesus chegou àquele lugar, levantou os olhos, viu-o e disse-lhe: Zaqueu, desce depressa, porque hoje é preciso que eu fique em tua casa. Ele desceu depressa e recebeu-o com alegria. Vendo isto, todos murmuravam, dizendo que ele tinha ido hospedar-se em casa de um pecador. Zaqueu, porém, de pé, disse ao Senhor: Senhor, eis que dou aos pobres metade dos meus bens; e, se defraudei alguém em alguma coisa, restituo-lhe o quádruplo. Disse-lhe Jesus: Hoje entrou a salvação nesta casa, porque também este é filho de Abraão. Pois o Filho do homem veio procurar e salvar o que estava perdido.',
     ]),

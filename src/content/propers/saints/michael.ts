@@ -1,15 +1,5 @@
 import type { Formulary } from '../types';
-import {
-  alleluia,
-  chant,
-  GOSPEL_OF,
-  introit,
-  LESSON,
-  part,
-  PER_DOMINUM,
-  prayer,
-  reading,
-} from './write';
+import { alleluia, chant, epistle, gospel, introit, part, PER_DOMINUM, prayer } from '../common';
 
 // The Dedication of Saint Michael the Archangel, 29 September: white, the Gloria, the Creed, the
 // Common Preface.
@@ -39,7 +29,7 @@ export const michael: Formulary = {
       ],
       PER_DOMINUM,
     ),
-    reading('epistle', 'Ap 1, 1-5', LESSON.apocalypse, [
+    epistle('Ap 1, 1-5', 'apocalypse', [
       'In diébus illis: Significávit Deus, quæ opórtet fíeri cito, mittens per Ángelum suum servo suo Joánni, qui testimónium perhíbuit verbo Dei, et testimónium Jesu Christi, quæcúmque vidit. Beátus, qui legit et audit verba prophetíæ hujus: et servat ea, quæ in ea scripta sunt: tempus enim prope est. Joánnes septem ecclésiis, quæ sunt in Ásia. Grátia vobis, et pax ab eo, qui est, et qui erat, et qui ventúrus est: et a septem spirítibus, qui in conspéctu throni ejus sunt: et a Jesu Christo, qui est testis fidélis, primogénitus mortuórum, et princeps regum terræ: qui diléxit nos, et lavit nos a peccátis nostris in sánguine suo.',
       'Naqueles dias, Deus deu a conhecer as coisas que devem acontecer em breve, enviando-as pelo seu Anjo ao seu servo João, que deu testemunho da palavra de Deus e do testemunho de Jesus Cristo, de tudo o que viu. Feliz aquele que lê e ouve as palavras desta profecia e guarda o que nela está escrito, pois o tempo está próximo. João, às sete igrejas que estão na Ásia: Graça e paz a vós da parte daquele que é, que era e que há de vir, e dos sete espíritos que estão diante do seu trono, e da parte de Jesus Cristo, a testemunha fiel, o primogênito dentre os mortos e o príncipe dos reis da terra, que nos amou e nos lavou dos nossos pecados no seu sangue.',
     ]),
@@ -59,7 +49,7 @@ export const michael: Formulary = {
       'Sancte Míchaël Archángele, defénde nos in prœ́lio: ut non pereámus in treméndo judício.',
       'São Miguel Arcanjo, defendei-nos no combate, para que não pereçamos no tremendo juízo.',
     ]),
-    reading('gospel', 'Mt 18, 1-10', GOSPEL_OF.matthew, [
+    gospel('Mt 18, 1-10', 'matthew', [
       'In illo témpore: Accessérunt discípuli ad Jesum, dicéntes: Quis, putas, major est in regno cælórum? Et ádvocans Jesus párvulum, státuit eum in médio eórum, et dixit: Amen, dico vobis, nisi convérsi fuéritis, et efficiámini sicut párvuli, non intrábitis in regnum cælórum. Quicúmque ergo humiliáverit se sicut párvulus iste, hic est major in regno cælórum. Et qui suscéperit unum párvulum talem in nómine meo, me súscipit. Qui autem scandalizáverit unum de pusíllis istis, qui in me credunt, expédit ei, ut suspendátur mola asinária in collo ejus, et demergátur in profúndum maris. Væ mundo a scándalis. Necésse est enim, ut véniant scándala: verúmtamen væ hómini illi, per quem scándalum venit. Si autem manus tua vel pes tuus scandalízat te: abscíde eum, et prójice abs te: bonum tibi est ad vitam íngredi débilem vel claudum, quam duas manus vel duos pedes habéntem mitti in ignem ætérnum. Et si óculus tuus scandalízat te, érue eum, et prójice abs te: bonum tibi est cum uno óculo in vitam intráre, quam duos óculos habéntem mitti in gehénnam ignis. Vidéte, ne contemnátis unum ex his pusíllis: dico enim vobis, quia Ángeli eórum in cælis semper vident fáciem Patris mei, qui in cælis est.',
       'Naquele tempo, os discípulos aproximaram-se de Jesus e perguntaram: Quem julgas que é o maior no reino dos céus? E Jesus, chamando um menino, colocou-o no meio deles e disse: Em verdade vos digo: se não vos converterdes e não vos tornardes como os meninos, não entrareis no reino dos céus. Todo aquele, pois, que se fizer pequeno como este menino, esse é o maior no reino dos céus. E quem receber em meu nome um menino como este, a mim recebe. Mas quem escandalizar um destes pequeninos que creem em mim, melhor lhe fora que lhe pendurassem ao pescoço uma mó de moinho e o lançassem no fundo do mar. Ai do mundo por causa dos escândalos! É inevitável que venham escândalos; mas ai do homem por quem vem o escândalo! Se a tua mão ou o teu pé te escandaliza, corta-o e lança-o longe de ti: é melhor para ti entrar na vida aleijado ou coxo do que, tendo duas mãos ou dois pés, ser lançado no fogo eterno. E se o teu olho te escandaliza, arranca-o e lança-o longe de ti: é melhor para ti entrar na vida com um só olho do que, tendo dois olhos, ser lançado no fogo do inferno. Vede, não desprezeis um só destes pequeninos, porque eu vos digo que os seus Anjos nos céus veem sem cessar a face de meu Pai, que está nos céus.',
     ]),

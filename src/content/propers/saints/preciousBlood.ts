@@ -2,15 +2,14 @@ import type { Formulary } from '../types';
 import {
   alleluia,
   chant,
-  GOSPEL_OF,
+  epistle,
+  gospel,
   introit,
   part,
   PER_EUNDEM,
   prayer,
   QUI_TECUM,
-  reading,
-  TO_THE,
-} from './write';
+} from '../common';
 
 // The Most Precious Blood of Our Lord Jesus Christ, 1 July: red, the Gloria, the Creed, the
 // Preface of the Cross.
@@ -40,7 +39,7 @@ export const preciousBlood: Formulary = {
       ],
       PER_EUNDEM,
     ),
-    reading('epistle', 'Hb 9, 11-15', TO_THE.hebrews, [
+    epistle('Hb 9, 11-15', 'hebrews', [
       'Fratres: Christus assístens Póntifex futurórum bonórum, per ámplius et perféctius tabernáculum non manufáctum, id est, non hujus creatiónis: neque per sánguinem hircórum aut vitulórum, sed per próprium sánguinem introívit semel in Sancta, ætérna redemptióne invénta. Si enim sanguis hircórum et taurórum, et cinis vítulæ aspérsus inquinátos sanctíficat ad emundatiónem carnis: quanto magis sanguis Christi, qui per Spíritum Sanctum semetípsum óbtulit immaculátum Deo, emundábit consciéntiam nostram ab opéribus mórtuis, ad serviéndum Deo vivénti? Et ídeo novi testaménti mediátor est: ut, morte intercedénte, in redemptiónem eárum prævaricatiónum, quæ erant sub prióri testaménto, repromissiónem accípiant, qui vocáti sunt ætérnæ hereditátis, in Christo Jesu Dómino nostro.',
       'Irmãos: Cristo, vindo como Pontífice dos bens futuros, através de um tabernáculo maior e mais perfeito, não feito por mãos humanas, isto é, não desta criação, nem com o sangue de bodes ou de bezerros, mas com o seu próprio sangue, entrou uma vez por todas no Santuário, tendo obtido uma redenção eterna. Pois, se o sangue de bodes e de touros e a cinza de uma novilha, aspergida sobre os impuros, os santifica para a purificação da carne, quanto mais o sangue de Cristo, que pelo Espírito Santo se ofereceu a si mesmo a Deus como vítima imaculada, purificará a nossa consciência das obras mortas, para servirmos ao Deus vivo! E por isso ele é o mediador de uma nova aliança, para que, tendo intervindo a sua morte para a redenção das transgressões cometidas sob a primeira aliança, os que foram chamados recebam a herança eterna prometida, em Cristo Jesus, Nosso Senhor.',
     ]),
@@ -60,7 +59,7 @@ export const preciousBlood: Formulary = {
       'Si testimónium hóminum accípimus, testimónium Dei majus est.',
       'Se aceitamos o testemunho dos homens, o testemunho de Deus é maior.',
     ]),
-    reading('gospel', 'Jo 19, 30-35', GOSPEL_OF.john, [
+    gospel('Jo 19, 30-35', 'john', [
       'In illo témpore: Cum accepísset Jesus acétum, dixit: Consummátum est. Et inclináto cápite, trádidit spíritum. Judǽi ergo (quóniam Parascéve erat), ut non remanérent in cruce córpora sábbato (erat enim magnus dies ille sábbati), rogavérunt Pilátum, ut frangeréntur eórum crura, et tolleréntur. Venérunt ergo mílites: et primi quidem fregérunt crura, et altérius, qui crucifíxus est cum eo. Ad Jesum autem cum veníssent, ut vidérunt eum jam mórtuum, non fregérunt ejus crura, sed unus mílitum láncea latus ejus apéruit, et contínuo exívit sanguis et aqua. Et qui vidit, testimónium perhíbuit: et verum est testimónium ejus.',
       'Naquele tempo, tendo Jesus tomado o vinagre, disse: Está consumado. E, inclinando a cabeça, entregou o espírito. Os judeus, pois (porque era a Parasceve), para que os corpos não ficassem na cruz no sábado (pois era grande aquele dia de sábado), pediram a Pilatos que se lhes quebrassem as pernas e fossem retirados. Vieram, pois, os soldados e quebraram as pernas do primeiro e do outro que fora crucificado com ele. Chegando, porém, a Jesus, como o viram já morto, não lhe quebraram as pernas; mas um dos soldados abriu-lhe o lado com uma lança, e logo saiu sangue e água. E aquele que viu deu testemunho, e o seu testemunho é verdadeiro.',
     ]),
