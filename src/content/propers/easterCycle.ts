@@ -1,6 +1,7 @@
 import { ascensionPentecost } from './easterCycle/ascensionPentecost';
 import { easter } from './easterCycle/easter';
 import { easterOctave } from './easterCycle/easterOctave';
+import { holyWeek } from './easterCycle/holyWeek';
 import { lent } from './easterCycle/lent';
 import { passiontide } from './easterCycle/passiontide';
 import { pentecostOctave } from './easterCycle/pentecostOctave';
@@ -11,6 +12,7 @@ import type { Formulary, Preface } from './types';
 export const formularies: readonly Formulary[] = [
   ...lent,
   ...passiontide,
+  ...holyWeek,
   ...easter,
   ...easterOctave,
   ...ascensionPentecost,

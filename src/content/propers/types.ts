@@ -121,6 +121,7 @@ export const FORMULARY_IDS = [
   'lent4',
   'passion',
   'palm',
+  'holy-monday',
   'easter',
   'easter-mon',
   'easter-tue',

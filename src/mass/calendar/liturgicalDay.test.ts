@@ -87,6 +87,12 @@ describe('the calendar', () => {
       'Saint Joseph on an Ember Friday',
       { formulary: 'joseph', commemorations: ['Sexta-feira das Têmporas da Quaresma'] },
     ],
+    // Holy Week's Monday to Wednesday: their own Mass.
+    [
+      '2027-03-22',
+      'Monday of Holy Week',
+      { name: 'Segunda-feira Santa', dayClass: 1, formulary: 'holy-monday' },
+    ],
     // The Triduum: named, with its own rite.
     [
       '2027-03-25',

@@ -189,6 +189,9 @@ const emberDay = (dayNo: number, weekday: number, season: string): TemporalDay =
     commemorated: true,
   });
 
+// Monday to Wednesday of Holy Week have their own Mass; the Triduum its own rite.
+const HOLY_WEEK_MASSES: readonly (FormularyId | undefined)[] = ['holy-monday'];
+
 function lent(dayNo: number, weekday: number, easter: number): TemporalDay {
   const violet = 'violet';
   const ashWednesday = easter - 46;
@@ -229,6 +232,7 @@ function lent(dayNo: number, weekday: number, easter: number): TemporalDay {
     colour,
     rank: ownRite ? RANK.highest : RANK.firstTemporal,
     ownRite,
+    formulary: HOLY_WEEK_MASSES[weekday - 1],
   });
 }
 

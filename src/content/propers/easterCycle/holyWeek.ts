@@ -1,0 +1,120 @@
+import type { Formulary } from '../types';
+import { chant, epistle, gospel, introit, part, PER_DOMINUM, prayer, QUI_TECUM } from '../common';
+
+// Monday, Tuesday and Wednesday of Holy Week: first-class days with their own Mass, in the manner
+// of Passiontide (no Gloria Patri at the Introit, the Preface of the Cross, no Gloria, no Creed).
+export const holyWeek: readonly Formulary[] = [
+  {
+    id: 'holy-monday',
+    name: 'Segunda-feira Santa',
+    gloria: false,
+    credo: false,
+    preface: 'cross',
+    parts: [
+      introit(
+        'Sl 34, 1-2.3',
+        [
+          'Júdica, Dómine, nocéntes me, expúgna impugnántes me: apprehénde arma et scutum, et exsúrge in adjutórium meum, Dómine, virtus salútis meæ.',
+          'Julgai, Senhor, os que me fazem mal, combatei os que me combatem; tomai as armas e o escudo e levantai-vos em meu auxílio, Senhor, força da minha salvação.',
+        ],
+        [
+          'Effúnde frámeam, et conclúde advérsus eos, qui me persequúntur: dic ánimæ meæ: Salus tua ego sum.',
+          'Desembainhai a espada e fechai o caminho aos que me perseguem; dizei à minha alma: Eu sou a tua salvação.',
+        ],
+        { gloriaPatri: false },
+      ),
+      prayer(
+        'collect',
+        [
+          'Da, quǽsumus, omnípotens Deus: ut, qui in tot advérsis ex nostra infirmitáte defícimus; intercedénte unigéniti Fílii tui passióne respirémus:',
+          'Concedei, vos pedimos, Deus onipotente, que nós, que desfalecemos em tantas adversidades pela nossa fraqueza, respiremos pela intercessão da paixão do vosso Filho unigênito,',
+        ],
+        QUI_TECUM,
+      ),
+      epistle(
+        'Is 50, 5-10',
+        'isaiah',
+        [
+          'In diébus illis: Dixit Isaías: Dóminus Deus apéruit mihi aurem, ego autem non contradíco: retrórsum non ábii. Corpus meum dedi percutiéntibus, et genas meas velléntibus: fáciem meam non avérti ab increpántibus, et conspuéntibus in me. Dóminus Deus auxiliátor meus, ídeo non sum confúsus: ídeo pósui fáciem meam ut petram duríssimam, et scio quóniam non confúndar.',
+          'Naqueles dias, disse Isaías: O Senhor Deus abriu-me o ouvido, e eu não resisti nem recuei. Entreguei o meu corpo aos que me feriam e as minhas faces aos que me arrancavam a barba; não desviei o rosto dos que me ultrajavam e cuspiam em mim. O Senhor Deus é o meu auxílio; por isso não fiquei confundido; por isso pus o meu rosto como uma pedra duríssima, e sei que não serei confundido.',
+        ],
+        [
+          'Juxta est qui justíficat me, quis contradícet mihi? stemus simul, quis est adversárius meus? accédat ad me. Ecce Dóminus Deus auxiliátor meus: quis est qui condémnet me? Ecce omnes quasi vestiméntum conteréntur, tínea cómedet eos. Quis ex vobis timens Dóminum, áudiens vocem servi sui? qui ambulávit in ténebris, et non est lumen ei, speret in nómine Dómini, et innitátur super Deum suum.',
+          'Perto está aquele que me justifica: quem me contradirá? Compareçamos juntos: quem é o meu adversário? Aproxime-se de mim. Eis que o Senhor Deus é o meu auxílio: quem é que me condenará? Eis que todos eles se gastarão como uma veste, a traça os devorará. Quem dentre vós teme o Senhor e ouve a voz do seu servo? Quem andou nas trevas e não tem luz, espere no nome do Senhor e apoie-se no seu Deus.',
+        ],
+      ),
+      chant(
+        'gradual',
+        'Sl 34, 23.3',
+        [
+          'Exsúrge, Dómine, et inténde judício meo, Deus meus, et Dóminus meus, in causam meam.',
+          'Levantai-vos, Senhor, e atendei ao meu julgamento, meu Deus e meu Senhor, à minha causa.',
+        ],
+        [
+          'Effúnde frámeam, et conclúde advérsus eos, qui me persequúntur.',
+          'Desembainhai a espada e fechai o caminho aos que me perseguem.',
+        ],
+      ),
+      chant(
+        'tract',
+        'Sl 102, 10; 78, 8-9',
+        [
+          'Dómine, non secúndum peccáta nostra, quæ fécimus nos: neque secúndum iniquitátes nostras retríbuas nobis.',
+          'Senhor, não nos trateis segundo os pecados que cometemos, nem nos castigueis segundo as nossas iniquidades.',
+        ],
+        [
+          'Dómine, ne memíneris iniquitátum nostrárum antiquárum: cito antícipent nos misericórdiæ tuæ, quia páuperes facti sumus nimis.',
+          'Senhor, não vos lembreis das nossas antigas iniquidades; venha logo ao nosso encontro a vossa misericórdia, porque estamos reduzidos à extrema miséria.',
+        ],
+        [
+          'Ádjuva nos, Deus, salutáris noster: et propter glóriam nóminis tui, Dómine, líbera nos: et propítius esto peccátis nostris, propter nomen tuum.',
+          'Ajudai-nos, ó Deus, nosso Salvador, e, pela glória do vosso nome, Senhor, livrai-nos; e perdoai os nossos pecados, por amor do vosso nome.',
+        ],
+      ),
+      gospel(
+        'Jo 12, 1-9',
+        'john',
+        [
+          'Ante sex dies Paschæ venit Jesus Bethániam, ubi Lázarus fúerat mórtuus, quem suscitávit Jesus. Fecérunt autem ei cœnam ibi: et Martha ministrábat, Lázarus vero unus erat ex discumbéntibus cum eo. María ergo accépit libram unguénti nardi pístici, pretiósi, et unxit pedes Jesu, et extérsit pedes ejus capíllis suis: et domus impléta est ex odóre unguénti.',
+          'Seis dias antes da Páscoa, Jesus foi a Betânia, onde estava Lázaro, que tinha morrido e que Jesus ressuscitara. Ofereceram-lhe ali uma ceia: Marta servia, e Lázaro era um dos que estavam à mesa com ele. Maria, então, tomou uma libra de perfume de nardo puro, de grande preço, ungiu os pés de Jesus e enxugou-os com os seus cabelos; e a casa encheu-se com o perfume do bálsamo.',
+        ],
+        [
+          'Dixit ergo unus ex discípulis ejus, Judas Iscariótes, qui erat eum traditúrus: Quare hoc unguéntum non véniit trecéntis denáriis, et datum est egénis? Dixit autem hoc, non quia de egénis pertinébat ad eum, sed quia fur erat, et lóculos habens, ea, quæ mittebántur, portábat. Dixit ergo Jesus: Sínite illam, ut in diem sepultúræ meæ servet illud. Páuperes enim semper habétis vobíscum: me autem non semper habétis.',
+          'Disse então um dos seus discípulos, Judas Iscariotes, aquele que o havia de entregar: Por que não se vendeu este perfume por trezentos denários, para se dar aos pobres? Disse isto, não porque se importasse com os pobres, mas porque era ladrão e, tendo a bolsa, levava o que nela se punha. Disse então Jesus: Deixai-a; que ela o guarde para o dia da minha sepultura. Pois os pobres sempre os tendes convosco, mas a mim nem sempre me tendes.',
+        ],
+        [
+          'Cognóvit ergo turba multa ex Judǽis, quia illic est: et venérunt, non propter Jesum tantum, sed ut Lázarum vidérent, quem suscitávit a mórtuis.',
+          'Uma grande multidão de judeus soube que ele estava ali, e foram, não só por causa de Jesus, mas também para ver Lázaro, a quem ele ressuscitara dos mortos.',
+        ],
+      ),
+      part('offertory', 'Sl 142, 9-10', [
+        [
+          'Éripe me de inimícis meis, Dómine: ad te confúgi, doce me fácere voluntátem tuam: quia Deus meus es tu.',
+          'Livrai-me dos meus inimigos, Senhor; em vós me refugiei; ensinai-me a fazer a vossa vontade, porque vós sois o meu Deus.',
+        ],
+      ]),
+      prayer(
+        'secret',
+        [
+          'Hæc sacrifícia nos, omnípotens Deus, poténti virtúte mundátos, ad suum fáciant púrius veníre princípium.',
+          'Fazei, Deus onipotente, que este sacrifício, purificando-nos pela sua poderosa virtude, nos faça chegar mais puros àquele que é a sua origem.',
+        ],
+        PER_DOMINUM,
+      ),
+      part('communion', 'Sl 34, 26', [
+        [
+          'Erubéscant, et revereántur simul, qui gratulántur malis meis: induántur pudóre et reveréntia, qui malígna loquúntur advérsus me.',
+          'Envergonhem-se e confundam-se todos os que se alegram com os meus males; cubram-se de vergonha e de confusão os que falam maldades contra mim.',
+        ],
+      ]),
+      prayer(
+        'postcommunion',
+        [
+          'Prǽbeant nobis, Dómine, divínum tua sancta fervórem: quo eórum páriter et actu delectémur et fructu.',
+          'Senhor, que os vossos santos mistérios nos comuniquem um fervor divino, para que nos alegremos igualmente na sua celebração e no seu fruto.',
+        ],
+        PER_DOMINUM,
+      ),
+    ],
+  },
+];
