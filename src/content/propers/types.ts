@@ -122,6 +122,7 @@ export const FORMULARY_IDS = [
   'passion',
   'palm',
   'holy-monday',
+  'holy-tuesday',
   'easter',
   'easter-mon',
   'easter-tue',

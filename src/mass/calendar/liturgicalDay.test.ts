@@ -93,6 +93,11 @@ describe('the calendar', () => {
       'Monday of Holy Week',
       { name: 'Segunda-feira Santa', dayClass: 1, formulary: 'holy-monday' },
     ],
+    [
+      '2027-03-23',
+      'Tuesday of Holy Week',
+      { name: 'Terça-feira Santa', dayClass: 1, formulary: 'holy-tuesday' },
+    ],
     // The Triduum: named, with its own rite.
     [
       '2027-03-25',

@@ -190,7 +190,7 @@ const emberDay = (dayNo: number, weekday: number, season: string): TemporalDay =
   });
 
 // Monday to Wednesday of Holy Week have their own Mass; the Triduum its own rite.
-const HOLY_WEEK_MASSES: readonly (FormularyId | undefined)[] = ['holy-monday'];
+const HOLY_WEEK_MASSES: readonly (FormularyId | undefined)[] = ['holy-monday', 'holy-tuesday'];
 
 function lent(dayNo: number, weekday: number, easter: number): TemporalDay {
   const violet = 'violet';

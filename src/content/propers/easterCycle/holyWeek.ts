@@ -1,8 +1,25 @@
 import type { Formulary } from '../types';
-import { chant, epistle, gospel, introit, part, PER_DOMINUM, prayer, QUI_TECUM } from '../common';
+import {
+  chant,
+  epistle,
+  gospel,
+  introit,
+  type Pair,
+  part,
+  PER_DOMINUM,
+  PER_EUNDEM,
+  prayer,
+  QUI_TECUM,
+  reading,
+} from '../common';
+import { passionByMark } from './passionByMark';
 
 // Monday, Tuesday and Wednesday of Holy Week: first-class days with their own Mass, in the manner
 // of Passiontide (no Gloria Patri at the Introit, the Preface of the Cross, no Gloria, no Creed).
+
+// Tuesday's lesson is of Jeremiah, which no Sunday reads.
+const JEREMIAH: Pair = ['Léctio Jeremíæ Prophétæ.', 'Leitura do Profeta Jeremias.'];
+
 export const holyWeek: readonly Formulary[] = [
   {
     id: 'holy-monday',
@@ -112,6 +129,89 @@ export const holyWeek: readonly Formulary[] = [
         [
           'Prǽbeant nobis, Dómine, divínum tua sancta fervórem: quo eórum páriter et actu delectémur et fructu.',
           'Senhor, que os vossos santos mistérios nos comuniquem um fervor divino, para que nos alegremos igualmente na sua celebração e no seu fruto.',
+        ],
+        PER_DOMINUM,
+      ),
+    ],
+  },
+  {
+    id: 'holy-tuesday',
+    name: 'Terça-feira Santa',
+    gloria: false,
+    credo: false,
+    preface: 'cross',
+    parts: [
+      introit(
+        'Gl 6, 14; Sl 66, 2',
+        [
+          'Nos autem gloriári opórtet in cruce Dómini nostri Jesu Christi: in quo est salus, vita, et resurréctio nostra: per quem salváti, et liberáti sumus.',
+          'Quanto a nós, devemos gloriar-nos na cruz de Nosso Senhor Jesus Cristo, na qual está a nossa salvação, a nossa vida e a nossa ressurreição; por ele fomos salvos e libertados.',
+        ],
+        [
+          'Deus misereátur nostri, et benedícat nobis: illúminet vultum suum super nos, et misereátur nostri.',
+          'Deus tenha piedade de nós e nos abençoe; faça brilhar sobre nós a luz da sua face e tenha piedade de nós.',
+        ],
+        { gloriaPatri: false },
+      ),
+      prayer(
+        'collect',
+        [
+          'Omnípotens sempitérne Deus: da nobis ita Domínicæ passiónis sacraménta perágere; ut indulgéntiam percípere mereámur.',
+          'Deus onipotente e eterno, concedei-nos celebrar de tal modo os mistérios da Paixão do Senhor, que mereçamos alcançar o perdão.',
+        ],
+        PER_EUNDEM,
+      ),
+      reading(
+        'epistle',
+        'Jr 11, 18-20',
+        JEREMIAH,
+        [
+          'In diébus illis: Dixit Jeremías: Dómine, demonstrásti mihi, et cognóvi: tunc ostendísti mihi stúdia eórum. Et ego quasi agnus mansuétus, qui portátur ad víctimam: et non cognóvi quia cogitavérunt super me consília, dicéntes: Mittámus lignum in panem ejus, et eradámus eum de terra vivéntium, et nomen ejus non memorétur ámplius.',
+          'Naqueles dias, disse Jeremias: Senhor, vós me fizestes saber, e eu conheci; então me mostrastes os seus intentos. E eu era como um cordeiro manso que é levado ao sacrifício, e não sabia que tramavam contra mim, dizendo: Ponhamos lenho no seu pão, exterminemo-lo da terra dos vivos, e não se lembre mais o seu nome.',
+        ],
+        [
+          'Tu autem, Dómine Sábaoth, qui júdicas juste, et probas renes et corda, vídeam ultiónem tuam ex eis: tibi enim revelávi causam meam, Dómine, Deus meus.',
+          'Mas vós, Senhor dos exércitos, que julgais com justiça e sondais os rins e os corações, que eu veja a vossa vingança sobre eles, pois a vós confiei a minha causa, Senhor, meu Deus.',
+        ],
+      ),
+      chant(
+        'gradual',
+        'Sl 34, 13.1-2',
+        [
+          'Ego autem, dum mihi molésti essent, induébam me cilício, et humiliábam in jejúnio ánimam meam: et orátio mea in sinu meo convertétur.',
+          'Eu, porém, quando eles me afligiam, vestia-me de cilício e humilhava a minha alma com o jejum; e a minha oração voltará ao meu seio.',
+        ],
+        [
+          'Júdica, Dómine, nocéntes me, expúgna impugnántes me: apprehénde arma et scutum, et exsúrge in adjutórium mihi.',
+          'Julgai, Senhor, os que me fazem mal, combatei os que me combatem; tomai as armas e o escudo e levantai-vos em meu auxílio.',
+        ],
+      ),
+      part('gospel', 'Mc 14, 32–15, 46', passionByMark),
+      part('offertory', 'Sl 139, 5', [
+        [
+          'Custódi me, Dómine, de manu peccatóris: et ab homínibus iníquis éripe me.',
+          'Guardai-me, Senhor, da mão do pecador, e livrai-me dos homens iníquos.',
+        ],
+      ]),
+      prayer(
+        'secret',
+        [
+          'Sacrifíciis præséntibus, quǽsumus, Dómine, placátus inténde: ut et devotióni nostræ profíciant, et salúti.',
+          'Olhai, Senhor, vos pedimos, com benignidade para o sacrifício aqui presente, para que sirva à nossa devoção e à nossa salvação.',
+        ],
+        PER_DOMINUM,
+      ),
+      part('communion', 'Sl 68, 13-14', [
+        [
+          'Advérsum me exercebántur, qui sedébant in porta: et in me psallébant, qui bibébant vinum: ego vero oratiónem meam ad te, Dómine: tempus benepláciti, Deus, in multitúdine misericórdiæ tuæ.',
+          'Falavam contra mim os que se sentavam à porta, e cantavam contra mim os que bebiam vinho; mas eu dirijo a vós, Senhor, a minha oração: é o tempo da vossa benevolência, ó Deus, na grandeza da vossa misericórdia.',
+        ],
+      ]),
+      prayer(
+        'postcommunion',
+        [
+          'Sanctificatiónibus tuis, omnípotens Deus, et vítia nostra curéntur, et remédia nobis sempitérna provéniant.',
+          'Deus onipotente, pelos vossos santos mistérios sejam curados os nossos vícios e nos venham os remédios eternos.',
         ],
         PER_DOMINUM,
       ),
