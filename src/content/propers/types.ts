@@ -123,6 +123,7 @@ export const FORMULARY_IDS = [
   'palm',
   'holy-monday',
   'holy-tuesday',
+  'holy-wednesday',
   'easter',
   'easter-mon',
   'easter-tue',

@@ -98,6 +98,11 @@ describe('the calendar', () => {
       'Tuesday of Holy Week',
       { name: 'Terça-feira Santa', dayClass: 1, formulary: 'holy-tuesday' },
     ],
+    [
+      '2027-03-24',
+      'Wednesday of Holy Week',
+      { name: 'Quarta-feira Santa', dayClass: 1, formulary: 'holy-wednesday' },
+    ],
     // The Triduum: named, with its own rite.
     [
       '2027-03-25',

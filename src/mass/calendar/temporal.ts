@@ -190,7 +190,11 @@ const emberDay = (dayNo: number, weekday: number, season: string): TemporalDay =
   });
 
 // Monday to Wednesday of Holy Week have their own Mass; the Triduum its own rite.
-const HOLY_WEEK_MASSES: readonly (FormularyId | undefined)[] = ['holy-monday', 'holy-tuesday'];
+const HOLY_WEEK_MASSES: readonly (FormularyId | undefined)[] = [
+  'holy-monday',
+  'holy-tuesday',
+  'holy-wednesday',
+];
 
 function lent(dayNo: number, weekday: number, easter: number): TemporalDay {
   const violet = 'violet';

@@ -12,6 +12,7 @@ import {
   QUI_TECUM,
   reading,
 } from '../common';
+import { passionByLuke } from './passionByLuke';
 import { passionByMark } from './passionByMark';
 
 // Monday, Tuesday and Wednesday of Holy Week: first-class days with their own Mass, in the manner
@@ -214,6 +215,114 @@ export const holyWeek: readonly Formulary[] = [
           'Deus onipotente, pelos vossos santos mistérios sejam curados os nossos vícios e nos venham os remédios eternos.',
         ],
         PER_DOMINUM,
+      ),
+    ],
+  },
+  {
+    // The Missal reads a first lesson (Is 62, 11; 63, 1-7), its Gradual and a prayer before the
+    // Collect; the proper gives the Mass from the Collect's lesson on, as the other days have it.
+    id: 'holy-wednesday',
+    name: 'Quarta-feira Santa',
+    gloria: false,
+    credo: false,
+    preface: 'cross',
+    parts: [
+      introit(
+        'Fl 2, 10.8.11; Sl 101, 2',
+        [
+          'In nómine Jesu omne genu flectátur, cæléstium, terréstrium et infernórum: quia Dóminus factus est obédiens usque ad mortem, mortem autem crucis: ídeo Dóminus Jesus Christus in glória est Dei Patris.',
+          'Ao nome de Jesus dobre-se todo joelho no céu, na terra e nos abismos; porque o Senhor se fez obediente até a morte, e morte de cruz; por isso o Senhor Jesus Cristo está na glória de Deus Pai.',
+        ],
+        [
+          'Dómine, exáudi oratiónem meam: et clamor meus ad te véniat.',
+          'Senhor, ouvi a minha oração, e chegue até vós o meu clamor.',
+        ],
+        { gloriaPatri: false },
+      ),
+      prayer(
+        'collect',
+        [
+          'Deus, qui pro nobis Fílium tuum crucis patíbulum subíre voluísti, ut inimíci a nobis expélleres potestátem: concéde nobis fámulis tuis; ut resurrectiónis grátiam consequámur.',
+          'Ó Deus, que quisestes que o vosso Filho sofresse por nós o suplício da cruz, para afastar de nós o poder do inimigo, concedei a nós, vossos servos, que alcancemos a graça da ressurreição.',
+        ],
+        PER_EUNDEM,
+      ),
+      epistle(
+        'Is 53, 1-12',
+        'isaiah',
+        [
+          'In diébus illis: Dixit Isaías: Dómine, quis crédidit audítui nostro? et bráchium Dómini cui revelátum est? Et ascéndet sicut virgúltum coram eo, et sicut radix de terra sitiénti: non est spécies ei, neque decor: et vídimus eum, et non erat aspéctus, et desiderávimus eum: despéctum, et novíssimum virórum, virum dolórum, et sciéntem infirmitátem: et quasi abscónditus vultus ejus et despéctus, unde nec reputávimus eum.',
+          'Naqueles dias, disse Isaías: Senhor, quem acreditou no que ouvimos? E a quem foi revelado o braço do Senhor? Ele crescerá diante dele como um rebento, como uma raiz em terra árida; não tem beleza nem formosura; nós o vimos, e não tinha aparência que nos atraísse; desprezado, o último dos homens, homem das dores, experimentado no sofrimento; como alguém de quem se esconde o rosto, desprezado, e não fizemos caso dele.',
+        ],
+        [
+          'Vere languóres nostros ipse tulit, et dolóres nostros ipse portávit: et nos putávimus eum quasi leprósum, et percússum a Deo, et humiliátum. Ipse autem vulnerátus est propter iniquitátes nostras, attrítus est propter scélera nostra: disciplína pacis nostræ super eum, et livóre ejus sanáti sumus. Omnes nos quasi oves errávimus, unusquísque in viam suam declinávit: et pósuit Dóminus in eo iniquitátem ómnium nostrum.',
+          'Verdadeiramente ele tomou sobre si as nossas enfermidades e carregou as nossas dores; e nós o julgamos como um leproso, ferido por Deus e humilhado. Mas ele foi ferido por causa das nossas iniquidades, esmagado por causa dos nossos crimes; o castigo que nos dá a paz caiu sobre ele, e pelas suas chagas fomos curados. Todos nós, como ovelhas, andamos errantes, cada um se desviou pelo seu caminho; e o Senhor fez cair sobre ele a iniquidade de todos nós.',
+        ],
+        [
+          'Oblátus est quia ipse vóluit, et non apéruit os suum: sicut ovis ad occisiónem ducétur, et quasi agnus coram tondénte se obmutéscet, et non apériet os suum. De angústia, et de judício sublátus est: generatiónem ejus quis enarrábit? quia abscíssus est de terra vivéntium: propter scelus pópuli mei percússi eum. Et dabit ímpios pro sepultúra, et dívitem pro morte sua: eo quod iniquitátem non fécerit, neque dolus fúerit in ore ejus.',
+          'Foi oferecido porque ele mesmo quis, e não abriu a boca; como ovelha será levado ao matadouro, e como cordeiro diante do tosquiador emudecerá e não abrirá a boca. Da angústia e do julgamento foi arrebatado; quem contará a sua geração? Pois foi cortado da terra dos vivos; pelo crime do meu povo o feri. E dará os ímpios em troca da sua sepultura e o rico em troca da sua morte, porque não cometeu iniquidade, nem houve engano na sua boca.',
+        ],
+        [
+          'Et Dóminus vóluit contérere eum in infirmitáte: si posúerit pro peccáto ánimam suam, vidébit semen longǽvum, et volúntas Dómini in manu ejus dirigétur. Pro eo quod laborávit ánima ejus, vidébit et saturábitur: in sciéntia sua justificábit ipse justus servus meus multos, et iniquitátes eórum ipse portábit. Ídeo dispértiam ei plúrimos: et fórtium dívidet spólia, pro eo quod trádidit in mortem ánimam suam, et cum scelerátis reputátus est: et ipse peccáta multórum tulit, et pro transgressóribus rogávit.',
+          'E o Senhor quis esmagá-lo no sofrimento; se ele der a sua vida em sacrifício pelo pecado, verá uma descendência de longos dias, e a vontade do Senhor prosperará pela sua mão. Porque a sua alma sofreu, verá e ficará saciado; pelo seu conhecimento, o justo, o meu servo, justificará a muitos, e tomará sobre si as iniquidades deles. Por isso lhe darei em partilha as multidões, e ele repartirá os despojos dos fortes, porque entregou a sua vida à morte e foi contado entre os malfeitores; e ele tomou sobre si os pecados de muitos e intercedeu pelos transgressores.',
+        ],
+      ),
+      chant(
+        'tract',
+        'Sl 101, 2-5.14',
+        [
+          'Dómine, exáudi oratiónem meam, et clamor meus ad te véniat.',
+          'Senhor, ouvi a minha oração, e chegue até vós o meu clamor.',
+        ],
+        [
+          'Ne avértas fáciem tuam a me: in quacúmque die tríbulor, inclína ad me aurem tuam.',
+          'Não desvieis de mim a vossa face; em qualquer dia em que eu estiver atribulado, inclinai para mim o vosso ouvido.',
+        ],
+        [
+          'In quacúmque die invocávero te, velóciter exáudi me.',
+          'Em qualquer dia em que eu vos invocar, ouvi-me depressa.',
+        ],
+        [
+          'Quia defecérunt sicut fumus dies mei: et ossa mea sicut in frixório confríxa sunt.',
+          'Porque os meus dias se desvaneceram como fumo, e os meus ossos secaram como numa fornalha.',
+        ],
+        [
+          'Percússus sum sicut fœnum, et áruit cor meum: quia oblítus sum manducáre panem meum.',
+          'Fui ferido como a erva, e o meu coração secou, porque me esqueci de comer o meu pão.',
+        ],
+        [
+          'Tu exsúrgens, Dómine, miseréberis Sion: quia venit tempus miseréndi ejus.',
+          'Vós vos levantareis, Senhor, e tereis piedade de Sião, porque chegou o tempo de ter compaixão dela.',
+        ],
+      ),
+      part('gospel', 'Lc 22, 39–23, 53', passionByLuke),
+      part('offertory', 'Sl 101, 2-3', [
+        [
+          'Dómine, exáudi oratiónem meam, et clamor meus ad te pervéniat: ne avértas fáciem tuam a me.',
+          'Senhor, ouvi a minha oração, e chegue até vós o meu clamor; não desvieis de mim a vossa face.',
+        ],
+      ]),
+      prayer(
+        'secret',
+        [
+          'Súscipe, quǽsumus, Dómine, munus oblátum: et dignánter operáre; ut, quod passiónis Fílii tui Dómini nostri mystério gérimus, piis afféctibus consequámur.',
+          'Recebei, Senhor, vos pedimos, a oferta que vos apresentamos, e dignai-vos fazer que alcancemos com piedosos afetos o que celebramos no mistério da paixão do vosso Filho, Nosso Senhor.',
+        ],
+        PER_EUNDEM,
+      ),
+      part('communion', 'Sl 101, 10.13.14', [
+        [
+          'Potum meum cum fletu temperábam: quia élevans allisísti me: et ego sicut fœnum árui: tu autem, Dómine, in ætérnum pérmanes: tu exsúrgens miseréberis Sion, quia venit tempus miseréndi ejus.',
+          'Misturava com lágrimas a minha bebida, porque, depois de me levantardes, me abatestes; e eu sequei como a erva; mas vós, Senhor, permaneceis para sempre; vós vos levantareis e tereis piedade de Sião, porque chegou o tempo de ter compaixão dela.',
+        ],
+      ]),
+      prayer(
+        'postcommunion',
+        [
+          'Largíre sénsibus nostris, omnípotens Deus: ut, per temporálem Fílii tui mortem, quam mystéria veneránda testántur, vitam te dedísse perpétuam confidámus.',
+          'Concedei, Deus onipotente, aos nossos corações que, pela morte temporal do vosso Filho, que estes veneráveis mistérios atestam, confiemos que nos destes a vida eterna.',
+        ],
+        PER_EUNDEM,
       ),
     ],
   },
