@@ -115,7 +115,7 @@ export const holyWeek: readonly Formulary[] = [
         'secret',
         [
           'Hæc sacrifícia nos, omnípotens Deus, poténti virtúte mundátos, ad suum fáciant púrius veníre princípium.',
-          'Fazei, Deus onipotente, que este sacrifício, purificando-nos pela sua poderosa virtude, nos faça chegar mais puros àquele que é a sua origem.',
+          'Deus onipotente, que estes sacrifícios, depois de nos purificarem pela sua poderosa virtude, nos façam chegar mais puros àquele que é a sua origem.',
         ],
         PER_DOMINUM,
       ),
@@ -219,8 +219,8 @@ export const holyWeek: readonly Formulary[] = [
     ],
   },
   {
-    // The Missal reads a first lesson (Is 62, 11; 63, 1-7), its Gradual and a prayer before the
-    // Collect; the proper gives the Mass from the Collect's lesson on, as the other days have it.
+    // The Missal reads a first lesson (Is 62, 11; 63, 1-7) with its Gradual and prayer before the
+    // Collect; they are left out here, and the readings begin with the Epistle, Is 53.
     id: 'holy-wednesday',
     name: 'Quarta-feira Santa',
     gloria: false,
