@@ -31,7 +31,7 @@ if (files.length === 0) {
 
 // The server lives in this process, so the tests must run beside it, not block it.
 const status = await withWebExport((baseUrl) =>
-  run('node', ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
+  run('node', ['--test', '--test-concurrency=1', ...files], {
     env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromiumPath },
   }),
 );

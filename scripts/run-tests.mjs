@@ -40,9 +40,9 @@ function run({ script }) {
 }
 
 const results = [];
-for (const spec of RUNS) {
-  const { code, output } = await run(spec);
-  results.push({ name: spec.name, code, ...numbers(spec.name, output, spec.count) });
+for (const suite of RUNS) {
+  const { code, output } = await run(suite);
+  results.push({ name: suite.name, code, ...numbers(suite.name, output, suite.count) });
 }
 
 const total = (key) => results.reduce((sum, r) => sum + r[key], 0);

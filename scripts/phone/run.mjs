@@ -36,7 +36,7 @@ try {
     .sort()
     .map((f) => join(here, f));
   status =
-    spawnSync('node', ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
+    spawnSync('node', ['--test', '--test-concurrency=1', ...files], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, PHONE_EXPORT_DIR: out },
